@@ -1,0 +1,30 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Read once at build time; the bundle carries the values in `extra`.
+const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8080';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Varnok',
+  slug: 'varnok',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.varnok.app',
+    versionCode: 1,
+  },
+  ios: {
+    bundleIdentifier: 'com.varnok.app',
+    buildNumber: '1',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  extra: {
+    apiBaseUrl: process.env.APP_API_BASE_URL?.trim() || DEFAULT_API_BASE_URL,
+    sentryDsn: process.env.SENTRY_DSN?.trim() ?? '',
+    appEnv: process.env.APP_ENV?.trim() || 'development',
+  },
+});

@@ -1,0 +1,55 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Log calls that name a secret-bearing identifier (fooToken, userPassword, apiSecret, ...).
+const SECRET_NAME = '/(Token|Password|Secret|token|password|secret)$/';
+const LOG_CALLEE = "CallExpression[callee.object.name='console']";
+const secretLogSelectors = [
+  `${LOG_CALLEE} Identifier[name=${SECRET_NAME}]`,
+  `${LOG_CALLEE} MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
+].map((selector) => ({
+  selector,
+  message: 'Do not log tokens, passwords or secrets.',
+}));
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*'],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': ['error', ...secretLogSelectors],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-secure-store', message: 'Use the storage wrapper in src/core/storage.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the storage wrapper in src/core/storage.',
+            },
+            {
+              name: 'decimal.js',
+              importNames: ['default'],
+              message: "Use `import { Decimal } from 'decimal.js'`.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    // The storage wrapper and its platform seam are the only readers of the device stores.
+    files: ['src/core/storage.ts', 'src/platform/secureStore*.ts', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

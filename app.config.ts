@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     apiBaseUrl: process.env.APP_API_BASE_URL?.trim() || DEFAULT_API_BASE_URL,
+    // The browser build talks to the origin that served it unless a base URL was given.
+    apiBaseUrlExplicit: Boolean(process.env.APP_API_BASE_URL?.trim()),
     sentryDsn: process.env.SENTRY_DSN?.trim() ?? '',
     appEnv: process.env.APP_ENV?.trim() || 'development',
   },

@@ -48,8 +48,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The storage wrapper and its platform seam are the only readers of the device stores.
-    files: ['src/core/storage.ts', 'src/platform/secureStore*.ts', 'jest.setup.ts'],
+    files: ['src/core/storage.ts', 'src/platform/secureStore*.ts', 'jest.setup.ts', 'jest.after-env.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

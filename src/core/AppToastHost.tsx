@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { overlayColors } from './palette';
+import { registerToastHost, type AppToast } from './toastBus';
+
+const FADE_IN_MS = 180;
+const FADE_OUT_MS = 160;
+
+export function AppToastHost() {
+  const [toast, setToast] = useState<AppToast | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const sequence = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const unregister = registerToastHost((next) => {
+      sequence.current += 1;
+      const mine = sequence.current;
+      setToast(next);
+      if (timer.current) clearTimeout(timer.current);
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: FADE_OUT_MS,
+          useNativeDriver: true,
+        }).start(({ finished }) => {
+          // A late end of an older fade-out must not clear a newer toast.
+          if (finished && sequence.current === mine) setToast(null);
+        });
+      }, next.duration);
+    });
+    return () => {
+      unregister();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [opacity]);
+
+  if (!toast) return null;
+  return (
+    <View style={styles.overlay} pointerEvents="none" testID="app-toast-overlay">
+      <Animated.View style={[styles.toast, { opacity }]}>
+        <Text style={styles.text}>{toast.message}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  toast: {
+    backgroundColor: overlayColors.toastBackground,
+    borderRadius: 8,
+    marginHorizontal: 32,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '100%',
+  },
+  text: { color: overlayColors.toastText, fontSize: 12, lineHeight: 15, textAlign: 'center' },
+});

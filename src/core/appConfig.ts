@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+import { resolveApiBaseUrl } from '../platform/apiOrigin';
+
+export type AppConfig = {
+  apiBaseUrl: string;
+  sentryDsn: string;
+  appEnv: string;
+};
+
+type Extra = {
+  apiBaseUrl?: unknown;
+  apiBaseUrlExplicit?: unknown;
+  sentryDsn?: unknown;
+  appEnv?: unknown;
+};
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+export const appConfig: AppConfig = {
+  apiBaseUrl: resolveApiBaseUrl(text(extra.apiBaseUrl), extra.apiBaseUrlExplicit === true),
+  sentryDsn: text(extra.sentryDsn).trim(),
+  appEnv: text(extra.appEnv).trim() || 'development',
+};

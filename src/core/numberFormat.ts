@@ -1,0 +1,46 @@
+import { Decimal } from 'decimal.js';
+
+import { groupThousands } from './money';
+
+export const MISSING_VALUE = '--';
+
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function fixedGrouped(value: number, digits: number): string {
+  const [int, frac] = new Decimal(value).abs().toFixed(digits, Decimal.ROUND_HALF_UP).split('.');
+  return frac === undefined ? groupThousands(int) : `${groupThousands(int)}.${frac}`;
+}
+
+export function formatNumber(value: unknown, { digits = 2 }: { digits?: number } = {}): string {
+  if (!isFiniteNumber(value)) return MISSING_VALUE;
+  const text = fixedGrouped(value, digits);
+  return value < 0 ? `-${text}` : text;
+}
+
+// The sign follows the value, not the rounded text: -0.004 gives "-0.00".
+export function formatSignedNumber(
+  value: unknown,
+  { digits = 2 }: { digits?: number } = {},
+): string {
+  if (!isFiniteNumber(value)) return MISSING_VALUE;
+  const text = fixedGrouped(value, digits);
+  if (value > 0) return `+${text}`;
+  if (value < 0) return `-${text}`;
+  return text;
+}
+
+export function formatPercent(
+  value: unknown,
+  { digits = 2, signed = false }: { digits?: number; signed?: boolean } = {},
+): string {
+  if (!isFiniteNumber(value)) return MISSING_VALUE;
+  return `${signed ? formatSignedNumber(value, { digits }) : formatNumber(value, { digits })}%`;
+}
+
+export type Trend = 'up' | 'down';
+
+export function resolveTrend(value: unknown): Trend {
+  return typeof value === 'number' && value < 0 ? 'down' : 'up';
+}

@@ -1,0 +1,23 @@
+// Every key the app persists. Plain store unless marked secure.
+export const STORAGE_KEYS = {
+  locale: 'app-rn:locale',
+  themePreference: 'app-rn:theme-preference',
+  legacyColorScheme: 'app-rn:color-scheme',
+  trendColor: 'app-rn:trend-color',
+  profile: 'auth.profile',
+  lastKycDocType: 'auth.lastKycDocType',
+  memberUserInfo: 'auth.memberUserInfo',
+  memberSnapshot: 'auth.memberSnapshot',
+  chartMode: 'kline.chartMode',
+  // secure store
+  accessToken: 'auth.accessToken',
+  refreshToken: 'auth.refreshToken',
+  expiresAt: 'auth.expiresAt',
+  refreshExpiresAt: 'auth.refreshExpiresAt',
+} as const;
+
+export const APP_LOCK_KEY_PREFIX = 'appLock.v1.';
+
+export function appLockStorageKey(memberId: string | number): string {
+  return `${APP_LOCK_KEY_PREFIX}${memberId}`;
+}

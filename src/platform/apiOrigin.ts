@@ -1,0 +1,3 @@
+export function resolveApiBaseUrl(configured: string, _explicit: boolean): string {
+  return configured;
+}

@@ -1,0 +1,20 @@
+import { AppState, Appearance } from 'react-native';
+
+export function getOsColorScheme(): string | null | undefined {
+  return Appearance.getColorScheme();
+}
+
+export function addOsColorSchemeListener(
+  listener: (scheme: string | null | undefined) => void,
+): () => void {
+  const sub = Appearance.addChangeListener(({ colorScheme }) => listener(colorScheme));
+  return () => sub.remove();
+}
+
+// Called on every change of the app state to active.
+export function addForegroundListener(listener: () => void): () => void {
+  const sub = AppState.addEventListener('change', (state) => {
+    if (state === 'active') listener();
+  });
+  return () => sub.remove();
+}

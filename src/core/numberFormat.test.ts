@@ -44,6 +44,19 @@ describe('number formatting', () => {
   });
 
   it.each([
+    [0.0523, { ratio: true }, '5.23%'],
+    [0.07, { ratio: true, signed: true, digits: 1 }, '+7.0%'],
+    [undefined, { fallback: '' }, ''],
+  ])('formatPercent(%p, %j) = %p', (value, options, expected) => {
+    expect(formatPercent(value, options)).toBe(expected);
+  });
+
+  it('takes a fallback for missing values', () => {
+    expect(formatNumber(undefined, { fallback: '—' })).toBe('—');
+    expect(formatSignedNumber(NaN, { fallback: '' })).toBe('');
+  });
+
+  it.each([
     [0, 'up'],
     [NaN, 'up'],
     [null, 'up'],

@@ -13,8 +13,13 @@ function fixedGrouped(value: number, digits: number): string {
   return frac === undefined ? groupThousands(int) : `${groupThousands(int)}.${frac}`;
 }
 
-export function formatNumber(value: unknown, { digits = 2 }: { digits?: number } = {}): string {
-  if (!isFiniteNumber(value)) return MISSING_VALUE;
+export type NumberFormatOptions = { digits?: number; fallback?: string };
+
+export function formatNumber(
+  value: unknown,
+  { digits = 2, fallback = MISSING_VALUE }: NumberFormatOptions = {},
+): string {
+  if (!isFiniteNumber(value)) return fallback;
   const text = fixedGrouped(value, digits);
   return value < 0 ? `-${text}` : text;
 }
@@ -22,21 +27,28 @@ export function formatNumber(value: unknown, { digits = 2 }: { digits?: number }
 // The sign follows the value, not the rounded text: -0.004 gives "-0.00".
 export function formatSignedNumber(
   value: unknown,
-  { digits = 2 }: { digits?: number } = {},
+  { digits = 2, fallback = MISSING_VALUE }: NumberFormatOptions = {},
 ): string {
-  if (!isFiniteNumber(value)) return MISSING_VALUE;
+  if (!isFiniteNumber(value)) return fallback;
   const text = fixedGrouped(value, digits);
   if (value > 0) return `+${text}`;
   if (value < 0) return `-${text}`;
   return text;
 }
 
+// `ratio` marks a value given as a fraction (0.052 for 5.2 %).
 export function formatPercent(
   value: unknown,
-  { digits = 2, signed = false }: { digits?: number; signed?: boolean } = {},
+  {
+    digits = 2,
+    signed = false,
+    ratio = false,
+    fallback = MISSING_VALUE,
+  }: NumberFormatOptions & { signed?: boolean; ratio?: boolean } = {},
 ): string {
-  if (!isFiniteNumber(value)) return MISSING_VALUE;
-  return `${signed ? formatSignedNumber(value, { digits }) : formatNumber(value, { digits })}%`;
+  if (!isFiniteNumber(value)) return fallback;
+  const percent = ratio ? new Decimal(value).times(100).toNumber() : value;
+  return `${signed ? formatSignedNumber(percent, { digits }) : formatNumber(percent, { digits })}%`;
 }
 
 export type Trend = 'up' | 'down';

@@ -95,11 +95,27 @@ export function handleThemeForeground(): void {
 addOsColorSchemeListener(handleAppearanceChange);
 addForegroundListener(handleThemeForeground);
 
-export type ThemePaletteWithScheme = ThemePalette & { colorScheme: ColorScheme; isDark: boolean };
+export type ThemePaletteWithScheme = ThemePalette & {
+  textPrimary: string;
+  textSecondary: string;
+  colorScheme: ColorScheme;
+  isDark: boolean;
+};
+
+function withScheme(scheme: ColorScheme): ThemePaletteWithScheme {
+  const p = themeColors[scheme];
+  return {
+    ...p,
+    textPrimary: p.foreground,
+    textSecondary: p.muted,
+    colorScheme: scheme,
+    isDark: scheme === 'dark',
+  };
+}
 
 const palettes: Record<ColorScheme, ThemePaletteWithScheme> = {
-  light: { ...themeColors.light, colorScheme: 'light', isDark: false },
-  dark: { ...themeColors.dark, colorScheme: 'dark', isDark: true },
+  light: withScheme('light'),
+  dark: withScheme('dark'),
 };
 
 export function useThemePalette(): ThemePaletteWithScheme {

@@ -1,0 +1,75 @@
+import type { ServerResponse } from 'node:http';
+
+import type { DemoApp } from '../app';
+
+export const PRICE_STREAM_PATH = '/appapi/v1/market/price/stream';
+
+function priceEvent(payload: unknown): string {
+  return `event: price\ndata: ${JSON.stringify(payload)}\n\n`;
+}
+
+/**
+ * The live price stream. One walk and one timer serve every open stream, so all clients see the
+ * same prices; the timer runs only while a stream is open.
+ */
+export function registerPriceStreamRoutes(app: DemoApp): () => void {
+  const { router, state, switches, options } = app;
+  const open = new Set<ServerResponse>();
+  let priceTimer: ReturnType<typeof setInterval> | undefined;
+  let pingTimer: ReturnType<typeof setInterval> | undefined;
+
+  const broadcast = (text: string): void => {
+    for (const response of open) response.write(text);
+  };
+
+  const startTimers = (): void => {
+    priceTimer = setInterval(
+      () => broadcast(priceEvent(state.priceFeed.step(options.now()))),
+      options.priceIntervalMs,
+    );
+    pingTimer = setInterval(() => broadcast(': ping\n\n'), options.pingIntervalMs);
+  };
+
+  const stopTimers = (): void => {
+    clearInterval(priceTimer);
+    clearInterval(pingTimer);
+    priceTimer = undefined;
+    pingTimer = undefined;
+  };
+
+  const endAll = (): void => {
+    for (const response of [...open]) response.end();
+  };
+
+  router.get(PRICE_STREAM_PATH, ({ request, response }) => {
+    response.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    if (switches.get('endPriceStream')) {
+      response.end();
+      return;
+    }
+    // A new client gets the latest prices at once rather than after the first interval.
+    response.write(priceEvent(state.priceFeed.current()));
+    open.add(response);
+    if (!priceTimer) startTimers();
+    const forget = (): void => {
+      open.delete(response);
+      if (open.size === 0) stopTimers();
+    };
+    response.on('close', forget);
+    request.on('close', forget);
+  });
+
+  const unsubscribe = switches.subscribe((name) => {
+    if (name === 'endPriceStream' && switches.get('endPriceStream')) endAll();
+  });
+
+  return () => {
+    unsubscribe();
+    endAll();
+    stopTimers();
+  };
+}

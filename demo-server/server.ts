@@ -1,0 +1,174 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { DemoApp, DemoSettings, RouteModule } from './app';
+import { fail, type Envelope, type HttpReply } from './envelope';
+import { BodyError, readJsonBody } from './requestBody';
+import { createRouter } from './router';
+import { registerPriceStreamRoutes } from './routes/priceStream';
+import { registerTestSwitchRoutes } from './routes/testSwitches';
+import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
+import { serveStatic } from './staticFiles';
+import { createSwitchRegistry, type SwitchRegistry } from './switches';
+
+export const API_PREFIX = '/appapi/v1/';
+const TEST_PREFIX = '/__test/';
+const HOST = '127.0.0.1';
+const MAX_LOGGED_REQUESTS = 5000;
+
+// Each back-end domain adds its module here.
+const ROUTE_MODULES: RouteModule[] = [registerPriceStreamRoutes];
+
+export type DemoServerOptions = {
+  /** Default 8080; 0 picks a free port. */
+  port?: number;
+  /** The web export to serve beside the API; without it only the API answers. */
+  distDir?: string;
+  /** Exposes POST /__test/switch and /__test/reset. Off for the demo. */
+  testSwitches?: boolean;
+  seed?: number;
+  priceIntervalMs?: number;
+  pingIntervalMs?: number;
+  now?: () => number;
+};
+
+export type RequestLogEntry = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Everything but Authorization. */
+  headers: Record<string, string | string[] | undefined>;
+  time: number;
+};
+
+export type DemoServer = {
+  url: string;
+  port: number;
+  /** API requests in arrival order (the newest few thousand). */
+  requests: RequestLogEntry[];
+  switches: SwitchRegistry;
+  state: DemoState;
+  close(): Promise<void>;
+};
+
+function sendEnvelope(response: ServerResponse, httpStatus: number, envelope: Envelope): void {
+  const text = JSON.stringify(envelope);
+  response.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  response.end(text);
+}
+
+function isHttpReply(result: Envelope | HttpReply): result is HttpReply {
+  return 'httpStatus' in result;
+}
+
+function logEntry(request: IncomingMessage, url: URL, time: number): RequestLogEntry {
+  const { authorization: _authorization, ...headers } = request.headers;
+  return {
+    method: request.method ?? 'GET',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    time,
+  };
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const settings: DemoSettings = {
+    priceIntervalMs: options.priceIntervalMs ?? 300,
+    pingIntervalMs: options.pingIntervalMs ?? 10_000,
+    now: options.now ?? Date.now,
+  };
+  const app: DemoApp = {
+    router: createRouter(),
+    state: createDemoState(options.seed ?? DEFAULT_SEED, settings.now()),
+    switches: createSwitchRegistry(),
+    options: settings,
+  };
+  const cleanups: (() => void)[] = [];
+  for (const register of ROUTE_MODULES) {
+    const cleanup = register(app);
+    if (cleanup) cleanups.push(cleanup);
+  }
+  if (options.testSwitches) registerTestSwitchRoutes(app);
+
+  const requests: RequestLogEntry[] = [];
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const method = request.method ?? 'GET';
+    const isApi = url.pathname.startsWith(API_PREFIX);
+    if (isApi) {
+      requests.push(logEntry(request, url, settings.now()));
+      if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
+    }
+
+    const match = app.router.match(method, url.pathname);
+    if (match) {
+      let body: unknown;
+      try {
+        body = await readJsonBody(request);
+      } catch (error) {
+        if (!(error instanceof BodyError)) throw error;
+        sendEnvelope(response, error.httpStatus, fail(error.httpStatus, error.message));
+        return;
+      }
+      const result = await match.handler({
+        request,
+        response,
+        params: match.params,
+        query: url.searchParams,
+        body,
+        state: app.state,
+        switches: app.switches,
+      });
+      if (!result) return;
+      if (isHttpReply(result)) sendEnvelope(response, result.httpStatus, result.body);
+      else sendEnvelope(response, 200, result);
+      return;
+    }
+
+    const isStaticRead = method === 'GET' || method === 'HEAD';
+    if (!isApi && !url.pathname.startsWith(TEST_PREFIX) && isStaticRead && options.distDir) {
+      if (await serveStatic(options.distDir, url.pathname, request, response)) return;
+    }
+    sendEnvelope(response, 404, fail(404, `Not found: ${method} ${url.pathname}`));
+  }
+
+  const server = http.createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('demo-server: request failed', request.method, request.url, error);
+      if (response.headersSent) response.destroy();
+      else sendEnvelope(response, 500, fail(500, 'Internal server error'));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    requests,
+    switches: app.switches,
+    state: app.state,
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        for (const cleanup of cleanups) cleanup();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,86 @@
+// Test switches bend the stand-in's behaviour for one test. A switch is a name with a value and
+// a parser for values that arrive over HTTP; add new ones to SWITCH_DEFINITIONS.
+
+type SwitchDefinition<T> = {
+  initial: T;
+  /** Undefined when the value sent over HTTP does not fit the switch. */
+  parse: (raw: unknown) => T | undefined;
+};
+
+function booleanSwitch(): SwitchDefinition<boolean> {
+  return { initial: false, parse: (raw) => (typeof raw === 'boolean' ? raw : undefined) };
+}
+
+export const SWITCH_DEFINITIONS = {
+  /** Ends every open price stream and, while set, ends new ones as soon as they are answered. */
+  endPriceStream: booleanSwitch(),
+} as const;
+
+type Definitions = typeof SWITCH_DEFINITIONS;
+
+export type SwitchName = keyof Definitions;
+
+export type SwitchValues = {
+  [K in SwitchName]: Definitions[K]['initial'];
+};
+
+export type SwitchListener = (name: SwitchName) => void;
+
+export type SwitchRegistry = {
+  get<K extends SwitchName>(name: K): SwitchValues[K];
+  set<K extends SwitchName>(name: K, value: SwitchValues[K]): void;
+  /** For values from outside: false when the name is unknown or the value does not fit. */
+  setFromInput(name: string, raw: unknown): boolean;
+  /** Every switch back to its initial value. */
+  reset(): void;
+  values(): SwitchValues;
+  /** Called after every change; returns the unsubscribe function. */
+  subscribe(listener: SwitchListener): () => void;
+};
+
+function isSwitchName(name: string): name is SwitchName {
+  return Object.hasOwn(SWITCH_DEFINITIONS, name);
+}
+
+function initialValues(): SwitchValues {
+  const values = {} as Record<SwitchName, unknown>;
+  for (const name of Object.keys(SWITCH_DEFINITIONS) as SwitchName[]) {
+    values[name] = SWITCH_DEFINITIONS[name].initial;
+  }
+  return values as SwitchValues;
+}
+
+export function createSwitchRegistry(): SwitchRegistry {
+  let current = initialValues();
+  const listeners = new Set<SwitchListener>();
+
+  const write = (name: SwitchName, value: unknown): void => {
+    const next: Record<SwitchName, unknown> = { ...current };
+    next[name] = value;
+    current = next as SwitchValues;
+    for (const listener of [...listeners]) listener(name);
+  };
+
+  const registry: SwitchRegistry = {
+    get: (name) => current[name],
+    set: write,
+    setFromInput(name, raw) {
+      if (!isSwitchName(name)) return false;
+      const definition: SwitchDefinition<unknown> = SWITCH_DEFINITIONS[name];
+      const value = raw === null ? definition.initial : definition.parse(raw);
+      if (value === undefined) return false;
+      write(name, value);
+      return true;
+    },
+    reset() {
+      const initial = initialValues();
+      for (const name of Object.keys(initial) as SwitchName[]) write(name, initial[name]);
+    },
+    values: () => ({ ...current }),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return registry;
+}

@@ -1,0 +1,38 @@
+import type { BenchmarkOptions } from './compare';
+import { runMoneyBenchmark } from './money.bench';
+import { runSseBenchmark } from './sse.bench';
+
+type Benchmark = {
+  name: string;
+  run: (options: BenchmarkOptions) => Promise<void>;
+};
+
+// Each benchmark file exports one function that measures ours beside a reference and prints.
+const BENCHMARKS: Benchmark[] = [
+  { name: 'sse', run: runSseBenchmark },
+  { name: 'money', run: runMoneyBenchmark },
+];
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const quick = args.includes('--quick');
+  // Bare words pick benchmarks by name: `npm run bench -- sse`.
+  const only = args.filter((arg) => !arg.startsWith('--'));
+  const chosen = BENCHMARKS.filter(({ name }) => only.length === 0 || only.includes(name));
+  if (chosen.length === 0) {
+    throw new Error(
+      `No benchmark named ${only.join(', ')}; known: ${BENCHMARKS.map((b) => b.name)}`,
+    );
+  }
+
+  console.log(`Node ${process.version}${quick ? ', quick mode' : ''}\n`);
+  for (const benchmark of chosen) {
+    await benchmark.run({ quick });
+    console.log('');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -71,7 +71,33 @@ const allTexts = LOCALES.flatMap((locale) =>
   [...texts[locale]].map(([key, text]) => ({ locale, key, text })),
 );
 
+// Keys per section; trade and alliance hold a few texts beyond the base lists.
+const SECTION_KEY_COUNTS: Record<string, number> = {
+  common: 14,
+  appUpdate: 9,
+  nav: 4,
+  home: 28,
+  auth: 139,
+  news: 22,
+  mine: 185,
+  mt5: 73,
+  survey: 17,
+  wallet: 258,
+  trade: 236,
+  alliance: 116,
+  message: 19,
+  nfp: 41,
+  help: 13,
+};
+
 describe('message catalogue shape', () => {
+  it('holds every section with its number of keys', () => {
+    const counts: Record<string, number> = {};
+    for (const key of keys) counts[sectionOf(key)] = (counts[sectionOf(key)] ?? 0) + 1;
+    expect(counts).toEqual(SECTION_KEY_COUNTS);
+    expect(Object.keys(counts)).toEqual(SECTION_ORDER);
+  });
+
   it('has the top-level sections in catalogue order, and only known ones', () => {
     const present = Object.keys(dictionaries['zh-cn'] as object);
     expect(present).toEqual(SECTION_ORDER.filter((s) => present.includes(s)));

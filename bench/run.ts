@@ -2,6 +2,8 @@ import type { BenchmarkOptions } from './compare';
 import { runMoneyBenchmark } from './money.bench';
 import { runSseBenchmark } from './sse.bench';
 
+export type { BenchmarkOptions } from './compare';
+
 type Benchmark = {
   name: string;
   run: (options: BenchmarkOptions) => Promise<void>;

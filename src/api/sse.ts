@@ -40,6 +40,7 @@ export function openSseStream(url: string, options: SseStreamOptions): SseStream
       headers: { Accept: 'text/event-stream', ...options.headers },
       signal: controller.signal,
     });
+    if (closed) return;
     if (!isOk(response.status)) {
       throw new Error(`SSE request failed with status ${response.status}`);
     }

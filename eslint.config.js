@@ -53,7 +53,12 @@ module.exports = defineConfig([
   },
   {
     // The storage wrapper and its platform seam are the only readers of the device stores.
-    files: ['src/core/storage.ts', 'src/platform/secureStore*.ts', 'jest.setup.ts', 'jest.after-env.ts'],
+    files: [
+      'src/core/storage.ts',
+      'src/platform/secureStore*.ts',
+      'jest.setup.ts',
+      'jest.after-env.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,0 +1,121 @@
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+
+import { ListEmptyState, ListEmptyWell } from './ListEmptyState';
+import { shouldRequestNextPage } from './listEndReached';
+import { PullToRefresh } from './PullToRefresh';
+import type { PullIndicatorRender } from './pullToRefreshProps';
+
+const DEFAULT_TINT = '#9D9D9D';
+
+export type RefreshableListProps<T> = {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  loading?: boolean;
+  loadingMore?: boolean;
+  hasMore?: boolean;
+  onEndReached?: () => void;
+  emptyText?: string | null;
+  tintColor?: string;
+  pullZoneColor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  ListHeaderComponent?: ReactElement | null;
+  extraData?: unknown;
+  onEndReachedThreshold?: number;
+  renderIndicator?: PullIndicatorRender;
+};
+
+export function RefreshableList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  refreshing,
+  onRefresh,
+  loading = false,
+  loadingMore = false,
+  hasMore = false,
+  onEndReached,
+  emptyText,
+  tintColor = DEFAULT_TINT,
+  pullZoneColor,
+  contentContainerStyle,
+  style,
+  ListHeaderComponent,
+  extraData,
+  onEndReachedThreshold = 0.3,
+  renderIndicator,
+}: RefreshableListProps<T>) {
+  const listRef = useAnimatedRef<Animated.FlatList<T>>();
+  const empty = data.length === 0;
+
+  const handleEndReached = () => {
+    if (onEndReached && shouldRequestNextPage({ hasMore, loading, loadingMore, refreshing })) {
+      onEndReached();
+    }
+  };
+
+  const emptyComponent = loading ? (
+    <View style={styles.spinnerArea}>
+      <ActivityIndicator color={tintColor} testID="list-loading" />
+    </View>
+  ) : (
+    <ListEmptyWell>
+      <ListEmptyState text={emptyText} />
+    </ListEmptyWell>
+  );
+
+  const footer =
+    loadingMore && !empty ? (
+      <View style={styles.footerSpinner}>
+        <ActivityIndicator color={tintColor} testID="list-loading-more" />
+      </View>
+    ) : (
+      <View style={styles.footerSpacer} />
+    );
+
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      renderIndicator={renderIndicator}
+      style={style}
+      scrollRef={listRef}
+      zoneColor={pullZoneColor}
+    >
+      <Animated.FlatList
+        ref={listRef}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={extraData}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={emptyComponent}
+        ListFooterComponent={footer}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        style={styles.list}
+        contentContainerStyle={[empty && styles.grow, contentContainerStyle]}
+      />
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  grow: { flexGrow: 1 },
+  spinnerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footerSpinner: { paddingVertical: 16, alignItems: 'center' },
+  footerSpacer: { height: 8 },
+});

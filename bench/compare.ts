@@ -64,7 +64,11 @@ export async function compare({
   }
   const [oursMs, referenceMs] = means;
   const speedRatio = referenceMs / oursMs;
-  lines.push(`  ours/reference speed: ${speedRatio.toFixed(2)}x`);
+  lines.push(
+    speedRatio >= 0.1
+      ? `  ours/reference speed: ${speedRatio.toFixed(2)}x`
+      : `  ours/reference speed: ${speedRatio.toPrecision(2)}x (ours costs ${(1 / speedRatio).toFixed(0)}x the reference)`,
+  );
   console.log(lines.join('\n'));
   return { oursMs, referenceMs, speedRatio };
 }

@@ -25,3 +25,40 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Interface kit: bottom-sheet scrollables register worklet scroll handlers, and Jest does not run
+// the worklets plugin over that package. Under Jest they are the plain scroll views and lists,
+// still reporting their content height to a sheet that sizes itself to its content.
+type MockLayoutState = { contentHeight: number };
+type MockScrollableProps = { onContentSizeChange?: (width: number, height: number) => void };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual('react');
+  const RN = jest.requireActual('react-native');
+  const actual = jest.requireActual('@gorhom/bottom-sheet');
+  const scrollable = (Component: unknown) =>
+    React.forwardRef(function SheetScrollable(props: MockScrollableProps, ref: unknown) {
+      const sheet = actual.useBottomSheetInternal() as {
+        enableDynamicSizing: boolean;
+        animatedLayoutState: {
+          modify: (change: (state: MockLayoutState) => MockLayoutState) => void;
+        };
+      };
+      const onContentSizeChange = (width: number, height: number) => {
+        if (sheet.enableDynamicSizing) {
+          sheet.animatedLayoutState.modify((state) => {
+            state.contentHeight = height;
+            return state;
+          });
+        }
+        props.onContentSizeChange?.(width, height);
+      };
+      return React.createElement(Component, { ...props, ref, onContentSizeChange });
+    });
+  return {
+    ...actual,
+    BottomSheetScrollView: scrollable(RN.ScrollView),
+    BottomSheetFlatList: scrollable(RN.FlatList),
+    BottomSheetSectionList: scrollable(RN.SectionList),
+    BottomSheetVirtualizedList: scrollable(RN.VirtualizedList),
+  };
+});

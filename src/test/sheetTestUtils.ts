@@ -9,15 +9,19 @@ import { TEST_WINDOW } from './renderWithProviders';
 
 const SETTLE_MS = 1000;
 
-/** Gives every laid-out view in the tree a size, so open sheets can measure and animate. */
+/** Gives every laid-out view and scroll content in the tree a size, so sheets can measure. */
 export function layoutAll(height = TEST_WINDOW.height / 2): void {
-  const nodes = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
+  const laidOut = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
+  const scrolled = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onContentSizeChange === 'function',
+  );
   act(() => {
-    for (const node of nodes) {
+    for (const node of laidOut) {
       node.props.onLayout({
         nativeEvent: { layout: { x: 0, y: 0, width: TEST_WINDOW.width, height } },
       });
     }
+    for (const node of scrolled) node.props.onContentSizeChange(TEST_WINDOW.width, height);
   });
 }
 

@@ -1,0 +1,94 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CheckIcon } from './icons';
+import {
+  selectSheetBottomPadding,
+  useSelectSheetChrome,
+  type SelectSheetOption,
+} from './selectSheetChrome';
+import { useForwardedSheetRef } from './sheetRef';
+import { SheetModal, type SheetModalHandle } from './SheetModal';
+
+export type BottomSelectSheetProps<T extends string | number> = {
+  title: string;
+  options: readonly SelectSheetOption<T>[];
+  value?: T;
+  onSelect: (value: T) => void;
+  onDismissed?: () => void;
+  ref?: Ref<SheetModalHandle>;
+};
+
+export function BottomSelectSheet<T extends string | number>({
+  title,
+  options,
+  value,
+  onSelect,
+  onDismissed,
+  ref,
+}: BottomSelectSheetProps<T>) {
+  const chrome = useSelectSheetChrome();
+  const insets = useSafeAreaInsets();
+  const { own, attach } = useForwardedSheetRef(ref);
+  const foreground = chrome.palette.foreground;
+
+  return (
+    <SheetModal
+      ref={attach}
+      enableDynamicSizing
+      maxDynamicContentSize={chrome.maxDynamicContentSize}
+      enablePanDownToClose
+      backgroundStyle={chrome.backgroundStyle}
+      handleIndicatorStyle={chrome.handleIndicatorStyle}
+      onDismiss={onDismissed}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: selectSheetBottomPadding(insets.bottom) },
+        ]}
+      >
+        <View style={styles.titleBlock}>
+          <Text style={[styles.title, { color: foreground }]}>{title}</Text>
+        </View>
+        {options.map((option) => {
+          const current = option.value === value;
+          return (
+            <Pressable
+              key={String(option.value)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              onPress={() => {
+                onSelect(option.value);
+                own.current?.dismiss();
+              }}
+              style={styles.row}
+            >
+              <Text style={[styles.label, { color: foreground }, current && styles.labelCurrent]}>
+                {option.label}
+              </Text>
+              {current ? <CheckIcon size={16} color={foreground} /> : null}
+            </Pressable>
+          );
+        })}
+      </BottomSheetScrollView>
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 8 },
+  titleBlock: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
+  title: { fontSize: 18, fontWeight: '700' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  label: { fontSize: 15, flexShrink: 1 },
+  labelCurrent: { fontWeight: '600' },
+});

@@ -8,12 +8,13 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { finishOpening, pressSheetBackdrop, settleSheets } from '../test/sheetTestUtils';
 import { BottomSelectSheet } from './BottomSelectSheet';
 import { presentSheet } from './presentSheet';
+import type { SelectSheetOption } from './selectSheetChrome';
 import type { SheetModalHandle } from './SheetModal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const options = [
+const options: SelectSheetOption<string | number>[] = [
   { label: 'Gold', value: 'GOLD' },
   { label: 'Silver', value: 'SILVER' },
   { label: 'One', value: 1 },
@@ -36,13 +37,6 @@ function open(props: Partial<Parameters<typeof BottomSelectSheet>[0]> = {}) {
   act(() => presentSheet(ref));
   finishOpening();
   return { ref, onSelect, onDismissed };
-}
-
-function selectedLabels() {
-  return screen
-    .getAllByRole('button', { selected: true })
-    .filter((b) => b.props.accessibilityState?.selected)
-    .map((b) => b.props.children);
 }
 
 describe('BottomSelectSheet', () => {

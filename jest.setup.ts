@@ -62,3 +62,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetVirtualizedList: scrollable(RN.VirtualizedList),
   };
 });
+
+// Interface kit: the keyboard-aware scroll view of the form screens.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../core/palette';
+import { useThemePalette } from '../core/useThemeStore';
+import { codeSendButtonState } from './codeSendButton';
+import { FormTextField, type FormTextFieldProps } from './FormTextField';
+
+export type FormCodeFieldProps = Omit<FormTextFieldProps, 'trailing' | 'showClear' | 'onClear'> & {
+  /** Whole seconds left before a new code may be requested. */
+  countdown?: number;
+  sending?: boolean;
+  onPressSend?: () => void;
+  sendLabel: string;
+  resendLabel: (seconds: number) => string;
+};
+
+export const CODE_LENGTH = 6;
+
+export function FormCodeField({
+  countdown = 0,
+  sending = false,
+  onPressSend,
+  sendLabel,
+  resendLabel,
+  ...fieldProps
+}: FormCodeFieldProps) {
+  const palette = useThemePalette();
+  const send = codeSendButtonState({ countdown, sending, sendLabel, resendLabel });
+  const muted = palette.isDark ? palette.hairline : palette.icon;
+  return (
+    <FormTextField
+      {...fieldProps}
+      keyboardType="number-pad"
+      maxLength={CODE_LENGTH}
+      trailing={
+        <Pressable
+          testID="code-send-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !send.pressable }}
+          disabled={!send.pressable}
+          onPress={send.pressable ? onPressSend : undefined}
+          hitSlop={6}
+        >
+          <Text style={[styles.send, { color: send.tone === 'gold' ? colors.brandGold : muted }]}>
+            {send.label}
+          </Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  send: { fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useThemePalette } from '../core/useThemeStore';
+import { FormTextField, type FormTextFieldProps } from './FormTextField';
+import { EyeIcon, EyeOffIcon } from './icons';
+
+export type FormPasswordFieldProps = Omit<FormTextFieldProps, 'trailing' | 'secureTextEntry'>;
+
+// Only the toggle changes the shown flag: a new value or a clear leaves it as it is.
+export function FormPasswordField({ onClear, ...fieldProps }: FormPasswordFieldProps) {
+  const palette = useThemePalette();
+  const [shown, setShown] = useState(false);
+  return (
+    <FormTextField
+      {...fieldProps}
+      autoCapitalize="none"
+      autoCorrect={false}
+      secureTextEntry={!shown}
+      showClear
+      onClear={onClear}
+      trailing={
+        <Pressable
+          testID="password-toggle"
+          accessibilityRole="button"
+          accessibilityState={{ checked: shown }}
+          hitSlop={8}
+          onPress={() => setShown((s) => !s)}
+        >
+          {shown ? (
+            <EyeOffIcon size={16} color={palette.icon} />
+          ) : (
+            <EyeIcon size={16} color={palette.icon} />
+          )}
+        </Pressable>
+      }
+    />
+  );
+}

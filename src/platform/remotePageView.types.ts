@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type RemotePageViewProps = {
+  /** A web address (http or https); anything else shows nothing. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  /** Shown from the start until the first page has loaded. */
+  loading: ReactElement;
+};

@@ -1,0 +1,25 @@
+const WEB_SCHEME = /^https?:\/\//i;
+
+export function isWebUrl(url: string): boolean {
+  return WEB_SCHEME.test(url);
+}
+
+// Pages in the in-app web view go only to web addresses; a frame inside a page may also be
+// an empty document. Nothing is handed on to other apps from here.
+export function allowsPageNavigation(url: string, isTopFrame: boolean): boolean {
+  if (isWebUrl(url)) return true;
+  return !isTopFrame && (url === 'about:blank' || url === 'about:srcdoc');
+}
+
+// Sandbox of the browser's stand-in frame: scripts and forms run, but the page may not open
+// windows, navigate the app or reach it. A page of the app's own origin stays in an opaque
+// origin, since scripts and the same origin together would lift the sandbox.
+export function frameSandbox(url: string, appOrigin: string | undefined): string {
+  let crossOrigin = false;
+  try {
+    crossOrigin = new URL(url).origin !== appOrigin;
+  } catch {
+    crossOrigin = false;
+  }
+  return crossOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
+}

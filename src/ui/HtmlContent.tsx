@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  defaultFallbackFonts,
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { HTML_IGNORED_TAGS, HTML_TAG_STYLES, htmlLayoutWidth } from './htmlLayout';
+import { openInAppUrl } from './openInAppUrl';
+
+export type HtmlContentProps = {
+  html: string;
+  /** Base text colour; the renderer's own when absent. */
+  color?: string;
+  fontSize?: number;
+  lineHeight?: number;
+  /** Horizontal space around the HTML: the layout width is the window's minus this. */
+  contentInset?: number;
+};
+
+// HTML links carry no title, so the web view shows its default one.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openInAppUrl(href) },
+};
+
+// The renderer's defaults are passed in full: under React 19 its own default props are dropped.
+export function HtmlContent({
+  html,
+  color,
+  fontSize = 15,
+  lineHeight = 22,
+  contentInset = 40,
+}: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => (color === undefined ? { fontSize, lineHeight } : { color, fontSize, lineHeight }),
+    [color, fontSize, lineHeight],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={htmlLayoutWidth(width, contentInset)}
+      baseStyle={baseStyle}
+      emSize={fontSize}
+      tagsStyles={HTML_TAG_STYLES}
+      ignoredDomTags={HTML_IGNORED_TAGS}
+      enableCSSInlineProcessing
+      enableUserAgentStyles
+      systemFonts={defaultSystemFonts}
+      fallbackFonts={defaultFallbackFonts}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { useMemo, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../core/i18n';
+import { themeColors } from '../core/palette';
+import { useLocaleStore } from '../core/useLocaleStore';
+import type { DictItem } from './dictItem';
+import { currentLanguageValue, toLanguageRows } from './dictRows';
+import { DictSheetFrame, dictRowTextStyle } from './DictSheetFrame';
+import { mapDictLanguageToLocale, useLanguageDictItems } from './languageDictSource';
+import { useSelectSheetChrome } from './selectSheetChrome';
+import type { SheetModalHandle } from './SheetModal';
+
+const BADGE_TEXT = themeColors.dark.foreground;
+
+export type LanguageSelectSheetBodyProps = {
+  items: readonly DictItem[];
+  ref?: Ref<SheetModalHandle>;
+};
+
+export function LanguageSelectSheetBody({ items, ref }: LanguageSelectSheetBodyProps) {
+  const { t } = useTranslation();
+  const chrome = useSelectSheetChrome();
+  const locale = useLocaleStore((s) => s.locale);
+  const setLocale = useLocaleStore((s) => s.setLocale);
+  const rows = useMemo(() => toLanguageRows(items, mapDictLanguageToLocale), [items]);
+  return (
+    <DictSheetFrame
+      ref={ref}
+      title={t('auth.switchLanguage')}
+      rows={rows}
+      currentValue={currentLanguageValue(rows, locale)}
+      onPressRow={(row) => setLocale(row.locale)}
+      renderText={(row, color) => (
+        <Text style={[dictRowTextStyle.text, { color }]}>{row.label}</Text>
+      )}
+      renderMark={() => (
+        <View style={[styles.badge, { backgroundColor: chrome.badgeBg }]}>
+          <Text style={styles.badgeText}>{t('common.current')}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+/** The language sheet over the server's language dictionary; an empty list while it loads. */
+export function LanguageSelectSheet({ ref }: { ref?: Ref<SheetModalHandle> }) {
+  return <LanguageSelectSheetBody items={useLanguageDictItems()} ref={ref} />;
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 2, paddingHorizontal: 4, paddingVertical: 2 },
+  badgeText: { fontSize: 12, color: BADGE_TEXT },
+});

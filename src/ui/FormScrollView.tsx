@@ -1,5 +1,6 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { pressBeganOnTextEntry } from '../platform/keyboard';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
@@ -28,7 +29,9 @@ export function FormScrollView({
         testID="form-scroll-area"
         accessible={false}
         importantForAccessibility="no"
-        onPress={Keyboard.dismiss}
+        onPress={(event) => {
+          if (!pressBeganOnTextEntry(event)) Keyboard.dismiss();
+        }}
         style={styles.area}
       >
         {children}

@@ -5,8 +5,12 @@ import type { DemoApp, DemoSettings, RouteModule } from './app';
 import { fail, type Envelope, type HttpReply } from './envelope';
 import { BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
+import { registerAuthRoutes } from './routes/auth';
+import { registerMarketRoutes } from './routes/market';
+import { registerMemberRoutes } from './routes/member';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
+import { registerTradingRoutes } from './routes/trading';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
 import { serveStatic } from './staticFiles';
 import { createSwitchRegistry, type SwitchRegistry } from './switches';
@@ -17,7 +21,13 @@ const HOST = '127.0.0.1';
 const MAX_LOGGED_REQUESTS = 5000;
 
 // Each back-end domain adds its module here.
-const ROUTE_MODULES: RouteModule[] = [registerPriceStreamRoutes];
+const ROUTE_MODULES: RouteModule[] = [
+  registerPriceStreamRoutes,
+  registerAuthRoutes,
+  registerMemberRoutes,
+  registerMarketRoutes,
+  registerTradingRoutes,
+];
 
 export type DemoServerOptions = {
   /** Default 8080; 0 picks a free port. */

@@ -11,9 +11,51 @@ function booleanSwitch(): SwitchDefinition<boolean> {
   return { initial: false, parse: (raw) => (typeof raw === 'boolean' ? raw : undefined) };
 }
 
+function countSwitch(initial: number): SwitchDefinition<number> {
+  return {
+    initial,
+    parse: (raw) =>
+      typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 ? raw : undefined,
+  };
+}
+
+/** Path to a delay in milliseconds, or "never" for no answer at all. */
+export type PathDelays = Readonly<Record<string, number | 'never'>>;
+
+function pathDelaysSwitch(): SwitchDefinition<PathDelays> {
+  return {
+    initial: {},
+    parse: (raw) => {
+      if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
+      const delays: Record<string, number | 'never'> = {};
+      for (const [path, value] of Object.entries(raw)) {
+        if (
+          value === 'never' ||
+          (typeof value === 'number' && Number.isFinite(value) && value >= 0)
+        ) {
+          delays[path] = value;
+        } else {
+          return undefined;
+        }
+      }
+      return delays;
+    },
+  };
+}
+
 export const SWITCH_DEFINITIONS = {
   /** Ends every open price stream and, while set, ends new ones as soon as they are answered. */
   endPriceStream: booleanSwitch(),
+  /** The next this many signed requests are answered with code 5011; counts down to 0. */
+  tokenInvalidCount: countSwitch(0),
+  /** Delays the answers of the given API paths, or holds them unanswered. */
+  pathDelays: pathDelaysSwitch(),
+  /** Lifetime of access tokens issued from now on. */
+  accessTokenTtlSec: countSwitch(7200),
+  /** Lifetime of refresh tokens issued from now on. */
+  refreshTokenTtlSec: countSwitch(30 * 86_400),
+  /** How long a trade request stays pending before it completes or fails. */
+  tradeSettleMs: countSwitch(1000),
 } as const;
 
 type Definitions = typeof SWITCH_DEFINITIONS;

@@ -1,0 +1,81 @@
+import type { DemoApp } from '../app';
+import { fail, ok } from '../envelope';
+import type { DemoMember } from '../state/members';
+import type { Mt5AccountRecord } from '../state/tradingDesk';
+import { createAccess } from './access';
+
+function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
+  const mt5Accounts = accounts.map((account) => ({
+    id: account.id,
+    mt5_login: account.mt5_login,
+    is_simulated: account.is_simulated,
+    currency_unit: account.currency_unit,
+    status: account.status,
+    trade_type: account.trade_type,
+    spread_type: account.spread_type,
+    balance: account.balance,
+  }));
+  const liveUsd = accounts
+    .filter((account) => account.is_simulated !== 1)
+    .reduce(
+      (sum, account) =>
+        sum + (account.currency_unit === 1 ? account.balance / 100 : account.balance),
+      0,
+    );
+  return {
+    member: {
+      id: member.id,
+      name: member.name,
+      email: member.email,
+      phone: member.phone,
+      phone_country_code: member.phoneCountryCode,
+      invite_code: member.inviteCode,
+      language: member.language,
+      register_country: member.registerCountry,
+      avatar: '',
+      totp_enabled: member.totpEnabled,
+      message_dnd_enabled: false,
+      total_topup: member.totalTopup,
+      trade_code_open_enabled: false,
+      trade_code_close_enabled: false,
+      vk_wallet_balance: member.vkWalletBalance,
+      digital_wallet_balance: member.digitalWalletBalance,
+    },
+    auth: {
+      passport_image: '/demo/kyc/passport.png',
+      driver_license_front_image: '',
+      driver_license_back_image: '',
+      id_card_front_image: '',
+      id_card_back_image: '',
+      id_card_name: 'DEMO TRADER',
+      id_card_number: 'K1234567',
+    },
+    auth_audited_status: 1,
+    auth_audited_reason: '',
+    has_mt5_account: accounts.length > 0,
+    from_partner: true,
+    questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
+    mt5_accounts: mt5Accounts,
+    total_assets:
+      Math.round((liveUsd + member.vkWalletBalance + member.digitalWalletBalance) * 100) / 100,
+    direct_alliance_level: 0,
+    direct_alliance_demote: { status: 0, from_level: 0, reason: '', demote_after_at: 0 },
+    vk_wallet_withdraw_remaining_count: 3,
+    digital_wallet_withdraw_remaining_count: -1,
+  };
+}
+
+/** The member record the app reads everywhere. */
+export function registerMemberRoutes(app: DemoApp): () => void {
+  const access = createAccess(app);
+  app.router.get(
+    '/appapi/v1/member/userinfo',
+    access.signed(({ memberId, platform }) => {
+      const member = platform.members.find((item) => item.id === memberId);
+      if (!member) return fail(4004, 'Member not found');
+      const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
+      return ok(userInfo(member, accounts));
+    }),
+  );
+  return () => access.close();
+}

@@ -1,0 +1,45 @@
+export type MetalSymbol = 'GOLD' | 'SILVER';
+
+export const SYMBOLS: readonly MetalSymbol[] = ['GOLD', 'SILVER'];
+
+export const PRICE_DECIMALS: Record<MetalSymbol, number> = { GOLD: 2, SILVER: 3 };
+
+// The rules the server trades by; also what "metal-config" answers.
+export const METAL_TRADE_CONFIG = {
+  trade: {
+    min_lots: 0.01,
+    max_lots: 50,
+    pending_min_distance_points: 50,
+    settlement_summer: { weekdays: [1, 2, 3, 4, 5], start_time: '05:00', end_time: '06:00' },
+    settlement_winter: { weekdays: [1, 2, 3, 4, 5], start_time: '06:00', end_time: '07:00' },
+  },
+  gold: { contract_unit: 100, margin: 1000 },
+  silver: { contract_unit: 5000, margin: 800 },
+} as const;
+
+const DAY = 86_400;
+
+// Monday 07:00 to Saturday 05:00 on the UTC+8 clock, without a break in between.
+export const TRADE_TIME_LIST = [
+  { week_day: 1, start_time: 7 * 3600, end_time: DAY - 1 },
+  { week_day: 2, start_time: 0, end_time: DAY - 1 },
+  { week_day: 3, start_time: 0, end_time: DAY - 1 },
+  { week_day: 4, start_time: 0, end_time: DAY - 1 },
+  { week_day: 5, start_time: 0, end_time: DAY - 1 },
+  { week_day: 6, start_time: 0, end_time: 5 * 3600 },
+] as const;
+
+export function contractUnit(symbol: MetalSymbol): number {
+  return symbol === 'SILVER'
+    ? METAL_TRADE_CONFIG.silver.contract_unit
+    : METAL_TRADE_CONFIG.gold.contract_unit;
+}
+
+export function marginPerLot(symbol: MetalSymbol): number {
+  return symbol === 'SILVER' ? METAL_TRADE_CONFIG.silver.margin : METAL_TRADE_CONFIG.gold.margin;
+}
+
+export function roundTo(value: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  return Math.round(value * scale) / scale;
+}

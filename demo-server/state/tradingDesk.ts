@@ -1,0 +1,570 @@
+import type { Random } from '../random';
+import {
+  contractUnit,
+  marginPerLot,
+  PRICE_DECIMALS,
+  roundTo,
+  SYMBOLS,
+  type MetalSymbol,
+} from './tradingConfig';
+
+export type Side = 'Buy' | 'Sell';
+export type PendingType = 'BuyLimit' | 'SellLimit' | 'BuyStop' | 'SellStop';
+
+export type Quote = { bid: number; ask: number };
+export type QuoteSource = (symbol: MetalSymbol) => Quote;
+
+export type PositionRecord = {
+  id: number;
+  position_no: string;
+  mt5_position: number;
+  member_mt5_account_id: number;
+  symbol: MetalSymbol;
+  side: Side;
+  lots: number;
+  open_lots: number;
+  open_price: number;
+  open_time: number;
+  price_sl: number;
+  price_tp: number;
+  swap: number;
+  commission: number;
+  currency_unit: number;
+};
+
+export type PendingRecord = {
+  id: number;
+  pending_no: string;
+  mt5_order: number;
+  member_mt5_account_id: number;
+  symbol: MetalSymbol;
+  side: Side;
+  pending_type: PendingType;
+  lots: number;
+  price: number;
+  price_sl: number;
+  price_tp: number;
+  created_at: number;
+};
+
+export type CloseDeal = {
+  id: number;
+  profit: number;
+  lots: number;
+  close_price: number;
+  commission: number;
+  close_time: number;
+  close_reason_type: number;
+  mt5_deal_reason: number;
+  price_sl: number;
+  price_tp: number;
+};
+
+export type HistoryRecord = {
+  id: number;
+  mt5_position: number;
+  member_mt5_account_id: number;
+  symbol: MetalSymbol;
+  side: Side;
+  status: 'closed' | 'partial_closed';
+  profit: number;
+  lots: number;
+  close_lots: number;
+  open_lots: number;
+  open_price: number;
+  close_price: number;
+  open_time: number;
+  close_time: number;
+  commission: number;
+  swap: number;
+  deals: CloseDeal[];
+};
+
+export type Mt5AccountRecord = {
+  id: number;
+  memberId: number;
+  mt5_login: string;
+  is_simulated: number;
+  currency_unit: number;
+  status: number;
+  trade_type: number;
+  spread_type: number;
+  balance: number;
+  positions: PositionRecord[];
+  pendings: PendingRecord[];
+  history: HistoryRecord[];
+};
+
+export type TradeAction =
+  | {
+      kind: 'open';
+      symbol: MetalSymbol;
+      side: Side;
+      lots: number;
+      price_sl?: number;
+      price_tp?: number;
+    }
+  | {
+      kind: 'pending';
+      symbol: MetalSymbol;
+      pending_type: PendingType;
+      lots: number;
+      price: number;
+      price_sl?: number;
+      price_tp?: number;
+    }
+  | { kind: 'close'; position_id: number; lots?: number }
+  | { kind: 'modifySlTp'; position_id: number; price_sl: number | null; price_tp: number | null }
+  | {
+      kind: 'modifyPending';
+      pending_id: number;
+      lots: number;
+      price: number;
+      price_sl: number | null;
+      price_tp: number | null;
+    }
+  | { kind: 'cancelPending'; pending_id: number };
+
+export type TradeRequestRecord = {
+  request_id: string;
+  status: string;
+  error_msg?: string;
+  mt5_retcode?: string;
+  created_at: number;
+  updated_at: number;
+};
+
+type Outcome = { ok: true } | { ok: false; retcode: string; message: string };
+
+type QueuedRequest = {
+  memberId: number;
+  accountId: number;
+  action: TradeAction;
+  dueAt: number;
+  record: TradeRequestRecord;
+};
+
+const CENT_ACCOUNT = 1;
+const COMMISSION_PER_LOT_USD = 5;
+
+function moneyFactor(account: Mt5AccountRecord): number {
+  return account.currency_unit === CENT_ACCOUNT ? 100 : 1;
+}
+
+function direction(side: Side): number {
+  return side === 'Buy' ? 1 : -1;
+}
+
+function profitOf(
+  account: Mt5AccountRecord,
+  symbol: MetalSymbol,
+  side: Side,
+  lots: number,
+  openPrice: number,
+  closePrice: number,
+): number {
+  const raw = (closePrice - openPrice) * direction(side) * lots * contractUnit(symbol);
+  return roundTo(raw * moneyFactor(account), 2);
+}
+
+function commissionOf(account: Mt5AccountRecord, lots: number): number {
+  return -roundTo(lots * COMMISSION_PER_LOT_USD * moneyFactor(account), 2);
+}
+
+export type TradingDesk = {
+  accounts: Mt5AccountRecord[];
+  accountOf(memberId: number, accountId: number): Mt5AccountRecord | undefined;
+  /** Queues an action; the same request id answers the record it already has. */
+  submit(
+    memberId: number,
+    accountId: number,
+    requestId: string,
+    action: TradeAction,
+    now: number,
+    settleMs: number,
+  ): TradeRequestRecord;
+  requestOf(memberId: number, requestId: string): TradeRequestRecord | undefined;
+  /** Carries out every request that has become due. */
+  settle(now: number): void;
+};
+
+type Counters = { position: number; pending: number; history: number; deal: number };
+
+export function createTradingDesk(
+  accounts: Mt5AccountRecord[],
+  quote: QuoteSource,
+  counters: Counters,
+): TradingDesk {
+  const queue: QueuedRequest[] = [];
+  const requests = new Map<string, QueuedRequest>();
+
+  const key = (memberId: number, requestId: string): string => `${memberId}:${requestId}`;
+
+  function usedMargin(account: Mt5AccountRecord): number {
+    return account.positions.reduce(
+      (sum, position) => sum + position.lots * marginPerLot(position.symbol) * moneyFactor(account),
+      0,
+    );
+  }
+
+  function equity(account: Mt5AccountRecord): number {
+    return account.positions.reduce((sum, position) => {
+      const { bid, ask } = quote(position.symbol);
+      const closePrice = position.side === 'Buy' ? bid : ask;
+      return (
+        sum +
+        profitOf(
+          account,
+          position.symbol,
+          position.side,
+          position.lots,
+          position.open_price,
+          closePrice,
+        ) +
+        position.swap +
+        position.commission
+      );
+    }, account.balance);
+  }
+
+  function stopsValid(
+    side: Side,
+    reference: number,
+    sl?: number | null,
+    tp?: number | null,
+  ): boolean {
+    const dir = direction(side);
+    if (sl && sl > 0 && (reference - sl) * dir <= 0) return false;
+    if (tp && tp > 0 && (tp - reference) * dir <= 0) return false;
+    return true;
+  }
+
+  function pendingPriceValid(type: PendingType, price: number, { bid, ask }: Quote): boolean {
+    switch (type) {
+      case 'BuyLimit':
+        return price < ask;
+      case 'SellLimit':
+        return price > bid;
+      case 'BuyStop':
+        return price > ask;
+      case 'SellStop':
+        return price < bid;
+    }
+  }
+
+  function closePart(
+    account: Mt5AccountRecord,
+    position: PositionRecord,
+    lots: number,
+    now: number,
+  ): void {
+    const { bid, ask } = quote(position.symbol);
+    const closePrice = position.side === 'Buy' ? bid : ask;
+    const profit = profitOf(
+      account,
+      position.symbol,
+      position.side,
+      lots,
+      position.open_price,
+      closePrice,
+    );
+    const commission = commissionOf(account, lots);
+    account.balance = roundTo(account.balance + profit + commission, 2);
+
+    const remaining = roundTo(position.lots - lots, 2);
+    counters.deal += 1;
+    const deal: CloseDeal = {
+      id: counters.deal,
+      profit,
+      lots,
+      close_price: closePrice,
+      commission,
+      close_time: now,
+      close_reason_type: 1,
+      mt5_deal_reason: 0,
+      price_sl: position.price_sl,
+      price_tp: position.price_tp,
+    };
+    let record = account.history.find((item) => item.mt5_position === position.mt5_position);
+    if (!record) {
+      counters.history += 1;
+      record = {
+        id: counters.history,
+        mt5_position: position.mt5_position,
+        member_mt5_account_id: account.id,
+        symbol: position.symbol,
+        side: position.side,
+        status: 'partial_closed',
+        profit: 0,
+        lots: position.open_lots,
+        close_lots: 0,
+        open_lots: position.open_lots,
+        open_price: position.open_price,
+        close_price: 0,
+        open_time: position.open_time,
+        close_time: now,
+        commission: 0,
+        swap: position.swap,
+        deals: [],
+      };
+      account.history.unshift(record);
+    }
+    const closedBefore = record.close_lots;
+    record.deals.push(deal);
+    record.close_lots = roundTo(closedBefore + lots, 2);
+    record.close_price = roundTo(
+      (record.close_price * closedBefore + closePrice * lots) / record.close_lots,
+      PRICE_DECIMALS[position.symbol],
+    );
+    record.profit = roundTo(record.profit + profit, 2);
+    record.commission = roundTo(record.commission + commission, 2);
+    record.close_time = now;
+    record.status = remaining > 0 ? 'partial_closed' : 'closed';
+    // Newest close first.
+    account.history.splice(account.history.indexOf(record), 1);
+    account.history.unshift(record);
+
+    if (remaining > 0) position.lots = remaining;
+    else account.positions.splice(account.positions.indexOf(position), 1);
+  }
+
+  function carryOut(account: Mt5AccountRecord, action: TradeAction, now: number): Outcome {
+    const invalidStops = {
+      ok: false,
+      retcode: 'MT_RET_REQUEST_INVALID_STOPS',
+      message: 'Invalid stops',
+    } as const;
+    switch (action.kind) {
+      case 'open': {
+        const { bid, ask } = quote(action.symbol);
+        const price = action.side === 'Buy' ? ask : bid;
+        if (
+          !stopsValid(
+            action.side,
+            action.side === 'Buy' ? bid : ask,
+            action.price_sl,
+            action.price_tp,
+          )
+        ) {
+          return invalidStops;
+        }
+        const required = action.lots * marginPerLot(action.symbol) * moneyFactor(account);
+        if (equity(account) - usedMargin(account) < required) {
+          return { ok: false, retcode: 'MT_RET_REQUEST_NO_MONEY', message: 'Not enough money' };
+        }
+        counters.position += 1;
+        account.positions.unshift({
+          id: counters.position,
+          position_no: `P${counters.position}`,
+          mt5_position: 880_000 + counters.position,
+          member_mt5_account_id: account.id,
+          symbol: action.symbol,
+          side: action.side,
+          lots: action.lots,
+          open_lots: action.lots,
+          open_price: price,
+          open_time: Math.floor(now / 1000),
+          price_sl: action.price_sl ?? 0,
+          price_tp: action.price_tp ?? 0,
+          swap: 0,
+          commission: 0,
+          currency_unit: account.currency_unit,
+        });
+        return { ok: true };
+      }
+      case 'pending': {
+        const side: Side = action.pending_type.startsWith('Buy') ? 'Buy' : 'Sell';
+        if (!pendingPriceValid(action.pending_type, action.price, quote(action.symbol))) {
+          return { ok: false, retcode: 'MT_RET_REQUEST_INVALID_PRICE', message: 'Invalid price' };
+        }
+        if (!stopsValid(side, action.price, action.price_sl, action.price_tp)) return invalidStops;
+        counters.pending += 1;
+        account.pendings.unshift({
+          id: counters.pending,
+          pending_no: `O${counters.pending}`,
+          mt5_order: 990_000 + counters.pending,
+          member_mt5_account_id: account.id,
+          symbol: action.symbol,
+          side,
+          pending_type: action.pending_type,
+          lots: action.lots,
+          price: action.price,
+          price_sl: action.price_sl ?? 0,
+          price_tp: action.price_tp ?? 0,
+          created_at: Math.floor(now / 1000),
+        });
+        return { ok: true };
+      }
+      case 'close': {
+        const position = account.positions.find((item) => item.id === action.position_id);
+        if (!position) {
+          return {
+            ok: false,
+            retcode: 'MT_RET_REQUEST_POSITION_CLOSED',
+            message: 'Position closed',
+          };
+        }
+        const lots =
+          action.lots === undefined ? position.lots : Math.min(action.lots, position.lots);
+        closePart(account, position, lots, now);
+        return { ok: true };
+      }
+      case 'modifySlTp': {
+        const position = account.positions.find((item) => item.id === action.position_id);
+        if (!position) {
+          return {
+            ok: false,
+            retcode: 'MT_RET_REQUEST_POSITION_CLOSED',
+            message: 'Position closed',
+          };
+        }
+        const { bid, ask } = quote(position.symbol);
+        const reference = position.side === 'Buy' ? bid : ask;
+        if (!stopsValid(position.side, reference, action.price_sl, action.price_tp))
+          return invalidStops;
+        position.price_sl = action.price_sl ?? 0;
+        position.price_tp = action.price_tp ?? 0;
+        return { ok: true };
+      }
+      case 'modifyPending':
+      case 'cancelPending': {
+        const pending = account.pendings.find((item) => item.id === action.pending_id);
+        if (!pending) {
+          return { ok: false, retcode: 'MT_RET_REQUEST_INVALID_ORDER', message: 'Order not found' };
+        }
+        if (action.kind === 'cancelPending') {
+          account.pendings.splice(account.pendings.indexOf(pending), 1);
+          return { ok: true };
+        }
+        if (!pendingPriceValid(pending.pending_type, action.price, quote(pending.symbol))) {
+          return { ok: false, retcode: 'MT_RET_REQUEST_INVALID_PRICE', message: 'Invalid price' };
+        }
+        if (!stopsValid(pending.side, action.price, action.price_sl, action.price_tp))
+          return invalidStops;
+        pending.lots = action.lots;
+        pending.price = action.price;
+        pending.price_sl = action.price_sl ?? 0;
+        pending.price_tp = action.price_tp ?? 0;
+        return { ok: true };
+      }
+    }
+  }
+
+  const desk: TradingDesk = {
+    accounts,
+    accountOf: (memberId, accountId) =>
+      accounts.find((account) => account.memberId === memberId && account.id === accountId),
+    submit(memberId, accountId, requestId, action, now, settleMs) {
+      const known = requests.get(key(memberId, requestId));
+      if (known) return { ...known.record };
+      const queued: QueuedRequest = {
+        memberId,
+        accountId,
+        action,
+        dueAt: now + settleMs,
+        record: { request_id: requestId, status: 'pending', created_at: now, updated_at: now },
+      };
+      requests.set(key(memberId, requestId), queued);
+      queue.push(queued);
+      desk.settle(now);
+      return { ...queued.record };
+    },
+    requestOf(memberId, requestId) {
+      const queued = requests.get(key(memberId, requestId));
+      return queued ? { ...queued.record } : undefined;
+    },
+    settle(now) {
+      while (queue.length > 0 && queue[0].dueAt <= now) {
+        const queued = queue.shift() as QueuedRequest;
+        const account = desk.accountOf(queued.memberId, queued.accountId);
+        const outcome: Outcome = account
+          ? carryOut(account, queued.action, now)
+          : { ok: false, retcode: 'MT_RET_REQUEST_INVALID', message: 'Account not found' };
+        queued.record.updated_at = now;
+        if (outcome.ok) {
+          queued.record.status = 'completed';
+        } else {
+          queued.record.status = 'failed';
+          queued.record.error_msg = outcome.message;
+          queued.record.mt5_retcode = outcome.retcode;
+        }
+      }
+    },
+  };
+  return desk;
+}
+
+export function isMetalSymbol(value: unknown): value is MetalSymbol {
+  return typeof value === 'string' && (SYMBOLS as readonly string[]).includes(value);
+}
+
+export function isSide(value: unknown): value is Side {
+  return value === 'Buy' || value === 'Sell';
+}
+
+export function isPendingType(value: unknown): value is PendingType {
+  return (
+    value === 'BuyLimit' || value === 'SellLimit' || value === 'BuyStop' || value === 'SellStop'
+  );
+}
+
+/** Closed positions of the weeks before the server started, so history and paging have data. */
+export function seedHistory(
+  account: Mt5AccountRecord,
+  random: Random,
+  count: number,
+  now: number,
+  counters: Counters,
+): void {
+  const bases: Record<MetalSymbol, number> = { GOLD: 2640, SILVER: 30.9 };
+  for (let i = 0; i < count; i += 1) {
+    const symbol: MetalSymbol = random() < 0.7 ? 'GOLD' : 'SILVER';
+    const side: Side = random() < 0.5 ? 'Buy' : 'Sell';
+    const lots = roundTo(0.01 + Math.floor(random() * 50) / 100, 2);
+    const decimals = PRICE_DECIMALS[symbol];
+    const swing = symbol === 'GOLD' ? 30 : 0.6;
+    const openPrice = roundTo(bases[symbol] + (random() - 0.5) * swing, decimals);
+    const closePrice = roundTo(openPrice + (random() - 0.5) * swing * 0.5, decimals);
+    // One close roughly every 32 hours, going back from two hours before the start.
+    const closeTime = now - 2 * 3_600_000 - i * 32 * 3_600_000 - Math.floor(random() * 3_600_000);
+    const openTime = closeTime - Math.floor((1 + random() * 47) * 3_600_000);
+    const profit = profitOf(account, symbol, side, lots, openPrice, closePrice);
+    const commission = commissionOf(account, lots);
+    counters.position += 1;
+    counters.history += 1;
+    counters.deal += 1;
+    const mt5Position = 870_000 + counters.position;
+    account.history.push({
+      id: counters.history,
+      mt5_position: mt5Position,
+      member_mt5_account_id: account.id,
+      symbol,
+      side,
+      status: 'closed',
+      profit,
+      lots,
+      close_lots: lots,
+      open_lots: lots,
+      open_price: openPrice,
+      close_price: closePrice,
+      open_time: openTime,
+      close_time: closeTime,
+      commission,
+      swap: 0,
+      deals: [
+        {
+          id: counters.deal,
+          profit,
+          lots,
+          close_price: closePrice,
+          commission,
+          close_time: closeTime,
+          close_reason_type: i % 7 === 3 ? 2 : 1,
+          mt5_deal_reason: i % 7 === 3 ? 4 : 0,
+          price_sl: 0,
+          price_tp: i % 7 === 3 ? closePrice : 0,
+        },
+      ],
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { addForegroundListener } from '../../platform/appearance';
+import { subscribeMarketPriceStream } from '../../services/market';
+import {
+  createMarketPriceStore,
+  type MarketPriceSnapshot,
+  type MarketPriceStore,
+} from './marketPriceStore';
+
+// The app's one live-price store, made on first use and kept for the life of the app.
+let appStore: MarketPriceStore | null = null;
+
+function marketPriceStore(): MarketPriceStore {
+  appStore ??= createMarketPriceStore({
+    // No sign-in needed: the stream goes without the bearer token.
+    openStream: ({ onPrice, onError }) => subscribeMarketPriceStream({ onPrice, onError }),
+    addForegroundListener,
+  });
+  return appStore;
+}
+
+/** The first listener opens the price stream, the last one to leave closes it. */
+export function subscribeMarketPriceStore(listener: () => void): () => void {
+  return marketPriceStore().subscribe(listener);
+}
+
+export function getMarketPriceSnapshot(): MarketPriceSnapshot {
+  return marketPriceStore().getSnapshot();
+}

@@ -63,9 +63,12 @@ describe('live price bindings', () => {
   });
 
   it('follows the enabled flag', () => {
-    const { rerender, unmount } = renderHook(({ on }) => useMarketPriceStream(on), {
-      initialProps: { on: false },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ on }: { on: boolean }) => useMarketPriceStream(on),
+      {
+        initialProps: { on: false },
+      },
+    );
     expect(streams).toHaveLength(0);
     rerender({ on: true });
     expect(openStreams()).toHaveLength(1);

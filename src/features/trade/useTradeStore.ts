@@ -1,0 +1,73 @@
+import { create } from 'zustand';
+
+import { METALS, type MetalKind } from './metals';
+import type { TradeSide } from './tradeHelpers';
+
+/** How long a trade login survives an absence when the caller names no limit of its own. */
+export const TRADE_SESSION_MS = 3_600_000;
+
+export type TradeSessionState = {
+  selectedAccountId: number | null;
+  isTradeLoggedIn: boolean;
+  leftAt: number | null;
+  selectedSymbol: MetalKind;
+  pendingSide: TradeSide | null;
+};
+
+export type TradeSessionActions = {
+  selectAccount: (id: number | null) => void;
+  setLoggedIn: (loggedIn: boolean) => void;
+  clearLogin: () => void;
+  markLeft: () => void;
+  resumeSession: (limitMs?: number | null) => void;
+  setSymbol: (symbol: MetalKind) => void;
+  setPendingSide: (side: TradeSide | null) => void;
+  reset: () => void;
+};
+
+export type TradeStore = TradeSessionState & TradeSessionActions;
+
+const START: TradeSessionState = {
+  selectedAccountId: null,
+  isTradeLoggedIn: false,
+  leftAt: null,
+  selectedSymbol: METALS.gold,
+  pendingSide: null,
+};
+
+/** The trading session of this run; in memory only, so every launch starts logged out. */
+export function createTradeStore(now: () => number = Date.now) {
+  return create<TradeStore>()((set, get) => ({
+    ...START,
+    selectAccount: (id) => {
+      const previous = get().selectedAccountId;
+      // A trade login belongs to one MT5 account: moving to another one, by whatever road,
+      // ends it. Only the first choice, from none, keeps it.
+      if (previous !== null && previous !== id) {
+        set({ selectedAccountId: id, isTradeLoggedIn: false, leftAt: null });
+      } else {
+        set({ selectedAccountId: id });
+      }
+    },
+    setLoggedIn: (loggedIn) => set({ isTradeLoggedIn: loggedIn, leftAt: null }),
+    clearLogin: () => set({ isTradeLoggedIn: false, leftAt: null }),
+    markLeft: () => {
+      if (get().isTradeLoggedIn) set({ leftAt: now() });
+    },
+    resumeSession: (limitMs) => {
+      const limit = limitMs ?? TRADE_SESSION_MS;
+      const { isTradeLoggedIn, leftAt } = get();
+      // An absence of exactly the limit still keeps the login.
+      if (isTradeLoggedIn && leftAt !== null && now() - leftAt > limit) {
+        set({ isTradeLoggedIn: false, leftAt: null });
+      } else if (leftAt !== null) {
+        set({ leftAt: null });
+      }
+    },
+    setSymbol: (symbol) => set({ selectedSymbol: symbol }),
+    setPendingSide: (side) => set({ pendingSide: side }),
+    reset: () => set({ ...START }),
+  }));
+}
+
+export const useTradeStore = createTradeStore();

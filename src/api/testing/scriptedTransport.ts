@@ -19,6 +19,7 @@ export type SentRequest = {
   params: unknown;
   headers: Record<string, string>;
   data: unknown;
+  timeout?: number;
   retry: boolean;
 };
 
@@ -50,6 +51,7 @@ export function scriptedTransport(
       params: config.params,
       headers,
       data: typeof config.data === 'string' ? parseJson(config.data) : config.data,
+      timeout: config.timeout,
       retry: (config as { _retry?: boolean })._retry === true,
     };
     sent.push(record);

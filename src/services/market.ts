@@ -1,0 +1,183 @@
+import {
+  getAccessToken,
+  getRequestLanguage,
+  http,
+  openSseStream,
+  type SseStreamHandle,
+} from '../api';
+import { appConfig } from '../core/appConfig';
+import { clamp } from '../core/utils';
+import { parseMarketPriceMessage } from './priceEvents';
+
+export type MarketPriceTick = {
+  price: number;
+  stockKey: string;
+  buyPrice?: number;
+  sellPrice?: number;
+  open?: number;
+  high?: number;
+  low?: number;
+  close?: number;
+  changePrice?: number;
+  /** Percent: 0.52 means 0.52 %. */
+  changeRate?: number;
+  avgPrice?: number;
+  volume?: number;
+  turnover?: number;
+  /** Epoch milliseconds above 1e12, else epoch seconds. */
+  time?: number;
+  type?: string;
+};
+
+export type DollarIndexTick = {
+  price: number;
+  stockKey: string;
+  changePrice?: number;
+  changeRate?: number;
+  tick_time?: number;
+};
+
+/** One price event; a null part brought nothing for that instrument. */
+export type MarketPriceUpdate = {
+  gold: MarketPriceTick | null;
+  silver: MarketPriceTick | null;
+  dxy: DollarIndexTick | null;
+};
+
+export type KlineBar = {
+  /** Bar start, epoch seconds. */
+  time: number;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+  volume: number;
+  turnover: number;
+};
+
+export type MarketSentimentEntry = { percent: number; sentiment: string; updated_at: number };
+export type MarketSentiment = { gold: MarketSentimentEntry[]; silver: MarketSentimentEntry[] };
+
+export type LongShortRatioEntry = {
+  long_percent: number;
+  short_percent: number;
+  updated_at: number;
+};
+export type LongShortRatio = { gold: LongShortRatioEntry[]; silver: LongShortRatioEntry[] };
+
+export type KlineSymbol = 'GOLD' | 'SILVER';
+
+export const KLINE_COUNT_MAX = 5000;
+export const KLINE_DEFAULT_COUNT = 100;
+export const KLINE_TIMEOUT_MS = 20_000;
+export const MARKET_PRICE_STREAM_PATH = '/appapi/v1/market/price/stream';
+
+export const marketKeys = {
+  all: ['market'] as const,
+  sentiment: () => ['market', 'sentiment'] as const,
+  longShortRatio: () => ['market', 'long-short-ratio'] as const,
+};
+
+export function fetchMarketSentiment(): Promise<MarketSentiment> {
+  return http.get<MarketSentiment>('/appapi/v1/market/sentiment', { skipAuth: true });
+}
+
+export function fetchLongShortRatio(): Promise<LongShortRatio> {
+  return http.get<LongShortRatio>('/appapi/v1/market/long-short-ratio', { skipAuth: true });
+}
+
+export type KlineQuery = {
+  symbol: KlineSymbol;
+  /** The chart layer's timeframe code: 1 one minute (and the tick chart) ... 10 one month. */
+  timeframe: number;
+  count?: number;
+  /** Epoch seconds; the bars up to this time. */
+  endTime?: number;
+};
+
+/** Silent: the chart layers show their own texts when it fails. */
+export async function fetchKline({
+  symbol,
+  timeframe,
+  count,
+  endTime,
+}: KlineQuery): Promise<KlineBar[]> {
+  const wanted = count === undefined || !Number.isFinite(count) ? KLINE_DEFAULT_COUNT : count;
+  const bars = await http.get<KlineBar[] | null>('/appapi/v1/kline', {
+    params: {
+      symbol,
+      timeframe,
+      count: clamp(wanted, 1, KLINE_COUNT_MAX),
+      end_time: endTime ? endTime : undefined,
+    },
+    skipAuth: true,
+    silent: true,
+    timeout: KLINE_TIMEOUT_MS,
+  });
+  return bars ?? [];
+}
+
+export function marketPriceStreamUrl(baseUrl: string = appConfig.apiBaseUrl): string {
+  return baseUrl.replace(/\/$/, '') + MARKET_PRICE_STREAM_PATH;
+}
+
+export type MarketPriceStreamOptions = {
+  onPrice: (update: MarketPriceUpdate) => void;
+  /** At most once, with the failure of the stream or of its set-up. */
+  onError?: (error: unknown) => void;
+  onOpen?: () => void;
+  signal?: AbortSignal;
+  /** Default true; false sends the stored access token. */
+  skipAuth?: boolean;
+};
+
+/**
+ * Opens the price stream and hands over each valid price event. It neither merges nor
+ * reconnects: after `onError` the caller closes it and subscribes again.
+ */
+export function subscribeMarketPriceStream(options: MarketPriceStreamOptions): {
+  close: () => void;
+} {
+  let closed = false;
+  let failed = false;
+  let stream: SseStreamHandle | null = null;
+
+  const fail = (error: unknown): void => {
+    if (closed || failed) return;
+    failed = true;
+    options.onError?.(error);
+  };
+
+  const open = async (): Promise<void> => {
+    const headers: Record<string, string> = {};
+    const language = getRequestLanguage();
+    if (language) headers['X-Language'] = language;
+    if (options.skipAuth === false) {
+      const token = await getAccessToken();
+      if (token) headers.Authorization = `Bearer ${token}`;
+    }
+    // Closed while the token was read: no stream is opened at all.
+    if (closed) return;
+    stream = openSseStream(marketPriceStreamUrl(), {
+      headers,
+      signal: options.signal,
+      onOpen: options.onOpen,
+      onError: fail,
+      onMessage: (message) => {
+        if (closed) return;
+        const update = parseMarketPriceMessage(message);
+        if (update) options.onPrice(update);
+      },
+    });
+  };
+
+  open().catch(fail);
+
+  return {
+    close() {
+      if (closed) return;
+      closed = true;
+      stream?.close();
+    },
+  };
+}

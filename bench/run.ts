@@ -1,5 +1,6 @@
 import type { BenchmarkOptions } from './compare';
 import { runMoneyBenchmark } from './money.bench';
+import { runPriceStoreBenchmark } from './priceStore.bench';
 import { runSseBenchmark } from './sse.bench';
 
 export type { BenchmarkOptions } from './compare';
@@ -13,6 +14,7 @@ type Benchmark = {
 const BENCHMARKS: Benchmark[] = [
   { name: 'sse', run: runSseBenchmark },
   { name: 'money', run: runMoneyBenchmark },
+  { name: 'priceStore', run: runPriceStoreBenchmark },
 ];
 
 async function main(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { MetalTradeConfig } from '../../services/trading';
 import { asMetalKind, metalContractUnit, metalDigits } from './metals';
 
 describe('metals', () => {
@@ -14,13 +15,18 @@ describe('metals', () => {
   });
 
   const config = { gold: { contract_unit: 100 }, silver: { contract_unit: 5000 } };
-  it.each<[string, Parameters<typeof metalContractUnit>[0], string, number | undefined]>([
+  it.each<[string, MetalTradeConfig | undefined, string, number | undefined]>([
     ['gold', config, 'GOLD', 100],
     ['silver', config, 'SILVER', 5000],
     ['any other symbol reads gold', config, 'silver', 100],
     ['zero', { gold: { contract_unit: 0 } }, 'GOLD', undefined],
     ['negative', { gold: { contract_unit: -1 } }, 'GOLD', undefined],
-    ['a text', { gold: { contract_unit: '100' } }, 'GOLD', undefined],
+    [
+      'a text',
+      { gold: { contract_unit: '100' } } as unknown as MetalTradeConfig,
+      'GOLD',
+      undefined,
+    ],
     ['a missing part', { gold: { contract_unit: 100 } }, 'SILVER', undefined],
     ['no configuration', undefined, 'GOLD', undefined],
   ])('contract unit: %s', (_label, cfg, symbol, expected) => {

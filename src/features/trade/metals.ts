@@ -1,3 +1,4 @@
+import type { MetalTradeConfig } from '../../services/trading';
 import { isFiniteNumber } from '../../core/utils';
 
 export const METALS = { gold: 'GOLD', silver: 'SILVER' } as const;
@@ -15,16 +16,11 @@ export function metalDigits(symbol: unknown): number {
   return METAL_DIGITS[asMetalKind(symbol)];
 }
 
-export type ContractUnitConfig = {
-  gold?: { contract_unit?: unknown } | null;
-  silver?: { contract_unit?: unknown } | null;
-};
-
 export function metalContractUnit(
-  config: ContractUnitConfig | null | undefined,
+  config: MetalTradeConfig | null | undefined,
   symbol: unknown,
 ): number | undefined {
   const part = asMetalKind(symbol) === METALS.silver ? config?.silver : config?.gold;
-  const unit = part?.contract_unit;
+  const unit: unknown = part?.contract_unit;
   return isFiniteNumber(unit) && unit > 0 ? unit : undefined;
 }

@@ -1,10 +1,9 @@
-import {
-  isInTradeHours,
-  isNorthernSummer,
-  resolveTradeSession,
-  type SettlementRules,
-  type TradeTimeSlot,
-} from './tradingHours';
+import type { MetalTradeConfig, TradeTimeEntry } from '../../services/trading';
+import { isInTradeHours, isNorthernSummer, resolveTradeSession } from './tradingHours';
+
+type SettlementRules = NonNullable<MetalTradeConfig['trade']>;
+// Rows that hold what the server may send beside what its type promises.
+type TradeTimeSlot = Omit<TradeTimeEntry, 'week_day'> & { week_day: unknown };
 
 // An instant given as wall time on the UTC+8 trading clock.
 function at(text: string): number {
@@ -78,7 +77,7 @@ describe.each(ZONES)('trading clock with the device in %s', (zone) => {
       true,
     ],
   ])('%s', (_label, list, wall, expected) => {
-    expect(isInTradeHours(list, at(wall))).toBe(expected);
+    expect(isInTradeHours(list as TradeTimeEntry[], at(wall))).toBe(expected);
   });
 
   const weekdays = [1, 2, 3, 4, 5];
@@ -150,7 +149,7 @@ describe.each(ZONES)('trading clock with the device in %s', (zone) => {
     ['outside the trading hours', overnightMonday, null, `${MONDAY} 12:00:00`, 'closed'],
     ['inside the trading hours', overnightMonday, morningRules, `${MONDAY} 22:30:00`, 'ok'],
   ])('%s', (_label, list, rules, wall, expected) => {
-    expect(resolveTradeSession(list, rules, at(wall))).toBe(expected);
+    expect(resolveTradeSession(list as TradeTimeEntry[], rules, at(wall))).toBe(expected);
   });
 
   it.each(['5:0', '5.00', '', '05:00:00', 'five'])('window time %p gives no settlement', (text) => {

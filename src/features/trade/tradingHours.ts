@@ -1,3 +1,5 @@
+import type { MetalTradeConfig, TradeTimeEntry } from '../../services/trading';
+
 // The market state on the exchange's own clock: UTC+8 with no daylight saving, whatever the
 // device's zone. Every reading below goes through UTC getters of a shifted instant.
 
@@ -12,23 +14,8 @@ export const TRADE_SESSION_STATUS = {
 
 export type TradeSessionStatus = (typeof TRADE_SESSION_STATUS)[keyof typeof TRADE_SESSION_STATUS];
 
-/** One weekly trading window; times are seconds of the day on the trading clock. */
-export type TradeTimeSlot = {
-  week_day?: unknown;
-  start_time?: unknown;
-  end_time?: unknown;
-};
-
-export type SettlementWindow = {
-  weekdays?: readonly unknown[] | null;
-  start_time?: string | null;
-  end_time?: string | null;
-};
-
-export type SettlementRules = {
-  settlement_summer?: SettlementWindow | null;
-  settlement_winter?: SettlementWindow | null;
-};
+type TradeRules = MetalTradeConfig['trade'];
+type SettlementWindow = NonNullable<NonNullable<TradeRules>['settlement_summer']>;
 
 type ClockReading = { day: number; seconds: number };
 
@@ -67,7 +54,7 @@ function inWindow(seconds: number, start: number, end: number): boolean {
 }
 
 export function isInTradeHours(
-  tradeTimes: readonly TradeTimeSlot[] | null | undefined,
+  tradeTimes: readonly TradeTimeEntry[] | null | undefined,
   now: number = Date.now(),
 ): boolean {
   if (!tradeTimes || tradeTimes.length === 0) return true;
@@ -91,7 +78,7 @@ function parseWindowTime(text: unknown): number | null {
 }
 
 function inSettlement(window: SettlementWindow, { day, seconds }: ClockReading): boolean {
-  const { weekdays } = window;
+  const weekdays: readonly unknown[] | undefined = window.weekdays;
   if (Array.isArray(weekdays) && weekdays.length > 0 && !weekdays.includes(day)) return false;
   const start = parseWindowTime(window.start_time);
   const end = parseWindowTime(window.end_time);
@@ -100,8 +87,8 @@ function inSettlement(window: SettlementWindow, { day, seconds }: ClockReading):
 }
 
 export function resolveTradeSession(
-  tradeTimes: readonly TradeTimeSlot[] | null | undefined,
-  tradeRules: SettlementRules | null | undefined,
+  tradeTimes: readonly TradeTimeEntry[] | null | undefined,
+  tradeRules: TradeRules | null | undefined,
   now: number = Date.now(),
 ): TradeSessionStatus {
   const window = isNorthernSummer(now)

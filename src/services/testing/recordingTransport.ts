@@ -25,6 +25,8 @@ type Flags = { skipAuth?: boolean; silent?: boolean; keepEnvelope?: boolean };
 
 export type RecordingTransport = {
   sent: RecordedRequest[];
+  /** Answers by request, consulted first; undefined hands the request to the queue. */
+  respond: ((sent: RecordedRequest) => RecordedAnswer | undefined) | null;
   /** The answers to come, one per request; when they run out every request gets `fallback`. */
   queue: RecordedAnswer[];
   fallback: RecordedAnswer;
@@ -48,6 +50,7 @@ let previousAdapter: unknown;
 export function installRecordingTransport(): RecordingTransport {
   const transport: RecordingTransport = {
     sent: [],
+    respond: null,
     queue: [],
     fallback: OK_EMPTY,
     last() {
@@ -62,7 +65,7 @@ export function installRecordingTransport(): RecordingTransport {
     for (const [name, value] of Object.entries(config.headers.toJSON())) {
       if (typeof value === 'string') headers[name] = value;
     }
-    transport.sent.push({
+    const record: RecordedRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       path: config.url ?? '',
       params: config.params as Record<string, unknown> | undefined,
@@ -73,8 +76,9 @@ export function installRecordingTransport(): RecordingTransport {
       keepEnvelope: flags.keepEnvelope === true,
       timeout: config.timeout,
       signal: config.signal,
-    });
-    const answer = transport.queue.shift() ?? transport.fallback;
+    };
+    transport.sent.push(record);
+    const answer = transport.respond?.(record) ?? transport.queue.shift() ?? transport.fallback;
     const response: AxiosResponse = {
       data: JSON.stringify(answer.body),
       status: 200,

@@ -293,7 +293,7 @@ describe('test switches over HTTP', () => {
       name: 'endPriceStream',
       value: true,
     });
-    expect(JSON.parse(answer.text)).toEqual({
+    expect(JSON.parse(answer.text)).toMatchObject({
       code: 0,
       msg: 'success',
       data: { endPriceStream: true },

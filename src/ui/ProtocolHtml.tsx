@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import { useProtocolDetail } from '../services/agreementHooks';
+import { HtmlContent, type HtmlContentProps } from './HtmlContent';
+
+export type ProtocolHtmlProps = Omit<HtmlContentProps, 'html'> & {
+  /** Agreement code; none makes no request. */
+  code?: string;
+  /** Shown while loading, after a failure and for an empty document; nothing when absent. */
+  fallback?: ReactNode;
+};
+
+// An agreement document by its code, shown as server HTML.
+export function ProtocolHtml({ code, fallback = null, ...style }: ProtocolHtmlProps) {
+  const { data } = useProtocolDetail(code);
+  const html = typeof data?.content === 'string' ? data.content.trim() : '';
+  return html ? <HtmlContent html={html} {...style} /> : <>{fallback}</>;
+}

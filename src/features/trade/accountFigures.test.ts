@@ -1,6 +1,8 @@
 import {
+  createFloatingMemory,
   deriveAccountFigures,
   emptyTradeFigures,
+  livePositionsFloating,
   sumPositionFloating,
   type TradeAccountFigures,
 } from './accountFigures';
@@ -80,5 +82,95 @@ describe('sumPositionFloating', () => {
     ['one NaN result', [1, NaN], undefined],
   ])('%s', (_label, list, expected) => {
     expect(sumPositionFloating(list, self)).toBe(expected);
+  });
+});
+
+describe('livePositionsFloating', () => {
+  const ticks = {
+    gold: { stockKey: 'GOLD', price: 2000, buyPrice: 2000.1, sellPrice: 1999.9 },
+    silver: { stockKey: 'SILVER', price: 30, buyPrice: 30.01, sellPrice: 29.99 },
+  };
+  const detail = { gold_spread: 20, silver_spread: 10 };
+  const config = { gold: { contract_unit: 100 }, silver: { contract_unit: 5000 } };
+  const buyGold = { id: 1, symbol: 'GOLD', side: 'Buy', open_price: 1990, lots: 0.1 } as const;
+  // Closes at the silver ask: 30.01 + 0.005.
+  const sellSilver = {
+    id: 2,
+    symbol: 'SILVER',
+    side: 'Sell',
+    open_price: 30.5,
+    open_lots: 1,
+  } as const;
+
+  it.each<[string, Parameters<typeof livePositionsFloating>, number | undefined]>([
+    ['no positions', [[], ticks, detail, config], 0],
+    // Bid 1999.9 - 0.1 = 1999.8; (1999.8 - 1990) x 0.1 x 100.
+    ['a gold buy at the widened bid', [[buyGold], ticks, detail, config], 98],
+    [
+      'a silver sell at the widened ask, lots from open_lots',
+      [[sellSilver], ticks, detail, config],
+      2425,
+    ],
+    ['both', [[buyGold, sellSilver], ticks, detail, config], 2523],
+    ['no detail: raw stream prices', [[buyGold], ticks, undefined, config], 99],
+    [
+      'no silver tick yet',
+      [[buyGold, sellSilver], { ...ticks, silver: null }, detail, config],
+      undefined,
+    ],
+    [
+      'no contract unit',
+      [[buyGold], ticks, detail, { silver: { contract_unit: 5000 } }],
+      undefined,
+    ],
+  ])('%s', (_label, args, expected) => {
+    expect(livePositionsFloating(...args)).toBe(expected);
+  });
+});
+
+describe('createFloatingMemory', () => {
+  type Step = [
+    accountId: number | null,
+    loaded: boolean,
+    sum: number | undefined,
+    shown: number | undefined,
+  ];
+  it.each<[string, Step[]]>([
+    [
+      'a finite sum is shown as it is',
+      [
+        [1, true, 5, 5],
+        [1, true, -2, -2],
+      ],
+    ],
+    [
+      'a missing sum shows the last one of the account',
+      [
+        [1, true, 5, 5],
+        [1, true, undefined, 5],
+      ],
+    ],
+    ['nothing known yet', [[1, true, undefined, undefined]]],
+    [
+      'another account never borrows the memory',
+      [
+        [1, true, 5, 5],
+        [2, true, undefined, undefined],
+        [1, true, undefined, undefined],
+      ],
+    ],
+    [
+      'a list that is not loaded forgets it',
+      [
+        [1, true, 5, 5],
+        [1, false, undefined, undefined],
+        [1, true, undefined, undefined],
+      ],
+    ],
+  ])('%s', (_label, steps) => {
+    const memory = createFloatingMemory();
+    for (const [accountId, loaded, sum, shown] of steps) {
+      expect(memory.resolve(accountId, loaded, sum)).toBe(shown);
+    }
   });
 });

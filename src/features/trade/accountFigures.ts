@@ -1,4 +1,11 @@
 import { addMoney, divMoney, isFiniteNumber, mulMoney, subMoney } from '../../core/utils';
+import type { MarketPriceTick } from '../../services/market';
+import type { Mt5AccountDetail } from '../../services/mt5';
+import type { MetalTradeConfig, Position } from '../../services/trading';
+import { asMetalKind, metalContractUnit, metalDigits, METALS } from './metals';
+import { positionLots } from './tradeHelpers';
+import { floatingPnl } from './tradePnl';
+import { resolveTradeQuotes } from './tradeQuotes';
 
 const DP = 8;
 const MARGIN_LEVEL_DP = 4;
@@ -41,4 +48,58 @@ export function deriveAccountFigures(
     figures.marginLevel = mulMoney(divMoney(equity, usedMargin, DP), 100, MARGIN_LEVEL_DP);
   }
   return figures;
+}
+
+export type MetalTicks = { gold: MarketPriceTick | null; silver: MarketPriceTick | null };
+
+/** The open positions' profit at live quotes, each at its metal's tick and group spread. */
+export function livePositionsFloating(
+  positions: readonly Position[],
+  ticks: MetalTicks,
+  detail: Pick<Mt5AccountDetail, 'gold_spread' | 'silver_spread'> | null | undefined,
+  config: MetalTradeConfig | null | undefined,
+): number | undefined {
+  return sumPositionFloating(positions, (position) => {
+    const silver = asMetalKind(position.symbol) === METALS.silver;
+    const quotes = resolveTradeQuotes(
+      silver ? ticks.silver : ticks.gold,
+      silver ? detail?.silver_spread : detail?.gold_spread,
+      metalDigits(position.symbol),
+    );
+    return floatingPnl(
+      position.side,
+      position.open_price,
+      positionLots(position),
+      metalContractUnit(config, position.symbol),
+      quotes,
+    );
+  });
+}
+
+export type FloatingMemory = {
+  /** The floating figure to show: this sum, or the last known one of the same account. */
+  resolve: (accountId: unknown, listLoaded: boolean, sum: number | undefined) => number | undefined;
+};
+
+/**
+ * Keeps the last known floating sum of one account, so that a tick or contract unit missing for
+ * a moment does not blank figures already shown. Another account or a failed list forgets it.
+ */
+export function createFloatingMemory(): FloatingMemory {
+  let owner: { accountId: unknown } | null = null;
+  let last: number | undefined;
+  return {
+    resolve: (accountId, listLoaded, sum) => {
+      if (owner === null || owner.accountId !== accountId) {
+        owner = { accountId };
+        last = undefined;
+      }
+      if (!listLoaded) {
+        last = undefined;
+        return undefined;
+      }
+      if (isFiniteNumber(sum)) last = sum;
+      return isFiniteNumber(sum) ? sum : last;
+    },
+  };
 }

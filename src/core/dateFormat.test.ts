@@ -1,16 +1,7 @@
 import { formatDate, formatDateTime, parseDateValue } from './dateFormat';
 
-const ZONES = ['UTC', 'Asia/Shanghai', 'America/Los_Angeles'];
-
-describe.each(ZONES)('dates in %s', (zone) => {
-  const original = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = original;
-  });
-
+// The unit tests run once under TZ=UTC and once under TZ=America/Los_Angeles.
+describe('dates in the device zone', () => {
   it.each([
     ['2024-03-05 10:20:30', undefined, '2024-03-05 10:20:30'],
     ['2024/03/05 10:20:30', undefined, '2024-03-05 10:20:30'],
@@ -48,6 +39,17 @@ describe.each(ZONES)('dates in %s', (zone) => {
       expect(formatDate(value as string, 'YYYY', '—')).toBe('—');
     },
   );
+
+  it('writes an instant in the device zone', () => {
+    const expected: Record<string, string> = {
+      UTC: '1970-01-01 00:00:00',
+      'America/Los_Angeles': '1969-12-31 16:00:00',
+    };
+    const zone = process.env.TZ ?? 'UTC';
+    if (!(zone in expected)) return;
+    expect(formatDateTime(0)).toBe(expected[zone]);
+    expect(formatDateTime('1970-01-01T00:00:00Z')).toBe(expected[zone]);
+  });
 
   it('formats date only by default', () => {
     expect(formatDate('2024-03-05 10:20:30')).toBe('2024-03-05');

@@ -67,3 +67,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The web view has no native module under Jest; a plain view stands in.
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));

@@ -71,15 +71,7 @@ describe('lots, tickets and stop prices', () => {
   });
 });
 
-describe.each(['UTC', 'America/Los_Angeles'])('formatTradeTime in %s', (zone) => {
-  const original = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = original;
-  });
-
+describe('formatTradeTime in the device zone', () => {
   it('writes seconds and milliseconds of one instant alike, in local time', () => {
     const local = new Date(2024, 2, 5, 9, 7, 3).getTime();
     expect(formatTradeTime(local)).toBe('05/03/2024 09:07:03');

@@ -23,17 +23,8 @@ const overnightMonday: TradeTimeSlot[] = [
   { week_day: 1, start_time: 22 * HOUR, end_time: 1 * HOUR },
 ];
 
-const ZONES = ['UTC', 'America/Los_Angeles'];
-
-describe.each(ZONES)('trading clock with the device in %s', (zone) => {
-  const original = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = original;
-  });
-
+// The unit tests run under TZ=UTC and TZ=America/Los_Angeles; the clock must not care.
+describe('trading clock in the device zone', () => {
   it.each([
     ['2025-03-30 01:59:59', false],
     ['2025-03-30 02:00:00', true],

@@ -28,5 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiBaseUrlExplicit: Boolean(process.env.APP_API_BASE_URL?.trim()),
     sentryDsn: process.env.SENTRY_DSN?.trim() ?? '',
     appEnv: process.env.APP_ENV?.trim() || 'development',
+    // The platform's web registration page, base of referral links without a domain of their own.
+    allianceInviteBaseUrl:
+      process.env.ALLIANCE_INVITE_BASE_URL?.trim() || 'https://www.varnok.com/register',
   },
 });

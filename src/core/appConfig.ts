@@ -6,6 +6,7 @@ export type AppConfig = {
   apiBaseUrl: string;
   sentryDsn: string;
   appEnv: string;
+  allianceInviteBaseUrl: string;
 };
 
 type Extra = {
@@ -13,6 +14,7 @@ type Extra = {
   apiBaseUrlExplicit?: unknown;
   sentryDsn?: unknown;
   appEnv?: unknown;
+  allianceInviteBaseUrl?: unknown;
 };
 
 function text(value: unknown): string {
@@ -25,4 +27,5 @@ export const appConfig: AppConfig = {
   apiBaseUrl: resolveApiBaseUrl(text(extra.apiBaseUrl), extra.apiBaseUrlExplicit === true),
   sentryDsn: text(extra.sentryDsn).trim(),
   appEnv: text(extra.appEnv).trim() || 'development',
+  allianceInviteBaseUrl: text(extra.allianceInviteBaseUrl).trim(),
 };

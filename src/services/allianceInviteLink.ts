@@ -1,11 +1,9 @@
-import Constants from 'expo-constants';
+import { appConfig } from '../core/appConfig';
 
 const DEFAULT_INVITE_BASE_URL = 'https://www.varnok.com/register';
 
 function configuredInviteBase(): string {
-  const extra = Constants.expoConfig?.extra as { allianceInviteBaseUrl?: unknown } | undefined;
-  const value =
-    typeof extra?.allianceInviteBaseUrl === 'string' ? extra.allianceInviteBaseUrl.trim() : '';
+  const value = appConfig.allianceInviteBaseUrl;
   return /^https:\/\/.+\/register$/i.test(value) ? value : DEFAULT_INVITE_BASE_URL;
 }
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { finishOpening, settleSheets } from '../test/sheetTestUtils';
 import { CountryCodeSheet } from './CountryCodeSheet';
 import { CountrySelectSheet } from './CountrySelectSheet';
-import type { DictItem } from './dictItem';
+import type { DictItem } from '../services/config';
 import { LanguageSelectSheet, LanguageSelectSheetBody } from './LanguageSelectSheet';
 import { presentSheet } from './presentSheet';
 import type { SheetModalHandle } from './SheetModal';

@@ -4,14 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n';
 import { themeColors } from '../core/palette';
 import { useLocaleStore } from '../core/useLocaleStore';
-import type { DictItem } from './dictItem';
+import type { DictItem } from '../services/config';
 import { currentLanguageValue, toLanguageRows } from './dictRows';
 import { DictSheetFrame, dictRowTextStyle } from './DictSheetFrame';
-import { mapDictLanguageToLocale, useLanguageDictItems } from './languageDictSource';
+import { useLanguageDict } from '../services/configHooks';
+import { mapDictLanguageToLocale } from '../services/dictPickers';
 import { useSelectSheetChrome } from './selectSheetChrome';
 import type { SheetModalHandle } from './SheetModal';
 
 const BADGE_TEXT = themeColors.dark.foreground;
+const NO_ITEMS: readonly DictItem[] = [];
 
 export type LanguageSelectSheetBodyProps = {
   items: readonly DictItem[];
@@ -45,7 +47,8 @@ export function LanguageSelectSheetBody({ items, ref }: LanguageSelectSheetBodyP
 
 /** The language sheet over the server's language dictionary; an empty list while it loads. */
 export function LanguageSelectSheet({ ref }: { ref?: Ref<SheetModalHandle> }) {
-  return <LanguageSelectSheetBody items={useLanguageDictItems()} ref={ref} />;
+  const { data } = useLanguageDict();
+  return <LanguageSelectSheetBody items={data ?? NO_ITEMS} ref={ref} />;
 }
 
 const styles = StyleSheet.create({

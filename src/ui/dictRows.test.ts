@@ -1,6 +1,6 @@
-import type { DictItem } from './dictItem';
+import type { DictItem } from '../services/config';
 import { currentLanguageValue, sortDictItems, toDictRows, toLanguageRows } from './dictRows';
-import { mapDictLanguageToLocale } from './languageDictSource';
+import { mapDictLanguageToLocale } from '../services/dictPickers';
 
 const item = (dict_value: string, dict_sort: number, dict_label = dict_value): DictItem => ({
   dict_value,

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../core/locale';
-import type { DictItem } from './dictItem';
+import type { DictItem } from '../services/config';
 
 export type DictRow = { label: string; value: string };
 export type LanguageRow = DictRow & { locale: AppLocale };

@@ -1,5 +1,6 @@
 import type { BenchmarkOptions } from './compare';
 import { runMoneyBenchmark } from './money.bench';
+import { runPriceEventsBenchmark } from './priceEvents.bench';
 import { runPriceStoreBenchmark } from './priceStore.bench';
 import { runSseBenchmark } from './sse.bench';
 
@@ -15,6 +16,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'sse', run: runSseBenchmark },
   { name: 'money', run: runMoneyBenchmark },
   { name: 'priceStore', run: runPriceStoreBenchmark },
+  { name: 'priceEvents', run: runPriceEventsBenchmark },
 ];
 
 async function main(): Promise<void> {

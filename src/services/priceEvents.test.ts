@@ -87,28 +87,57 @@ describe('tick validation over arbitrary payloads', () => {
     fc.constant(null),
     fc.jsonValue(),
   );
-  const metalPart = fc.dictionary(
-    fc.constantFrom('price', 'stockKey', 'type', ...OPTIONAL_METAL_NUMBERS, 'extra'),
-    fieldValue,
-  );
+  // Mostly usable prices and keys, so that the optional fields get checked often.
+  const metalPart = fc
+    .tuple(
+      fc.record(
+        {
+          price: fc.oneof(
+            { arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }), weight: 3 },
+            fieldValue,
+          ),
+          stockKey: fc.oneof({ arbitrary: fc.string({ minLength: 1 }), weight: 3 }, fieldValue),
+        },
+        { requiredKeys: [] },
+      ),
+      fc.dictionary(fc.constantFrom('type', 'extra', ...OPTIONAL_METAL_NUMBERS), fieldValue),
+    )
+    .map(([head, rest]) => ({ ...rest, ...head }) as Record<string, unknown>);
   const finite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+  function expectedTick(part: Record<string, unknown>): Record<string, unknown> | null {
+    if (!finite(part.price) || typeof part.stockKey !== 'string' || part.stockKey === '')
+      return null;
+    const expected: Record<string, unknown> = { price: part.price, stockKey: part.stockKey };
+    for (const field of OPTIONAL_METAL_NUMBERS)
+      if (finite(part[field])) expected[field] = part[field];
+    if (typeof part.type === 'string') expected.type = part.type;
+    // A field outside the tick's list is carried as sent.
+    if ('extra' in part) expected.extra = part.extra;
+    return expected;
+  }
 
   it('never throws and keeps exactly the fields that pass', () => {
     fc.assert(
       fc.property(metalPart, (part) => {
-        const tick = readMetalTick(part);
-        const valid =
-          finite(part.price) && typeof part.stockKey === 'string' && part.stockKey !== '';
-        if (!valid) {
-          expect(tick).toBeNull();
-          return;
-        }
-        const expected: Record<string, unknown> = { price: part.price, stockKey: part.stockKey };
-        for (const field of OPTIONAL_METAL_NUMBERS)
-          if (finite(part[field])) expected[field] = part[field];
-        if (typeof part.type === 'string') expected.type = part.type;
-        expect(tick).toEqual(expected);
+        expect(readMetalTick(part)).toEqual(expectedTick(part));
       }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('cleans the parts of a streamed payload the same way', () => {
+    fc.assert(
+      fc.property(metalPart, (part) => {
+        const sent = JSON.parse(JSON.stringify(part)) as Record<string, unknown>;
+        const update = parseMarketPriceMessage({
+          event: 'price',
+          data: JSON.stringify({ silver: sent }),
+        });
+        const expected = expectedTick(sent);
+        expect(update).toEqual(expected ? { gold: null, silver: expected, dxy: null } : null);
+      }),
+      { numRuns: 500 },
     );
   });
 

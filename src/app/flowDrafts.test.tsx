@@ -1,10 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import {
-  useClearDraftOnLeave,
-  useMt5PasswordDraftStore,
-  useOpenAccountDraftStore,
-} from './flowDrafts';
+import { useClearDraftOnLeave, useMt5PasswordDraftStore } from './flowDrafts';
 
 function Reader() {
   useClearDraftOnLeave(useMt5PasswordDraftStore);

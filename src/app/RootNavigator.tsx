@@ -1,0 +1,81 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemePalette } from '../core/useThemeStore';
+import { useAuthStore } from '../services/useAuthStore';
+import { MainTabs } from './MainTabs';
+import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { AppLockHost, KycStatusModalHost, SurveyPromptHost } from './placeholders';
+import { RootStack } from './rootStack';
+import { guardProtectedRoute } from './routeGuard';
+import { STACK_ROUTE_NAMES, STORE_FEATURE_ROUTES, type StackRouteName } from './routeTable';
+import { rootStackDefaults, stackScreenOptions } from './screenOptions';
+import { STACK_SCREENS } from './stackScreens';
+import { StoreFeatureHost, storeFeatureScreens } from './storeFeature';
+import { VersionUpdateHost } from './VersionUpdateHost';
+
+const FIRST_GROUP_SIZE = 15;
+const STORE_FEATURE_NAMES: ReadonlySet<string> = new Set(STORE_FEATURE_ROUTES);
+
+function screenFor(name: StackRouteName) {
+  return (
+    <RootStack.Screen
+      key={name}
+      name={name}
+      component={name === 'MainTabs' ? MainTabs : STACK_SCREENS[name]}
+      options={stackScreenOptions(name)}
+    />
+  );
+}
+
+const firstGroup = STACK_ROUTE_NAMES.slice(0, FIRST_GROUP_SIZE).map(screenFor);
+const secondGroupNames = STACK_ROUTE_NAMES.slice(FIRST_GROUP_SIZE);
+const blockAt = secondGroupNames.indexOf(STORE_FEATURE_ROUTES[0]);
+const secondGroup = [
+  ...secondGroupNames.slice(0, blockAt).map(screenFor),
+  ...storeFeatureScreens,
+  ...secondGroupNames
+    .slice(blockAt)
+    .filter((name) => !STORE_FEATURE_NAMES.has(name))
+    .map(screenFor),
+];
+
+function guardFocusedRoute(): void {
+  guardProtectedRoute(getCurrentRouteName());
+}
+
+export function RootNavigator() {
+  const palette = useThemePalette();
+
+  // A sign-out (by the member, the app lock or a lost session) must also leave a protected screen.
+  useEffect(
+    () =>
+      useAuthStore.subscribe(() => {
+        if (navigationRef.isReady()) guardFocusedRoute();
+      }),
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={palette.isDark ? DarkTheme : DefaultTheme}
+      onStateChange={guardFocusedRoute}
+    >
+      <View style={styles.fill}>
+        <RootStack.Navigator screenOptions={rootStackDefaults(palette)}>
+          <RootStack.Group>{firstGroup}</RootStack.Group>
+          <RootStack.Group>{secondGroup}</RootStack.Group>
+        </RootStack.Navigator>
+        <AppLockHost />
+        <VersionUpdateHost />
+        <KycStatusModalHost />
+        <StoreFeatureHost />
+        <SurveyPromptHost />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

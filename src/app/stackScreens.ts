@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { InAppWebViewScreen } from '../ui/InAppWebViewScreen';
+import { PLACEHOLDER_SCREENS } from './placeholders';
+import type { StackRouteName } from './routeTable';
+
+/** The screen of every stack route but `MainTabs`, the tab navigator itself. */
+export const STACK_SCREENS = {
+  ...PLACEHOLDER_SCREENS,
+  InAppWebView: InAppWebViewScreen,
+} satisfies Record<Exclude<StackRouteName, 'MainTabs'>, ComponentType>;

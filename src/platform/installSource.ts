@@ -1,0 +1,34 @@
+import { requireOptionalNativeModule } from 'expo';
+import { NativeModules } from 'react-native';
+
+import { INSTALL_UNSUPPORTED, type InstallSourceModule } from './installSource.types';
+
+// A build may lack the module: every answer then is "unknown" and installing is unsupported.
+function installSource(): Partial<InstallSourceModule> | null {
+  return (
+    requireOptionalNativeModule<Partial<InstallSourceModule>>('InstallSource') ??
+    (NativeModules.InstallSource as Partial<InstallSourceModule> | undefined) ??
+    null
+  );
+}
+
+/** The package name of the app that installed this one, or null when unknown. */
+export async function getInstallerPackageName(): Promise<string | null> {
+  const module = installSource();
+  if (!module?.getInstallerPackageName) return null;
+  return (await module.getInstallerPackageName()) ?? null;
+}
+
+/** The package name inside the package file at `uri`, or null when it cannot be read. */
+export async function getApkPackageName(uri: string): Promise<string | null> {
+  const module = installSource();
+  if (!module?.getApkPackageName) return null;
+  return (await module.getApkPackageName(uri)) ?? null;
+}
+
+/** Hands the package file to the system installer. */
+export async function installApk(uri: string): Promise<void> {
+  const module = installSource();
+  if (!module?.installApk) throw new Error(INSTALL_UNSUPPORTED);
+  await module.installApk(uri);
+}

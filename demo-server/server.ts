@@ -6,6 +6,7 @@ import { fail, type Envelope, type HttpReply } from './envelope';
 import { BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerConfigRoutes } from './routes/config';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerPriceStreamRoutes } from './routes/priceStream';
@@ -27,6 +28,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMemberRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
+  registerConfigRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -19,6 +19,13 @@ function countSwitch(initial: number): SwitchDefinition<number> {
   };
 }
 
+function choiceSwitch<T extends string>(choices: readonly T[], initial: T): SwitchDefinition<T> {
+  return {
+    initial,
+    parse: (raw) => choices.find((choice) => choice === raw),
+  };
+}
+
 /** Path to a delay in milliseconds, or "never" for no answer at all. */
 export type PathDelays = Readonly<Record<string, number | 'never'>>;
 
@@ -56,6 +63,8 @@ export const SWITCH_DEFINITIONS = {
   refreshTokenTtlSec: countSwitch(30 * 86_400),
   /** How long a trade request stays pending before it completes or fails. */
   tradeSettleMs: countSwitch(1000),
+  /** What app-version/latest offers: a build older than the app's, a newer one, or a newer forced one. */
+  appVersionOffer: choiceSwitch(['older', 'newer', 'forced'] as const, 'older'),
 } as const;
 
 type Definitions = typeof SWITCH_DEFINITIONS;

@@ -1,5 +1,10 @@
+import 'react-native-gesture-handler';
+import './src/platform/textDefaults';
+
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { App } from './src/app/App';
+import { initCrashReporter, wrapRoot } from './src/platform/crashReporter';
 
-registerRootComponent(App);
+initCrashReporter();
+registerRootComponent(wrapRoot(App));

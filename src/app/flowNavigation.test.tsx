@@ -61,7 +61,7 @@ function renderStack(names: string[], exiting?: string): Ref {
   return ref;
 }
 
-const routeNames = (ref: Ref) => ref.getRootState().routes.map((route) => route.name);
+const routeNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
 const asFlow = (ref: Ref) => ref as unknown as FlowNavigation;
 
 describe('popOrReplaceTo', () => {
@@ -87,10 +87,10 @@ describe('popOrReplaceTo', () => {
 
   it('does not search the focused route: it is replaced by a fresh one of the same name', () => {
     const ref = renderStack(['MainTabs', 'Login']);
-    const before = ref.getRootState().routes[1].key;
+    const before = ref.getRootState()?.routes[1]?.key;
     act(() => popOrReplaceTo(asFlow(ref), 'Login'));
     expect(routeNames(ref)).toEqual(['MainTabs', 'Login']);
-    expect(ref.getRootState().routes[1].key).not.toBe(before);
+    expect(ref.getRootState()?.routes[1]?.key).not.toBe(before);
   });
 });
 

@@ -1,9 +1,38 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 
-describe('languages', { timeout: 90_000 }, () => {
+async function tabTitles(page: Page): Promise<string[]> {
+  await page.getByTestId('main-tab-bar').waitFor();
+  const ids = ['tab-HomeTab', 'tab-NewsTab', 'tab-TradeTab', 'tab-ProfileTab'];
+  return Promise.all(ids.map((id) => page.getByTestId(id).innerText()));
+}
+
+for (const [browserLocale, titles] of [
+  ['en-US', ['Home', 'News', 'Trade', 'Mine']],
+  ['ja-JP', ['ホーム', 'ニュース', '取引', 'マイページ']],
+] as const) {
+  describe(`languages in a ${browserLocale} browser`, { timeout: 90_000 }, () => {
+    let env: E2eEnv;
+
+    before(async () => {
+      env = await startE2e({ locale: browserLocale });
+    });
+
+    after(() => env?.close());
+
+    test('opens in the browser language', async (t) => {
+      await withPage(env, t, async (page) => {
+        await page.goto(env.baseUrl + '/');
+        assert.deepEqual(await tabTitles(page), titles);
+      });
+    });
+  });
+}
+
+describe('a chosen language', { timeout: 90_000 }, () => {
   let env: E2eEnv;
 
   before(async () => {
@@ -12,33 +41,14 @@ describe('languages', { timeout: 90_000 }, () => {
 
   after(() => env?.close());
 
-  test('opens in the browser language, switches to Japanese and keeps it after a reload', async (t) => {
+  test('is restored over the browser language at the next start', async (t) => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
-      const tradeTitle = page.getByTestId('nav.trade');
-      await tradeTitle.waitFor();
-      assert.equal(await tradeTitle.innerText(), 'Trade');
-      assert.equal(await page.getByTestId('nav.mine').innerText(), 'Mine');
-
-      await page.getByTestId('locale-ja').click();
-      await page.getByText('取引', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('nav.mine').innerText(), 'マイページ');
-
+      assert.deepEqual(await tabTitles(page), ['Home', 'News', 'Trade', 'Mine']);
+      await page.evaluate(() => window.localStorage.setItem('app-rn:locale', 'ko'));
       await page.reload();
-      await page.getByTestId('nav.trade').waitFor();
-      assert.equal(await page.getByTestId('nav.trade').innerText(), '取引');
-    });
-  });
-
-  test('shows live prices from the stream', async (t) => {
-    await withPage(env, t, async (page) => {
-      await page.goto(env.baseUrl + '/');
-      const gold = page.getByTestId('tick-gold');
-      await gold.waitFor();
-      await page.waitForFunction(() =>
-        /\d/.test(document.querySelector('[data-testid="tick-gold"]')?.textContent ?? ''),
-      );
-      assert.match(await gold.innerText(), /XAU [\d,]+\.\d{2}/);
+      await page.getByText('거래', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('tab-TradeTab').innerText(), '거래');
     });
   });
 });

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startE2e, withPage, type E2eEnv } from './support/harness';
+
+const TABS = [
+  ['tab-HomeTab', 'Home'],
+  ['tab-NewsTab', 'News'],
+  ['tab-TradeTab', 'Trade'],
+  ['tab-ProfileTab', 'Mine'],
+] as const;
+
+// The tab items take no touches of their own: the bar under the finger does.
+async function pressTab(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+describe('app shell', { timeout: 120_000 }, () => {
+  let env: E2eEnv;
+
+  async function setSwitch(name: string, value: unknown): Promise<void> {
+    const response = await fetch(`${env.baseUrl}/__test/switch`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name, value }),
+    });
+    assert.equal(response.status, 200);
+  }
+
+  before(async () => {
+    env = await startE2e({ locale: 'en-US' });
+  });
+
+  afterEach(async () => {
+    await fetch(`${env.baseUrl}/__test/reset`, { method: 'POST' });
+  });
+
+  after(() => env?.close());
+
+  test('opens on the home tab with the four tab titles in the browser language', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.goto(env.baseUrl + '/');
+      await page.getByTestId('main-tab-bar').waitFor();
+      for (const [testId, title] of TABS) {
+        assert.equal(await page.getByTestId(testId).innerText(), title);
+      }
+      assert.equal(await page.getByText('HomeTab', { exact: true }).isVisible(), true);
+    });
+  });
+
+  test('pressing Trade while signed out opens Login; back returns to the home tab', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.goto(env.baseUrl + '/');
+      await page.getByTestId('main-tab-bar').waitFor();
+      await pressTab(page, 'tab-TradeTab');
+      await page.getByText('Login', { exact: true }).waitFor();
+      await page.getByTestId('screen-nav-back').click();
+      await page.getByText('HomeTab', { exact: true }).waitFor();
+    });
+  });
+
+  test('a tap on another tab selects it', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.goto(env.baseUrl + '/');
+      await page.getByTestId('main-tab-bar').waitFor();
+      await pressTab(page, 'tab-NewsTab');
+      await page.getByText('NewsTab', { exact: true }).waitFor();
+    });
+  });
+
+  test('prompts for a newer version; cancel hides the prompt', async (t) => {
+    await setSwitch('appVersionOffer', 'newer');
+    await withPage(env, t, async (page) => {
+      await page.goto(env.baseUrl + '/');
+      await page.getByText('New version found').waitFor();
+      assert.equal(await page.getByText('V1.1.0').isVisible(), true);
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('New version found').waitFor({ state: 'detached' });
+    });
+  });
+
+  test('a forced update offers no way out of the prompt', async (t) => {
+    await setSwitch('appVersionOffer', 'forced');
+    await withPage(env, t, async (page) => {
+      await page.goto(env.baseUrl + '/');
+      await page.getByText('New version found').waitFor();
+      assert.equal(await page.getByText('Update now').isVisible(), true);
+      assert.equal(await page.getByText('Cancel', { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId('center-action-close').count(), 0);
+    });
+  });
+});

@@ -70,3 +70,10 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // The web view has no native module under Jest; a plain view stands in.
 jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+
+// Loading the crash-reporter SDK leaves a timer that keeps Jest alive; its calls are all tests need.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+  ErrorBoundary: ({ children }: { children?: unknown }) => children,
+}));

@@ -41,6 +41,21 @@ describe('a chosen language', { timeout: 90_000 }, () => {
 
   after(() => env?.close());
 
+  test('changes at once from the language sheet and stays after a reload', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.goto(env.baseUrl + '/');
+      assert.deepEqual(await tabTitles(page), ['Home', 'News', 'Trade', 'Mine']);
+      await page.getByTestId('language-button').click();
+      await page.getByText('Switch language', { exact: true }).waitFor();
+      await page.getByRole('button', { name: '日本語' }).click();
+      await page.getByText('取引', { exact: true }).waitFor();
+      assert.deepEqual(await tabTitles(page), ['ホーム', 'ニュース', '取引', 'マイページ']);
+      await page.reload();
+      assert.deepEqual(await tabTitles(page), ['ホーム', 'ニュース', '取引', 'マイページ']);
+      await page.evaluate(() => window.localStorage.removeItem('app-rn:locale'));
+    });
+  });
+
   test('is restored over the browser language at the next start', async (t) => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');

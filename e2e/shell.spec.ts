@@ -47,7 +47,12 @@ describe('app shell', { timeout: 120_000 }, () => {
       for (const [testId, title] of TABS) {
         assert.equal(await page.getByTestId(testId).innerText(), title);
       }
-      assert.equal(await page.getByText('HomeTab', { exact: true }).isVisible(), true);
+      // The home tab shows live quotes from the price stream.
+      await page.waitForFunction(() =>
+        /\d/.test(document.querySelector('[data-testid="quote-GOLD"]')?.textContent ?? ''),
+      );
+      assert.match(await page.getByTestId('quote-GOLD').innerText(), /^[\d,]+\.\d{2} [+-]?\d/);
+      assert.match(await page.getByTestId('quote-SILVER').innerText(), /^[\d,]+\.\d{3} /);
     });
   });
 
@@ -58,7 +63,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await pressTab(page, 'tab-TradeTab');
       await page.getByText('Login', { exact: true }).waitFor();
       await page.getByTestId('screen-nav-back').click();
-      await page.getByText('HomeTab', { exact: true }).waitFor();
+      await page.getByTestId('quote-GOLD').waitFor();
     });
   });
 

@@ -1,7 +1,9 @@
-import { openSystemLink } from '../platform/systemLinks';
+import { openExternalLink } from '../platform/externalLinks';
 import { bindInAppLinkNavigator, openInAppUrl } from './openInAppUrl';
 
-jest.mock('../platform/systemLinks', () => ({ openSystemLink: jest.fn(async () => undefined) }));
+jest.mock('../platform/externalLinks', () => ({
+  openExternalLink: jest.fn(async () => undefined),
+}));
 
 function navigatorStub(ready = true) {
   const navigate = jest.fn();
@@ -19,15 +21,15 @@ describe('openInAppUrl', () => {
       url: 'HTTPS://pay.example.com/o/1',
       title: 'Deposit',
     });
-    expect(openSystemLink).not.toHaveBeenCalled();
+    expect(openExternalLink).not.toHaveBeenCalled();
   });
 
   it('hands a phone number to the operating system and ignores its failure', async () => {
     const navigate = navigatorStub();
-    jest.mocked(openSystemLink).mockRejectedValueOnce(new Error('no dialler'));
+    jest.mocked(openExternalLink).mockRejectedValueOnce(new Error('no dialler'));
     openInAppUrl('tel:10086');
     await Promise.resolve();
-    expect(openSystemLink).toHaveBeenCalledWith('tel:10086');
+    expect(openExternalLink).toHaveBeenCalledWith('tel:10086');
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -37,7 +39,7 @@ describe('openInAppUrl', () => {
       const navigate = navigatorStub();
       openInAppUrl(link);
       expect(navigate).not.toHaveBeenCalled();
-      expect(openSystemLink).not.toHaveBeenCalled();
+      expect(openExternalLink).not.toHaveBeenCalled();
     },
   );
 

@@ -1,4 +1,4 @@
-import { openSystemLink } from '../platform/systemLinks';
+import { openExternalLink } from '../platform/externalLinks';
 import { IN_APP_WEB_VIEW_ROUTE, type InAppWebViewParams } from './inAppWebViewRoute';
 import { routeLink } from './linkPolicy';
 
@@ -20,7 +20,7 @@ export function bindInAppLinkNavigator(next: InAppLinkNavigator | null): void {
 export function openInAppUrl(link: string, title?: string): void {
   const route = routeLink(link);
   if (route.kind === 'system') {
-    openSystemLink(route.url).catch(() => {
+    openExternalLink(route.url).catch(() => {
       // A link the system cannot open does nothing.
     });
     return;

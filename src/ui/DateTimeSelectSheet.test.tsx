@@ -50,6 +50,14 @@ describe('DateTimeSelectSheet', () => {
     },
   );
 
+  it('Confirm untouched, without a minimum and a value before the year column, returns the shown year', () => {
+    const { onConfirm, open } = setup({ value: local(2001, 3, 2, 10, 30) });
+    open();
+    expect(within(screen.getByTestId('wheel-year')).getByText('2024')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(local(2024, 3, 2, 10, 30));
+  });
+
   it('starts from the current time without a value', () => {
     const { onConfirm, open } = setup();
     open();

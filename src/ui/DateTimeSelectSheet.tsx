@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../core/i18n';
-import { clampDate, type DateTimeColumn } from './dateTimeWheelMath';
+import { shownDate, type DateTimeColumn } from './dateTimeWheelMath';
 import { DateTimeWheel } from './DateTimeWheel';
 import { PrimaryButton } from './PrimaryButton';
 import { selectSheetBottomPadding, useSelectSheetChrome } from './selectSheetChrome';
@@ -26,11 +26,11 @@ export type DateTimeSelectSheetProps = {
   ref?: Ref<SheetModalHandle>;
 };
 
-// Each opening starts from the caller's value brought into the bounds, so the date that
-// Confirm hands back is the one the wheel shows.
+// Each opening starts from the date the wheel shows for the caller's value, so Confirm never
+// hands back a date outside the wheel's columns or bounds.
 function openingDate(value: Date | undefined, max: Date | undefined, min: Date | undefined): Date {
   const now = new Date();
-  return clampDate(value ?? now, max ?? now, min ?? null);
+  return shownDate(value ?? now, max ?? now, min ?? null);
 }
 
 export function DateTimeSelectSheet({

@@ -2,6 +2,7 @@ import {
   clampDate,
   columnRanges,
   commitChoice,
+  shownDate,
   daysInMonth,
   formatWheelEntry,
   partsOf,
@@ -118,6 +119,24 @@ describe('commitChoice', () => {
     const min = local(2022, 3, 1, 12);
     const expected = column === 'hour' ? max : min;
     expect(commitChoice(shown, column, entry, max, min)).toEqual(expected);
+  });
+});
+
+describe('shownDate', () => {
+  const max = local(2025, 6, 15, 13, 30, 45);
+  it.each([
+    ['inside the columns: the value itself', local(2024, 3, 5, 8), null, local(2024, 3, 5, 8)],
+    [
+      'more than ten years back without a minimum: the same moment in the latest year',
+      local(2011, 2, 3, 4, 5, 6),
+      null,
+      local(2025, 2, 3, 4, 5, 6),
+    ],
+    ['more than ten years back, a later month: the maximum', local(2011, 9, 3), null, max],
+    ['after the maximum: the maximum', local(2026, 1, 1), null, max],
+    ['before the minimum: the minimum', local(2019, 1, 1), local(2020, 6, 1), local(2020, 6, 1)],
+  ])('%s', (_label, value, min, expected) => {
+    expect(shownDate(value, max, min)).toEqual(expected);
   });
 });
 

@@ -76,6 +76,21 @@ export function shownSelection(value: DateParts, ranges: ColumnRanges): DatePart
   return shown;
 }
 
+// The local date of the six components, the day brought into its month, kept within the bounds.
+function boundedDate(parts: DateParts, max: Date, min: Date | null): Date {
+  const day = Math.min(parts.day, daysInMonth(parts.year, parts.month));
+  const date = new Date(
+    parts.year,
+    parts.month - 1,
+    day,
+    parts.hour,
+    parts.minute,
+    parts.second,
+    0,
+  );
+  return clampDate(date, max, min);
+}
+
 // The date a choice of `entry` in `column` commits, kept within the bounds.
 export function commitChoice(
   shown: DateParts,
@@ -84,18 +99,15 @@ export function commitChoice(
   max: Date,
   min: Date | null,
 ): Date {
-  const parts = { ...shown, [column]: entry };
-  parts.day = Math.min(parts.day, daysInMonth(parts.year, parts.month));
-  const chosen = new Date(
-    parts.year,
-    parts.month - 1,
-    parts.day,
-    parts.hour,
-    parts.minute,
-    parts.second,
-    0,
-  );
-  return clampDate(chosen, max, min);
+  return boundedDate({ ...shown, [column]: entry }, max, min);
+}
+
+// The date the wheel shows for `value` once it is kept within the bounds: a year the year
+// column does not reach (more than ten years back, without a minimum) takes the column's last.
+export function shownDate(value: Date, max: Date, min: Date | null): Date {
+  const parts = partsOf(clampDate(value, max, min));
+  const shown = shownSelection(parts, columnRanges(parts, partsOf(max), min ? partsOf(min) : null));
+  return boundedDate(shown, max, min);
 }
 
 // Min first, then Max: Max always wins.

@@ -1,16 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckIcon } from './icons';
-import {
-  selectSheetBottomPadding,
-  useSelectSheetChrome,
-  type SelectSheetOption,
-} from './selectSheetChrome';
-import { useForwardedSheetRef } from './sheetRef';
-import { SheetModal, type SheetModalHandle } from './SheetModal';
+import type { SelectSheetOption } from './selectSheetChrome';
+import { SelectSheetFrame } from './SelectSheetFrame';
+import type { SheetModalHandle } from './SheetModal';
 
 export type BottomSelectSheetProps<T extends string | number> = {
   title: string;
@@ -29,52 +23,41 @@ export function BottomSelectSheet<T extends string | number>({
   onDismissed,
   ref,
 }: BottomSelectSheetProps<T>) {
-  const chrome = useSelectSheetChrome();
-  const insets = useSafeAreaInsets();
-  const { own, attach } = useForwardedSheetRef(ref);
-  const foreground = chrome.palette.foreground;
-
   return (
-    <SheetModal
-      ref={attach}
-      enableDynamicSizing
-      maxDynamicContentSize={chrome.maxDynamicContentSize}
-      enablePanDownToClose
-      backgroundStyle={chrome.backgroundStyle}
-      handleIndicatorStyle={chrome.handleIndicatorStyle}
-      onDismiss={onDismissed}
-    >
-      <BottomSheetScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: selectSheetBottomPadding(insets.bottom) },
-        ]}
-      >
-        <View style={styles.titleBlock}>
-          <Text style={[styles.title, { color: foreground }]}>{title}</Text>
-        </View>
-        {options.map((option) => {
-          const current = option.value === value;
-          return (
-            <Pressable
-              key={String(option.value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
-              onPress={() => {
-                onSelect(option.value);
-                own.current?.dismiss();
-              }}
-              style={styles.row}
-            >
-              <Text style={[styles.label, { color: foreground }, current && styles.labelCurrent]}>
-                {option.label}
-              </Text>
-              {current ? <CheckIcon size={16} color={foreground} /> : null}
-            </Pressable>
-          );
-        })}
-      </BottomSheetScrollView>
-    </SheetModal>
+    <SelectSheetFrame ref={ref} onDismiss={onDismissed} contentStyle={styles.content}>
+      {({ chrome, dismiss }) => {
+        const foreground = chrome.palette.foreground;
+        return (
+          <>
+            <View style={styles.titleBlock}>
+              <Text style={[styles.title, { color: foreground }]}>{title}</Text>
+            </View>
+            {options.map((option) => {
+              const current = option.value === value;
+              return (
+                <Pressable
+                  key={String(option.value)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: current }}
+                  onPress={() => {
+                    onSelect(option.value);
+                    dismiss();
+                  }}
+                  style={styles.row}
+                >
+                  <Text
+                    style={[styles.label, { color: foreground }, current && styles.labelCurrent]}
+                  >
+                    {option.label}
+                  </Text>
+                  {current ? <CheckIcon size={16} color={foreground} /> : null}
+                </Pressable>
+              );
+            })}
+          </>
+        );
+      }}
+    </SelectSheetFrame>
   );
 }
 

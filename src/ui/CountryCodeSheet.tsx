@@ -15,7 +15,15 @@ export type CountrySheetProps = {
   ref?: Ref<SheetModalHandle>;
 };
 
-export function CountryCodeSheet({ items, value, onSelect, ref }: CountrySheetProps) {
+// The country and dial-code sheets differ only in their row text: a dial-code row adds its
+// code and shrinks to fit one line.
+export function CountryDictSheet({
+  items,
+  value,
+  onSelect,
+  ref,
+  withCode,
+}: CountrySheetProps & { withCode: boolean }) {
   const { t } = useTranslation();
   const rows = useMemo(() => toDictRows(items), [items]);
   return (
@@ -28,14 +36,18 @@ export function CountryCodeSheet({ items, value, onSelect, ref }: CountrySheetPr
       renderText={(row, color) => (
         <Text
           numberOfLines={1}
-          adjustsFontSizeToFit
+          adjustsFontSizeToFit={withCode}
           ellipsizeMode="tail"
           style={[dictRowTextStyle.text, { color }]}
         >
-          {`${row.label} ${row.value}`}
+          {withCode ? `${row.label} ${row.value}` : row.label}
         </Text>
       )}
       renderMark={(color) => <CheckIcon size={16} color={color} />}
     />
   );
+}
+
+export function CountryCodeSheet(props: CountrySheetProps) {
+  return <CountryDictSheet {...props} withCode />;
 }

@@ -1,14 +1,11 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CountryFlag } from './CountryFlag';
 import type { DictRow } from './dictRows';
 import { CloseIcon } from './icons';
-import { selectSheetBottomPadding, useSelectSheetChrome } from './selectSheetChrome';
-import { useForwardedSheetRef } from './sheetRef';
-import { SheetModal, type SheetModalHandle } from './SheetModal';
+import { SelectSheetFrame } from './SelectSheetFrame';
+import type { SheetModalHandle } from './SheetModal';
 
 export type DictSheetFrameProps<R extends DictRow> = {
   title: string;
@@ -30,58 +27,49 @@ export function DictSheetFrame<R extends DictRow>({
   onPressRow,
   ref,
 }: DictSheetFrameProps<R>) {
-  const chrome = useSelectSheetChrome();
-  const insets = useSafeAreaInsets();
-  const { own, attach } = useForwardedSheetRef(ref);
-  const foreground = chrome.palette.foreground;
-
   return (
-    <SheetModal
-      ref={attach}
-      enableDynamicSizing
-      maxDynamicContentSize={chrome.maxDynamicContentSize}
-      enablePanDownToClose
-      backgroundStyle={chrome.backgroundStyle}
-      handleIndicatorStyle={chrome.handleIndicatorStyle}
-    >
-      <BottomSheetScrollView
-        contentContainerStyle={{ paddingBottom: selectSheetBottomPadding(insets.bottom) }}
-      >
-        <View style={styles.header}>
-          <Text style={[styles.title, { color: foreground }]}>{title}</Text>
-          <Pressable
-            testID="dict-sheet-close"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => own.current?.dismiss()}
-            style={styles.close}
-          >
-            <CloseIcon size={18} color={chrome.closeColor} />
-          </Pressable>
-        </View>
-        {rows.map((row) => {
-          const current = currentValue !== undefined && row.value === currentValue;
-          return (
-            <View key={row.value}>
+    <SelectSheetFrame ref={ref}>
+      {({ chrome, dismiss }) => {
+        const foreground = chrome.palette.foreground;
+        return (
+          <>
+            <View style={styles.header}>
+              <Text style={[styles.title, { color: foreground }]}>{title}</Text>
               <Pressable
+                testID="dict-sheet-close"
                 accessibilityRole="button"
-                accessibilityState={{ selected: current }}
-                onPress={() => {
-                  onPressRow(row);
-                  own.current?.dismiss();
-                }}
-                style={styles.row}
+                hitSlop={8}
+                onPress={dismiss}
+                style={styles.close}
               >
-                <CountryFlag code={row.value} size={32} />
-                <View style={styles.text}>{renderText(row, foreground)}</View>
-                {current ? renderMark(foreground) : null}
+                <CloseIcon size={18} color={chrome.closeColor} />
               </Pressable>
-              <View style={[styles.divider, { backgroundColor: chrome.dividerColor }]} />
             </View>
-          );
-        })}
-      </BottomSheetScrollView>
-    </SheetModal>
+            {rows.map((row) => {
+              const current = currentValue !== undefined && row.value === currentValue;
+              return (
+                <View key={row.value}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: current }}
+                    onPress={() => {
+                      onPressRow(row);
+                      dismiss();
+                    }}
+                    style={styles.row}
+                  >
+                    <CountryFlag code={row.value} size={32} />
+                    <View style={styles.text}>{renderText(row, foreground)}</View>
+                    {current ? renderMark(foreground) : null}
+                  </Pressable>
+                  <View style={[styles.divider, { backgroundColor: chrome.dividerColor }]} />
+                </View>
+              );
+            })}
+          </>
+        );
+      }}
+    </SelectSheetFrame>
   );
 }
 

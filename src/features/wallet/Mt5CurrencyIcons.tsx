@@ -4,13 +4,14 @@ import { colors, themeColors } from '../../core/palette';
 
 export type AccountIconProps = { size?: number };
 
-// Stand-in drawings of the two account currencies, until the wallet's pictures are in the assets.
-export function UsdAccountIcon({ size = 24 }: AccountIconProps) {
+// Stand-in drawings of the two account currencies, until the wallet's pictures are in the assets:
+// a gold coin with the currency's sign.
+function coin(testID: string, sign: string, size: number) {
   return (
-    <Svg testID="mt5-usd-icon" width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={11} fill={colors.brandGold} />
       <Path
-        d="M15 8.6c-.6-1-1.7-1.6-3-1.6-1.7 0-3 .9-3 2.3 0 3 6 1.6 6 4.6 0 1.4-1.3 2.4-3 2.4-1.4 0-2.6-.6-3.2-1.6M12 5v14"
+        d={sign}
         stroke={themeColors.light.background}
         strokeWidth={1.8}
         strokeLinecap="round"
@@ -19,16 +20,14 @@ export function UsdAccountIcon({ size = 24 }: AccountIconProps) {
   );
 }
 
-export function CentAccountIcon({ size = 24 }: AccountIconProps) {
-  return (
-    <Svg testID="mt5-cent-icon" width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={11} fill={colors.brandGold} />
-      <Path
-        d="M15.2 9.3a3.8 3.8 0 1 0 0 5.4M12 6v12"
-        stroke={themeColors.light.background}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
+export function UsdAccountIcon({ size = 24 }: AccountIconProps) {
+  return coin(
+    'mt5-usd-icon',
+    'M15 8.6c-.6-1-1.7-1.6-3-1.6-1.7 0-3 .9-3 2.3 0 3 6 1.6 6 4.6 0 1.4-1.3 2.4-3 2.4-1.4 0-2.6-.6-3.2-1.6M12 5v14',
+    size,
   );
+}
+
+export function CentAccountIcon({ size = 24 }: AccountIconProps) {
+  return coin('mt5-cent-icon', 'M15.2 9.3a3.8 3.8 0 1 0 0 5.4M12 6v12', size);
 }

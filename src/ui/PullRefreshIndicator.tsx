@@ -14,6 +14,7 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { isParked, type PullPhase } from './pullToRefreshMath';
+import type { PullIndicatorRender } from './pullToRefreshProps';
 
 const SIZE = 22;
 const RADIUS = 10.1;
@@ -86,6 +87,16 @@ export function PullRefreshIndicator({ phase, progress }: PullIndicatorProps) {
       </Svg>
     </Animated.View>
   );
+}
+
+/** What the band holds: the caller's own indicator, else the ring. */
+export function PullBandIndicator({
+  phase,
+  progress,
+  renderIndicator,
+}: PullIndicatorProps & { renderIndicator?: PullIndicatorRender }) {
+  if (renderIndicator) return renderIndicator({ phase, progress });
+  return <PullRefreshIndicator phase={phase} progress={progress} />;
 }
 
 const styles = StyleSheet.create({

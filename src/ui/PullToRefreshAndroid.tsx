@@ -4,27 +4,23 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
-  useDerivedValue,
   useScrollOffset,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useThemePalette } from '../core/useThemeStore';
-import { PullRefreshIndicator } from './PullRefreshIndicator';
-import { armFeedback, HOLD, HOLD_TIMING, RELEASE_TIMING } from './pullToRefreshConstants';
+import { PullBandIndicator } from './PullRefreshIndicator';
+import { HOLD, HOLD_TIMING, RELEASE_TIMING } from './pullToRefreshConstants';
 import {
   decidePanMove,
   isParked,
   panEndOutcome,
   phaseAfterPull,
-  pullProgress,
   rubberBand,
-  type PullPhase,
 } from './pullToRefreshMath';
 import type { PulledListProps, PullToRefreshProps } from './pullToRefreshProps';
-import { usePullRefreshSession } from './usePullRefreshSession';
+import { usePullToRefreshCore } from './usePullToRefreshCore';
 
 export function PullToRefreshAndroid({
   refreshing,
@@ -37,34 +33,20 @@ export function PullToRefreshAndroid({
   bandOffset = 0,
   renderIndicator,
 }: PullToRefreshProps) {
-  const palette = useThemePalette();
-  const zone = zoneColor ?? palette.background;
-  const { active, begin } = usePullRefreshSession({ refreshing, onRefresh });
-
-  const phase = useSharedValue<PullPhase>('idle');
-  const pull = useSharedValue(0);
+  const { zone, begin, phase, pull, sessionActive, progress } = usePullToRefreshCore({
+    refreshing,
+    onRefresh,
+    zoneColor,
+  });
   const touchStartY = useSharedValue(0);
   const panAnchor = useSharedValue(0);
-  const sessionActive = useSharedValue(false);
   const offset = useScrollOffset(scrollRef);
   const { height } = useWindowDimensions();
   const viewport = useSharedValue(height);
-  const progress = useDerivedValue(() => pullProgress(phase.get(), pull.get()));
 
   useEffect(() => {
     viewport.set(height);
   }, [height, viewport]);
-
-  useEffect(() => {
-    sessionActive.set(active);
-  }, [active, sessionActive]);
-
-  useAnimatedReaction(
-    () => phase.get() === 'armed',
-    (armed, wasArmed) => {
-      if (armed && wasArmed === false) scheduleOnRN(armFeedback);
-    },
-  );
 
   useAnimatedReaction(
     () => sessionActive.get(),
@@ -137,11 +119,7 @@ export function PullToRefreshAndroid({
           pointerEvents="none"
           style={[styles.band, { backgroundColor: zone, transform: [{ translateY: bandOffset }] }]}
         >
-          {renderIndicator ? (
-            renderIndicator({ phase, progress })
-          ) : (
-            <PullRefreshIndicator phase={phase} progress={progress} />
-          )}
+          <PullBandIndicator phase={phase} progress={progress} renderIndicator={renderIndicator} />
         </View>
         <GestureDetector gesture={gesture}>{pulledList}</GestureDetector>
       </Animated.View>

@@ -13,7 +13,6 @@ import {
   useAnimatedReaction,
   useAnimatedScrollHandler,
   useComposedEventHandler,
-  useDerivedValue,
   useScrollOffset,
   useSharedValue,
   withTiming,
@@ -21,18 +20,11 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useThemePalette } from '../core/useThemeStore';
-import { PullRefreshIndicator } from './PullRefreshIndicator';
-import {
-  armFeedback,
-  HOLD,
-  RELEASE_TIMING,
-  THRESHOLD,
-  TOP_EPSILON,
-} from './pullToRefreshConstants';
-import { collapseStart, isParked, pullProgress, type PullPhase } from './pullToRefreshMath';
+import { PullBandIndicator } from './PullRefreshIndicator';
+import { HOLD, RELEASE_TIMING, THRESHOLD, TOP_EPSILON } from './pullToRefreshConstants';
+import { collapseStart, isParked } from './pullToRefreshMath';
 import type { PulledListProps, PullToRefreshProps } from './pullToRefreshProps';
-import { usePullRefreshSession } from './usePullRefreshSession';
+import { usePullToRefreshCore } from './usePullToRefreshCore';
 
 type BouncingListProps = PulledListProps & {
   onScroll?: ScrollHandlerProcessed | ((event: unknown) => void);
@@ -70,16 +62,13 @@ export function PullToRefreshIOS({
   bandOffset = 0,
   renderIndicator,
 }: PullToRefreshProps) {
-  const palette = useThemePalette();
-  const zone = zoneColor ?? palette.background;
-  const { active, begin } = usePullRefreshSession({ refreshing, onRefresh });
-
-  const phase = useSharedValue<PullPhase>('idle');
-  const pull = useSharedValue(0);
+  const { zone, begin, phase, pull, sessionActive, progress } = usePullToRefreshCore({
+    refreshing,
+    onRefresh,
+    zoneColor,
+  });
   const dragging = useSharedValue(false);
-  const sessionActive = useSharedValue(false);
   const offset = useScrollOffset(scrollRef);
-  const progress = useDerivedValue(() => pullProgress(phase.get(), pull.get()));
   const [parked, setParked] = useState(false);
 
   const list = Children.only(children);
@@ -117,17 +106,6 @@ export function PullToRefreshIOS({
     [enabled, begin, plainOnScroll],
   );
   const composed = useComposedEventHandler([handler, workletOnScroll]);
-
-  useEffect(() => {
-    sessionActive.set(active);
-  }, [active, sessionActive]);
-
-  useAnimatedReaction(
-    () => phase.get() === 'armed',
-    (armed, wasArmed) => {
-      if (armed && wasArmed === false) scheduleOnRN(armFeedback);
-    },
-  );
 
   useAnimatedReaction(
     () => isParked(phase.get()),
@@ -176,11 +154,7 @@ export function PullToRefreshIOS({
     <>
       <View pointerEvents="none" style={styles.headerHolder}>
         <View style={[styles.band, { top: bandOffset - HOLD, backgroundColor: zone }]}>
-          {renderIndicator ? (
-            renderIndicator({ phase, progress })
-          ) : (
-            <PullRefreshIndicator phase={phase} progress={progress} />
-          )}
+          <PullBandIndicator phase={phase} progress={progress} renderIndicator={renderIndicator} />
         </View>
       </View>
       {renderHeader(listProps.ListHeaderComponent)}

@@ -1,4 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { subscribeMarketPriceStream, type MarketPriceStreamOptions } from '../../services/market';
 import type { Mt5AccountDetail } from '../../services/mt5';
@@ -124,5 +127,58 @@ describe('TradeFiguresWriter', () => {
     show(detailOf(800, 300));
     expect(bag.current).toBe(emptyTradeFigures);
     expect(onReadyChange.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('TradeFiguresWriter: polling by focus', () => {
+  const writer = (
+    <TradeFiguresWriter
+      accountId={7}
+      detail={detailOf(800, 300)}
+      bag={{ current: emptyTradeFigures }}
+    />
+  );
+  const lastInterval = () => jest.mocked(usePositionList).mock.calls.at(-1)?.[1];
+
+  it('stops polling when its screen loses the focus and polls again on return', () => {
+    const Stack = createNativeStackNavigator();
+    function Book() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <>
+          {writer}
+          <Pressable onPress={() => navigation.navigate('Other')}>
+            <Text>away</Text>
+          </Pressable>
+        </>
+      );
+    }
+    function Other() {
+      const navigation = useNavigation();
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>back</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Book" component={Book} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(lastInterval()).toEqual({ refetchInterval: 3000 });
+    fireEvent.press(screen.getByText('away'));
+    expect(lastInterval()).toEqual({ refetchInterval: false });
+    fireEvent.press(screen.getByText('back'));
+    expect(lastInterval()).toEqual({ refetchInterval: 3000 });
+  });
+
+  // Sheet content is drawn in the sheet host, outside every screen's navigation.
+  it('polls outside any navigator instead of failing', () => {
+    expect(() => render(writer)).not.toThrow();
+    expect(lastInterval()).toEqual({ refetchInterval: 3000 });
   });
 });

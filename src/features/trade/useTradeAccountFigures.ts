@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 import type { Mt5AccountDetail } from '../../services/mt5';
 import { TRADE_BOOK_POLL_MS } from '../../services/trading';
@@ -12,6 +12,24 @@ import {
 } from './accountFigures';
 import { useMarketPriceStream } from './useMarketPriceStream';
 
+// Whether the calling screen has the focus. A sheet's content is drawn outside the screens'
+// navigation, where it counts as focused: a sheet is open only over its own screen.
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const leaveFocus = navigation.addListener('focus', () => setFocused(true));
+    const leaveBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      leaveFocus();
+      leaveBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /**
  * Live equity, floating P/L, free margin and margin level of one account. The position list is
  * polled while the calling screen has the focus.
@@ -21,7 +39,7 @@ export function useTradeAccountFigures(
   detail: Mt5AccountDetail | null | undefined,
   enabled: boolean = true,
 ): TradeAccountFigures {
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   const { data: config } = useMetalTradeConfig();
   const positions = usePositionList(accountId, {
     refetchInterval: focused ? TRADE_BOOK_POLL_MS : false,

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
 import type { Mt5AccountDetail } from '../../services/mt5';
 import { TRADE_BOOK_POLL_MS } from '../../services/trading';
@@ -16,18 +16,19 @@ import { useMarketPriceStream } from './useMarketPriceStream';
 // navigation, where it counts as focused: a sheet is open only over its own screen.
 function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const leaveFocus = navigation.addListener('focus', () => setFocused(true));
-    const leaveBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      leaveFocus();
-      leaveBlur();
-    };
-  }, [navigation]);
-  return focused;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const leaveFocus = navigation.addListener('focus', onChange);
+      const leaveBlur = navigation.addListener('blur', onChange);
+      return () => {
+        leaveFocus();
+        leaveBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 /**

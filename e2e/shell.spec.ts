@@ -97,4 +97,33 @@ describe('app shell', { timeout: 120_000 }, () => {
       assert.equal(await page.getByTestId('center-action-close').count(), 0);
     });
   });
+
+  test('a failed update is told in a toast drawn above the prompt', async (t) => {
+    await setSwitch('appVersionOffer', 'forced');
+    await withPage(env, t, async (page) => {
+      await page.route('https://download.varnok.example/**', (route) => route.abort());
+      await page.goto(env.baseUrl + '/');
+      await page.getByText('Update now').click();
+      const toast = page.getByText('Update failed. Please try again later.');
+      await toast.waitFor();
+      const box = await toast.boundingBox();
+      assert.ok(box, 'the toast has no box');
+      const onTop = await toast.evaluate(
+        (element, [x, y]) => {
+          // The toast lets clicks through; for the probe every layer answers hit tests, so the
+          // hit is whatever is painted on top.
+          const probe = document.createElement('style');
+          probe.textContent = '* { pointer-events: auto !important; }';
+          document.head.append(probe);
+          const hit = document.elementFromPoint(x, y);
+          probe.remove();
+          return hit !== null && (element === hit || element.contains(hit));
+        },
+        [box.x + box.width / 2, box.y + box.height / 2] as const,
+      );
+      assert.equal(onTop, true);
+      // The prompt is forced: it stays ready for another try.
+      await page.getByText('Update now').waitFor();
+    });
+  });
 });

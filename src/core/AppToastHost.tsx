@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayWindow } from '../platform/overlayWindow';
 import { overlayColors } from './palette';
 import { registerToastHost, type AppToast } from './toastBus';
 
@@ -42,11 +43,13 @@ export function AppToastHost() {
 
   if (!toast) return null;
   return (
-    <View style={styles.overlay} pointerEvents="none" testID="app-toast-overlay">
-      <Animated.View style={[styles.toast, { opacity }]}>
-        <Text style={styles.text}>{toast.message}</Text>
-      </Animated.View>
-    </View>
+    <OverlayWindow>
+      <View style={styles.overlay} pointerEvents="none" testID="app-toast-overlay">
+        <Animated.View style={[styles.toast, { opacity }]}>
+          <Text style={styles.text}>{toast.message}</Text>
+        </Animated.View>
+      </View>
+    </OverlayWindow>
   );
 }
 

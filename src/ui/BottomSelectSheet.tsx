@@ -36,7 +36,7 @@ export function BottomSelectSheet<T extends string | number>({
               const current = option.value === value;
               return (
                 <Pressable
-                  key={String(option.value)}
+                  key={`${typeof option.value}:${option.value}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: current }}
                   onPress={() => {

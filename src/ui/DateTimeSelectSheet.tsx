@@ -11,6 +11,10 @@ import { selectSheetBottomPadding, useSelectSheetChrome } from './selectSheetChr
 import { useForwardedSheetRef } from './sheetRef';
 import { SheetModal, type SheetModalHandle } from './SheetModal';
 
+// The date-time module: the sheet and the wheel under one import.
+export { DateTimeWheel, type DateTimeWheelProps } from './DateTimeWheel';
+export type { DateTimeColumn } from './dateTimeWheelMath';
+
 const SNAP_POINTS = ['42%'];
 const CANCEL_DARK = '#2A2A2A';
 const CANCEL_LIGHT = '#ECECEC';

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { useProtocolDetail } from '../services/agreementHooks';
 import { HtmlContent, type HtmlContentProps } from './HtmlContent';
 
+// The server-HTML module: the agreement view and the renderer under one import.
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+
 export type ProtocolHtmlProps = Omit<HtmlContentProps, 'html'> & {
   /** Agreement code; none makes no request. */
   code?: string;

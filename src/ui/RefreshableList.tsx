@@ -14,6 +14,9 @@ import { shouldRequestNextPage } from './listEndReached';
 import { PullToRefresh } from './PullToRefresh';
 import type { PullIndicatorRender } from './pullToRefreshProps';
 
+// The list module: the list with its empty states under one import.
+export { ListEmptyState, ListEmptyWell } from './ListEmptyState';
+
 const DEFAULT_TINT = '#9D9D9D';
 
 export type RefreshableListProps<T> = {

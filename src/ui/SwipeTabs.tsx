@@ -13,6 +13,16 @@ import type { PagerHandle, PageScrollState } from '../platform/pager.types';
 import { initialPageOf, naturalPagerHeight } from './swipeTabsMath';
 import { UnderlineTabBar, type SwipeTabItem, type UnderlineTabBarProps } from './UnderlineTabBar';
 
+// The tabs module: the pager, its bar and the bar's sizes under one import.
+export {
+  TAB_GAP,
+  TAB_INDICATOR_WIDTH,
+  TAB_PAD,
+  UnderlineTabBar,
+  type SwipeTabItem,
+  type UnderlineTabBarProps,
+} from './UnderlineTabBar';
+
 export type SwipeTabsProps = Omit<
   UnderlineTabBarProps,
   'tabs' | 'index' | 'progress' | 'onPressTab' | 'style'

@@ -18,6 +18,7 @@ import { useThemeStore } from '../core/useThemeStore';
 import { useTrendColorStore } from '../core/useTrendColorStore';
 import { getQueryClient } from '../services/queryClientHolder';
 import { loginByAccount } from '../services/signIn';
+import { returnToForeground } from '../platform/appearance.fake';
 import { useAuthStore } from '../services/useAuthStore';
 import { AppProviders } from './AppProviders';
 import { navigationRef } from './navigationRef';
@@ -28,21 +29,7 @@ jest.mock('../api', () => ({
   ensureFreshAccessToken: jest.fn(jest.requireActual('../api').ensureFreshAccessToken),
 }));
 
-jest.mock('../platform/appearance', () => {
-  const listeners = new Set<() => void>();
-  return {
-    ...jest.requireActual('../platform/appearance'),
-    foregroundListeners: listeners,
-    addForegroundListener: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-});
-
-const { foregroundListeners } = jest.requireMock('../platform/appearance') as {
-  foregroundListeners: Set<() => void>;
-};
+jest.mock('../platform/appearance', () => require('../platform/appearance.fake'));
 
 const USER_INFO = '/appapi/v1/member/userinfo';
 const DEVICE_REPORT = '/appapi/v1/member/device/report';
@@ -228,15 +215,12 @@ describe('while running', () => {
     await start();
     const check = jest.mocked(ensureFreshAccessToken);
     check.mockClear();
-    const foreground = () => {
-      for (const listener of [...foregroundListeners]) listener();
-    };
-    foreground();
+    returnToForeground();
     expect(check).not.toHaveBeenCalled();
 
     act(() => useAuthStore.setState({ isLoggedIn: true }));
-    foreground();
-    foreground();
+    returnToForeground();
+    returnToForeground();
     expect(check).toHaveBeenCalledTimes(2);
     expect(check).toHaveBeenCalledWith();
   });

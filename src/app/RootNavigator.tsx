@@ -30,16 +30,11 @@ function screenFor(name: StackRouteName) {
 }
 
 const firstGroup = STACK_ROUTE_NAMES.slice(0, FIRST_GROUP_SIZE).map(screenFor);
-const secondGroupNames = STACK_ROUTE_NAMES.slice(FIRST_GROUP_SIZE);
-const blockAt = secondGroupNames.indexOf(STORE_FEATURE_ROUTES[0]);
-const secondGroup = [
-  ...secondGroupNames.slice(0, blockAt).map(screenFor),
-  ...storeFeatureScreens,
-  ...secondGroupNames
-    .slice(blockAt)
-    .filter((name) => !STORE_FEATURE_NAMES.has(name))
-    .map(screenFor),
-];
+// The store-feature block goes in whole where its first route stands.
+const secondGroup = STACK_ROUTE_NAMES.slice(FIRST_GROUP_SIZE).flatMap((name) => {
+  if (name === STORE_FEATURE_ROUTES[0]) return storeFeatureScreens;
+  return STORE_FEATURE_NAMES.has(name) ? [] : [screenFor(name)];
+});
 
 function guardFocusedRoute(): void {
   guardProtectedRoute(getCurrentRouteName());

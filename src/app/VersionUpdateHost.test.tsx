@@ -4,6 +4,7 @@ import type { DemoServer } from '../../demo-server/server';
 import { requestsTo, startDemoBackend } from '../api/testing/demoBackend';
 import { showErrorToast } from '../core/toastBus';
 import { applyUpdate, ApplyUpdateError, resumePlayImmediateIfNeeded } from '../core/versionUpdate';
+import { returnToForeground } from '../platform/appearance.fake';
 import { appVersionKeys } from '../services/config';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { VersionUpdateHost } from './VersionUpdateHost';
@@ -22,21 +23,7 @@ jest.mock('../core/toastBus', () => ({
   showErrorToast: jest.fn(),
 }));
 
-jest.mock('../platform/appearance', () => {
-  const listeners = new Set<() => void>();
-  return {
-    ...jest.requireActual('../platform/appearance'),
-    foregroundListeners: listeners,
-    addForegroundListener: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-});
-
-const { foregroundListeners } = jest.requireMock('../platform/appearance') as {
-  foregroundListeners: Set<() => void>;
-};
+jest.mock('../platform/appearance', () => require('../platform/appearance.fake'));
 
 const LATEST = '/appapi/v1/app-version/latest';
 let server: DemoServer;
@@ -59,10 +46,8 @@ async function showPrompt(offer: 'newer' | 'forced') {
   await screen.findByText('New version found');
 }
 
-async function returnToForeground() {
-  await act(async () => {
-    for (const listener of [...foregroundListeners]) listener();
-  });
+async function backInForeground() {
+  await act(async () => returnToForeground());
 }
 
 const cancelButton = () => screen.queryByText('Cancel');
@@ -83,7 +68,7 @@ describe('VersionUpdateHost', () => {
     fireEvent.press(cancelButton()!);
     expect(screen.queryByText('New version found')).toBeNull();
 
-    await returnToForeground();
+    await backInForeground();
     await waitFor(() => expect(requestsTo(server, LATEST)).toHaveLength(2));
     expect(screen.queryByText('New version found')).toBeNull();
     expect(resumePlayImmediateIfNeeded).not.toHaveBeenCalled();
@@ -99,7 +84,7 @@ describe('VersionUpdateHost', () => {
     );
     expect(screen.getByText('New version found')).toBeTruthy();
 
-    await returnToForeground();
+    await backInForeground();
     expect(resumePlayImmediateIfNeeded).toHaveBeenCalledTimes(1);
     expect(screen.getByText('New version found')).toBeTruthy();
   });

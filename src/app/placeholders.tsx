@@ -15,110 +15,10 @@ import { presentSheet } from '../ui/presentSheet';
 import { ScreenNavBar } from '../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../ui/SheetModal';
 import type { RootStackParamList } from './routeParams';
-import type { StackRouteName } from './routeTable';
+import { STACK_ROUTE_NAMES, type ScreenRouteName, type StackRouteName } from './routeTable';
 
 // Stand-ins for the screens, hosts and route sets of subsystems that are not built yet. Each
 // subsystem removes its own entries here when it registers the real ones.
-
-/** Stack routes whose screen is not built yet. */
-const PLACEHOLDER_ROUTES = [
-  'QuoteDetail',
-  'Login',
-  'LoginTotp',
-  'Register',
-  'SetLoginPassword',
-  'IdentityVerify',
-  'IdentityCnMeta',
-  'IdentityUpload',
-  'ReviewPending',
-  'SelectAccountType',
-  'OpenAccountSuccess',
-  'ForgotPassword',
-  'ResetPassword',
-  'AuthActionSuccess',
-  'BizHandle',
-  'MineMore',
-  'TradeCode',
-  'TradeCodeQuery',
-  'IdentityFill',
-  'ChangePhone',
-  'ChangePhoneNew',
-  'ChangeEmail',
-  'ChangeEmailNew',
-  'ChangeLoginPassword',
-  'ChangeLoginPasswordNew',
-  'VkWallet',
-  'DigitalWallet',
-  'DigitalTransfer',
-  'DigitalRecharge',
-  'DigitalWithdraw',
-  'AddDigitalAddress',
-  'AllianceActivate',
-  'AllianceHome',
-  'AllianceClients',
-  'AllianceIncome',
-  'AllianceTeam',
-  'AllianceRefer',
-  'AllianceWithdraw',
-  'AllianceTransferList',
-  'SelectPayMethod',
-  'SelectWithdrawMethod',
-  'InternationalWireDeposit',
-  'CnyDepositAmount',
-  'WireVoucher',
-  'WalletPendingPay',
-  'VkWithdrawForm',
-  'WalletLedger',
-  'WalletLedgerDetail',
-  'WalletApplySuccess',
-  'RecvAccounts',
-  'AddRecvAccount',
-  'AddBankCard',
-  'AddIntlBankCard',
-  'AddAlipay',
-  'Mt5Manage',
-  'Mt5Flows',
-  'Mt5ResetPassword',
-  'Mt5CancelAccount',
-  'Mt5VerifyCode',
-  'Mt5PickGroup',
-  'Mt5ApplySuccess',
-  'SurveyNotice',
-  'SurveyQuestions',
-  'TradePositionDetail',
-  'TradePositionHistory',
-  'TradeHistoryDetail',
-  'TradeBatchClose',
-  'TradePriceAlert',
-  'TradePriceAlertForm',
-  'TradePriceAlertAll',
-  'Message',
-  'MessageSettings',
-  'AnnouncementDetail',
-  'Nfp',
-  'HelpCenter',
-  'Faq',
-  'ContactUs',
-  'CustomerService',
-  'PersonalCenter',
-  'ProfileInfo',
-  'EditNickname',
-  'Settings',
-  'SettingsLanguage',
-  'SettingsTheme',
-  'AboutUs',
-  'ProtocolDetail',
-  'CancelAccount',
-  'AccountSecurity',
-  'AppLock',
-  'GestureSetup',
-  'Totp',
-  'TotpSetup',
-  'TotpVerifyCode',
-  'DeviceHistory',
-] as const satisfies readonly StackRouteName[];
-
-type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
 type PlaceholderBodyProps = { name: string; onBack?: () => void };
 
@@ -155,8 +55,10 @@ function PlaceholderTabScreen() {
   return <PlaceholderBody name={route.name} />;
 }
 
-export const PLACEHOLDER_SCREENS = {} as Record<PlaceholderRoute, ComponentType>;
-for (const name of PLACEHOLDER_ROUTES) PLACEHOLDER_SCREENS[name] = PlaceholderScreen;
+/** A stand-in for every stack screen; `stackScreens.ts` puts each built screen in its place. */
+export const PLACEHOLDER_SCREENS = {} as Record<ScreenRouteName, ComponentType>;
+for (const name of STACK_ROUTE_NAMES)
+  if (name !== 'MainTabs') PLACEHOLDER_SCREENS[name] = PlaceholderScreen;
 
 // Until the home tab is built: a plain readout of the live quotes and a way to change the
 // language, so the shell's prices and texts can be seen working.
@@ -235,7 +137,7 @@ export function SurveyPromptHost() {
 }
 
 /** Onboarding and account-flow routes (the onboarding subsystem owns this set). */
-export const ONBOARDING_ROUTE_NAMES: readonly StackRouteName[] = [
+export const ONBOARDING_ROUTE_NAMES: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
   'Register',
   'SetLoginPassword',
   'IdentityVerify',
@@ -254,7 +156,7 @@ export const ONBOARDING_ROUTE_NAMES: readonly StackRouteName[] = [
   'OpenAccountSuccess',
   'SurveyNotice',
   'SurveyQuestions',
-];
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

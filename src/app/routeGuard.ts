@@ -2,38 +2,10 @@ import { StackActions } from '@react-navigation/native';
 
 import { useAuthStore } from '../services/useAuthStore';
 import { navigationRef } from './navigationRef';
-import { isStackRoute, isTabScreen, type StackRouteName } from './routeTable';
+import { isStackRoute, isTabScreen, stackRoutesWhere } from './routeTable';
 
 /** The stack routes a signed-out visitor may stay on; every other stack route needs sign-in. */
-export const PUBLIC_STACK_SCREENS: ReadonlySet<string> = new Set<string>([
-  'MainTabs',
-  'QuoteDetail',
-  'Login',
-  'LoginTotp',
-  'Register',
-  'SetLoginPassword',
-  'IdentityVerify',
-  'IdentityCnMeta',
-  'IdentityUpload',
-  'ReviewPending',
-  'SelectAccountType',
-  'OpenAccountSuccess',
-  'ForgotPassword',
-  'ResetPassword',
-  'AuthActionSuccess',
-  'Nfp',
-  'HelpCenter',
-  'Faq',
-  'ContactUs',
-  'CustomerService',
-  'Settings',
-  'SettingsLanguage',
-  'SettingsTheme',
-  'AboutUs',
-  'ProtocolDetail',
-  'AnnouncementDetail',
-  'InAppWebView',
-] satisfies StackRouteName[]);
+export const PUBLIC_STACK_SCREENS: ReadonlySet<string> = stackRoutesWhere('access', 'public');
 
 /**
  * Replaces a protected focused route by `Login` once the restored sign-in state says signed out.

@@ -26,6 +26,21 @@ describe('route table', () => {
       ...STORE_FEATURE_ROUTES,
     ]);
     expect(STACK_ROUTE_NAMES[at + STORE_FEATURE_ROUTES.length]).toBe('SelectPayMethod');
+    expect(STORE_FEATURE_ROUTES).toEqual([
+      'DigitalWallet',
+      'DigitalTransfer',
+      'DigitalRecharge',
+      'DigitalWithdraw',
+      'AddDigitalAddress',
+      'AllianceActivate',
+      'AllianceHome',
+      'AllianceClients',
+      'AllianceIncome',
+      'AllianceTeam',
+      'AllianceRefer',
+      'AllianceWithdraw',
+      'AllianceTransferList',
+    ]);
   });
 
   it('lets 27 stack routes be seen signed out, every one a known route', () => {

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { ThemePaletteWithScheme } from '../core/useThemeStore';
-import type { StackRouteName } from './routeTable';
+import { STACK_ROUTES, stackRoutesWhere, type RouteLook, type StackRouteName } from './routeTable';
 
 // Every stack screen draws its own top bar, so no route shows the stack's header.
 
@@ -17,28 +17,7 @@ export const authScreenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-export const AUTH_SCREEN_ROUTES: ReadonlySet<string> = new Set<string>([
-  'Login',
-  'LoginTotp',
-  'Register',
-  'SetLoginPassword',
-  'IdentityVerify',
-  'IdentityCnMeta',
-  'IdentityUpload',
-  'ReviewPending',
-  'SelectAccountType',
-  'OpenAccountSuccess',
-  'ForgotPassword',
-  'ResetPassword',
-  'AuthActionSuccess',
-  'ChangePhone',
-  'ChangePhoneNew',
-  'ChangeEmail',
-  'ChangeEmailNew',
-  'ChangeLoginPassword',
-  'ChangeLoginPasswordNew',
-  'TotpVerifyCode',
-] satisfies StackRouteName[]);
+export const AUTH_SCREEN_ROUTES: ReadonlySet<string> = stackRoutesWhere('look', 'auth');
 
 const mainTabsOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -53,10 +32,15 @@ const quoteDetailOptions: NativeStackNavigationOptions = {
   headerBackButtonMenuEnabled: false,
 };
 
+const OPTIONS_BY_LOOK: Record<RouteLook, NativeStackNavigationOptions> = {
+  main: mainTabsOptions,
+  quote: quoteDetailOptions,
+  auth: authScreenOptions,
+  wallet: walletScreenOptions,
+};
+
 export function stackScreenOptions(name: StackRouteName): NativeStackNavigationOptions {
-  if (name === 'MainTabs') return mainTabsOptions;
-  if (name === 'QuoteDetail') return quoteDetailOptions;
-  return AUTH_SCREEN_ROUTES.has(name) ? authScreenOptions : walletScreenOptions;
+  return OPTIONS_BY_LOOK[STACK_ROUTES[name].look];
 }
 
 /** Defaults of every root-stack route, for the scheme on screen. */

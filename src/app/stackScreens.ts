@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { InAppWebViewScreen } from '../ui/InAppWebViewScreen';
 import { PLACEHOLDER_SCREENS } from './placeholders';
-import type { StackRouteName } from './routeTable';
+import type { ScreenRouteName } from './routeTable';
 
 /** The screen of every stack route but `MainTabs`, the tab navigator itself. */
 export const STACK_SCREENS = {
   ...PLACEHOLDER_SCREENS,
   InAppWebView: InAppWebViewScreen,
-} satisfies Record<Exclude<StackRouteName, 'MainTabs'>, ComponentType>;
+} satisfies Record<ScreenRouteName, ComponentType>;

@@ -1,0 +1,21 @@
+// Test stand-in for the app-state seam: the OS appearance is the real one, while a test decides
+// when the app returns to the foreground.
+const foregroundListeners = new Set<() => void>();
+
+// Loaded in place of the seam itself, so the real module is reached around the mock.
+const actual = jest.requireActual<typeof import('./appearance')>('./appearance');
+
+export const getOsColorScheme = actual.getOsColorScheme;
+export const addOsColorSchemeListener = actual.addOsColorSchemeListener;
+
+export function addForegroundListener(listener: () => void): () => void {
+  foregroundListeners.add(listener);
+  return () => {
+    foregroundListeners.delete(listener);
+  };
+}
+
+/** Plays one return to the foreground to every listener. */
+export function returnToForeground(): void {
+  for (const listener of [...foregroundListeners]) listener();
+}

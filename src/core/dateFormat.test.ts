@@ -13,6 +13,8 @@ describe('dates in the device zone', () => {
     ['2024-03-05 10:20:30', 'YYYY年MM月DD日', '2024年03月05日'],
     ['2024-03-05 10:20:30', 'YYYY년 MM월 DD일', '2024년 03월 05일'],
     ['2024-03-05 10:20:30', 'DD/MM/YYYY HH:mm:ss', '05/03/2024 10:20:30'],
+    ['2024-03-05 10:20:30', 'M/D HH:mm', '3/5 10:20'],
+    ['2024-11-25 10:20:30', 'YYYY.M.D', '2024.11.25'],
   ])('local text %p in %p gives %p', (value, format, expected) => {
     expect(formatDateTime(value, format)).toBe(expected);
   });

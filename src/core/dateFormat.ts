@@ -42,7 +42,7 @@ export function parseDateValue(value: DateInput): Date | null {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const TOKEN = /YYYY|YY|MMM|MM|DD|D|HH|mm|ss/g;
+const TOKEN = /YYYY|YY|MMM|MM|M|DD|D|HH|mm|ss/g;
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -59,6 +59,8 @@ export function formatDateParts(d: Date, format: string): string {
         return MONTHS[d.getMonth()];
       case 'MM':
         return pad2(d.getMonth() + 1);
+      case 'M':
+        return String(d.getMonth() + 1);
       case 'DD':
         return pad2(d.getDate());
       case 'D':

@@ -53,6 +53,8 @@ describe('money texts', () => {
   it.each([
     [-1.239, '-1.23'],
     [1.239, '1.23'],
+    [-0.001, '0.00'],
+    ['-0.009', '0.00'],
     ['x', ''],
     [undefined, '0.00'],
   ])('moneyToFloorFixed(%p) = %p', (value, expected) => {
@@ -72,5 +74,13 @@ describe('money texts', () => {
     [1e-7, '0.0000001'],
   ])('formatPostedMoney(%p) = %p', (value, expected) => {
     expect(formatPostedMoney(value)).toBe(expected);
+  });
+
+  it("gives the caller's fallback for what is no amount", () => {
+    expect([null, '', 'abc'].map((value) => formatPostedMoney(value, '—'))).toEqual([
+      '—',
+      '—',
+      '—',
+    ]);
   });
 });

@@ -38,9 +38,10 @@ export function moneyToFixed(value: MoneyInput, dp: number = MONEY_DP): string {
   return d.isFinite() ? d.toFixed(dp, Decimal.ROUND_HALF_UP) : '';
 }
 
+// A value cut to zero shows no minus sign: -0.001 gives "0.00".
 export function moneyToFloorFixed(value: MoneyInput, dp: number = MONEY_DP): string {
   const d = toDecimal(value);
-  return d.isFinite() ? d.toFixed(dp, Decimal.ROUND_DOWN) : '';
+  return d.isFinite() ? d.toDecimalPlaces(dp, Decimal.ROUND_DOWN).toFixed(dp) : '';
 }
 
 export function groupThousands(integerDigits: string): string {
@@ -48,10 +49,10 @@ export function groupThousands(integerDigits: string): string {
 }
 
 // As posted by the server: up to 12 places, trailing zeros dropped, never padded.
-export function formatPostedMoney(value: MoneyInput): string {
-  if (value === null || value === undefined || value === '') return '--';
+export function formatPostedMoney(value: MoneyInput, fallback: string = '--'): string {
+  if (value === null || value === undefined || value === '') return fallback;
   const d = toDecimal(value);
-  if (!d.isFinite()) return '--';
+  if (!d.isFinite()) return fallback;
   const [int, frac = ''] = d.abs().toFixed(12, Decimal.ROUND_HALF_EVEN).split('.');
   const fraction = frac.replace(/0+$/, '');
   // An amount that rounds to zero shows no sign ("-0" would read as a debt).

@@ -51,6 +51,21 @@ describe('number formatting', () => {
     expect(formatPercent(value, options)).toBe(expected);
   });
 
+  it.each([
+    [1234.5, { locale: 'de-DE' }, '1.234,50'],
+    [-1234.5, { locale: 'de-DE', digits: 1 }, '-1.234,5'],
+    [1.005, { locale: 'de-DE' }, '1,01'],
+    [2300, { locale: 'en-US' }, '2,300.00'],
+    [2300, { locale: 'no-such-locale-at-all' }, '2,300.00'],
+  ])('formatNumber(%p, %j) = %p', (value, options, expected) => {
+    expect(formatNumber(value, options)).toBe(expected);
+  });
+
+  it('passes the locale on to the signed and percent forms', () => {
+    expect(formatSignedNumber(1234.5, { locale: 'de-DE' })).toBe('+1.234,50');
+    expect(formatPercent(0.125, { ratio: true, locale: 'de-DE', digits: 1 })).toBe('12,5%');
+  });
+
   it('takes a fallback for missing values', () => {
     expect(formatNumber(undefined, { fallback: '—' })).toBe('—');
     expect(formatSignedNumber(NaN, { fallback: '' })).toBe('');

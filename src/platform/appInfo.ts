@@ -9,3 +9,8 @@ export function getApplicationId(): string | null {
 export function getNativeBuildNumber(): string | null {
   return getDeviceFacts().appBuild;
 }
+
+/** The version name of the installed app ("1.0.0"), or null when the platform does not tell. */
+export function getNativeVersionName(): string | null {
+  return getDeviceFacts().appVersion;
+}

@@ -11,3 +11,7 @@ export function getNativeBuildNumber(): string | null {
   const code = Constants.expoConfig?.android?.versionCode;
   return code === undefined || code === null ? null : String(code);
 }
+
+export function getNativeVersionName(): string | null {
+  return Constants.expoConfig?.version ?? null;
+}

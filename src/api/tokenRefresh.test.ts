@@ -1,6 +1,12 @@
 import { getSecureString, setSecureString } from '../core/storage';
 import { STORAGE_KEYS } from '../core/storageKeys';
-import { ApiError, ensureFreshAccessToken, setUnauthorizedHandler } from './index';
+import {
+  ApiError,
+  clearAuthTokens,
+  ensureFreshAccessToken,
+  setAuthTokens,
+  setUnauthorizedHandler,
+} from './index';
 import { scriptedTransport, type ScriptedAnswer } from './testing/scriptedTransport';
 
 const unauthorized = jest.fn();
@@ -155,5 +161,37 @@ describe('an answer that leaves out an expiry', () => {
     });
     await expect(ensureFreshAccessToken()).resolves.toBe('ok');
     expect(transport.sent).toHaveLength(1);
+  });
+});
+
+describe.each<[string, ScriptedAnswer]>([
+  ['a new pair', pair()],
+  ['a refusal', { status: 200, body: { code: 4010, msg: 'expired' } }],
+])('a refresh answered with %s after the session changed', (_answerName, reply) => {
+  let answer: (value: ScriptedAnswer) => void = () => undefined;
+  beforeEach(async () => {
+    await store({ expiresIn: 30 });
+    refreshAnswers(() => new Promise<ScriptedAnswer>((resolve) => (answer = resolve)));
+  });
+
+  it.each<[string, () => Promise<void>, Awaited<ReturnType<typeof stored>>]>([
+    [
+      'a sign-out',
+      () => clearAuthTokens(),
+      { access: null, refresh: null, expiresAt: null, refreshExpiresAt: null },
+    ],
+    [
+      'a new sign-in',
+      () => setAuthTokens({ accessToken: 'access-b', refreshToken: 'refresh-b', expiresAt: 4e9 }),
+      { access: 'access-b', refresh: 'refresh-b', expiresAt: '4000000000', refreshExpiresAt: null },
+    ],
+  ])('leaves the store to %s and signs nobody out', async (_name, change, after) => {
+    const check = ensureFreshAccessToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await change();
+    answer(reply);
+    await expect(check).resolves.toBe('fresh');
+    expect(await stored()).toEqual(after);
+    expect(unauthorized).not.toHaveBeenCalled();
   });
 });

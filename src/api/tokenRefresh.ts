@@ -37,6 +37,13 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+// The session a refresh renews can end while the refresh is on its way (a sign-out, perhaps a
+// new sign-in after it). The store then belongs to what came after, and the refresh's answer,
+// whether a new pair or a refusal, must not touch it.
+async function overtaken(refreshToken: string): Promise<boolean> {
+  return (await getRefreshToken()) !== refreshToken;
+}
+
 async function runRefresh(refreshToken: string): Promise<void> {
   if (!sendRefresh) throw new Error('Server access is not set up');
   const answer = await sendRefresh(refreshToken);
@@ -47,6 +54,7 @@ async function runRefresh(refreshToken: string): Promise<void> {
   if (!accessToken || !nextRefreshToken) {
     throw new ApiError({ code: GATEWAY_TOKEN_INVALID, msg: 'Invalid refresh response' });
   }
+  if (await overtaken(refreshToken)) return;
   const expiresAt = isFiniteNumber(fields.expires_at) ? fields.expires_at : undefined;
   const refreshExpiresAt = isFiniteNumber(fields.refresh_expires_at)
     ? fields.refresh_expires_at
@@ -113,6 +121,7 @@ export async function ensureFreshAccessToken(
     return 'fresh';
   } catch (error) {
     if (isTransientFailure(error)) throw error;
+    if (await overtaken(refreshToken)) return 'fresh';
     await logoutSession();
     return 'logged_out';
   }

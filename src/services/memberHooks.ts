@@ -10,14 +10,14 @@ import {
   type CreatePriceAlertBody,
   type UpdatePriceAlertBody,
 } from './member';
-import { useAuthStore } from './useAuthStore';
+import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
 
 export { useMemberUserInfo } from './useMemberUserInfo';
 
 /** Waits until the device id is known; the empty text counts as known. */
 export function useMemberDeviceList(deviceId: string | undefined) {
-  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   return useQuery({
     queryKey: [...memberKeys.devices(), deviceId ?? ''],
     queryFn: ({ signal }) => fetchMemberDeviceList(deviceId, signal),
@@ -26,7 +26,7 @@ export function useMemberDeviceList(deviceId: string | undefined) {
 }
 
 export function usePriceAlerts() {
-  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   return useQuery({
     queryKey: memberKeys.priceAlerts(),
     queryFn: ({ signal }) => fetchPriceAlerts(signal),

@@ -18,12 +18,8 @@ import {
   type MessageCategory,
 } from './message';
 import { nextPageNumber, type PagedList } from './pagedList';
-import { useAuthStore } from './useAuthStore';
+import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
-
-function useSignedIn(): boolean {
-  return useAuthStore((state) => state.isLoggedIn);
-}
 
 function nextPage<T>(last: PagedList<T>, _pages: unknown, lastPage: number): number | undefined {
   return nextPageNumber(last.list.length, lastPage, MESSAGE_PAGE_SIZE);

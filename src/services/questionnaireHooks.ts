@@ -5,10 +5,10 @@ import {
   fetchQuestionnaireQuestions,
   questionnaireKeys,
 } from './questionnaire';
-import { useAuthStore } from './useAuthStore';
+import { useSignedIn } from './useAuthStore';
 
 export function useQuestionnaireList(code: string, enabled = true) {
-  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   return useQuery({
     queryKey: questionnaireKeys.list(code),
     queryFn: ({ signal }) => fetchQuestionnaireList({ code }, signal),
@@ -17,7 +17,7 @@ export function useQuestionnaireList(code: string, enabled = true) {
 }
 
 export function useQuestionnaireQuestions(code: string, enabled = true) {
-  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   return useQuery({
     queryKey: questionnaireKeys.questions(code),
     queryFn: ({ signal }) => fetchQuestionnaireQuestions({ code }, signal),

@@ -201,6 +201,32 @@ describe('a session with the stand-in', () => {
 });
 
 describe('restoring at start', () => {
+  it('gives way to a sign-in made while it waits for the token check', async () => {
+    await useAuthStore.getState().applyLoginResult(await signInRequest());
+    await setSecureString(STORAGE_KEYS.expiresAt, String(Math.floor(Date.now() / 1000) + 10));
+    freshStore();
+    server.switches.set('pathDelays', { '/appapi/v1/auth/refresh-token': 300 });
+    const restoring = useAuthStore.getState().hydrate();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await signInRequest();
+    await useAuthStore
+      .getState()
+      .applyLoginResult({ ...next, member_id: 777, email: 'next@varnok.test' });
+    await restoring;
+    expect(useAuthStore.getState()).toMatchObject({
+      isHydrated: true,
+      isLoggedIn: true,
+      profile: { memberId: 777, email: 'next@varnok.test' },
+    });
+    expect(await secureTokens()).toEqual([
+      next.access_token,
+      next.refresh_token,
+      String(next.expires_at),
+      String(next.refresh_expires_at),
+    ]);
+    expect(unauthorized).not.toHaveBeenCalled();
+  });
+
   const profileJson = JSON.stringify({
     memberId: 5,
     email: 'a@b.c',

@@ -77,9 +77,18 @@ function merged(server: unknown, current: string | undefined): string {
 
 export const useAuthStore = create<AuthState>()((set, get) => {
   // Every way into the signed-out state at start also drops tokens left behind by a session
-  // that cannot be restored.
-  const settleSignedOut = async (): Promise<void> => {
+  // that cannot be restored. A sign-in or sign-out that came while the stores were being read
+  // is newer than what they hold: it wins, and the restore only marks the start as done.
+  const settleSignedOut = async (
+    since: number,
+    staleKeys: readonly string[] = [],
+  ): Promise<void> => {
+    if (since !== currentSessionGeneration()) {
+      set({ isHydrated: true });
+      return;
+    }
     beginSessionGeneration();
+    for (const key of staleKeys) await deletePersistedString(key);
     await clearMemberUserInfoCache();
     await clearAuthTokens();
     set({ isHydrated: true, ...SIGNED_OUT });
@@ -90,11 +99,12 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     ...SIGNED_OUT,
 
     hydrate: async () => {
+      const since = currentSessionGeneration();
       const profileText = await getPersistedString(STORAGE_KEYS.profile);
       const storedKind = await getPersistedString(STORAGE_KEYS.lastKycDocType);
       const token = await getAccessToken();
       if (!profileText || !token) {
-        await settleSignedOut();
+        await settleSignedOut(since);
         return;
       }
 
@@ -106,9 +116,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         check = 'ok';
       }
       if (check === 'logged_out' || !(await getAccessToken())) {
-        await deletePersistedString(STORAGE_KEYS.profile);
-        await deletePersistedString(STORAGE_KEYS.lastKycDocType);
-        await settleSignedOut();
+        await settleSignedOut(since, [STORAGE_KEYS.profile, STORAGE_KEYS.lastKycDocType]);
         return;
       }
 
@@ -117,7 +125,13 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         profile = parseProfile(profileText);
         await hydrateMemberUserInfoCache(profile);
       } catch {
-        await settleSignedOut();
+        await settleSignedOut(since);
+        return;
+      }
+      if (since !== currentSessionGeneration()) {
+        // The record just seeded belongs to the session that was overtaken.
+        getQueryClient()?.removeQueries({ queryKey: memberUserInfoKey(), exact: true });
+        set({ isHydrated: true });
         return;
       }
       set({
@@ -157,11 +171,12 @@ export const useAuthStore = create<AuthState>()((set, get) => {
 
       const info = await fetchFreshMemberUserInfo();
       if (!current()) return null;
-      const kind = resolveKycDocTypeFromAuth(info.auth, info.member?.register_country);
+      // A payload that is no record carries neither documents nor member data.
+      const kind = resolveKycDocTypeFromAuth(info?.auth, info?.member?.register_country);
       if (kind) await setPersistedString(STORAGE_KEYS.lastKycDocType, kind);
       if (!current()) return null;
 
-      const member = info.member;
+      const member = info?.member;
       if (member) {
         const before = get().profile;
         const profile: SessionProfile = {
@@ -201,3 +216,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
   };
 });
+
+/** Whether a member is signed in; the member-bound queries run only while it holds. */
+export function useSignedIn(): boolean {
+  return useAuthStore((state) => state.isLoggedIn);
+}

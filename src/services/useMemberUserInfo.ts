@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { memberUserInfoKey, memberUserInfoQueryFn } from './memberUserInfo';
-import { useAuthStore } from './useAuthStore';
+import { useSignedIn } from './useAuthStore';
 
 export const MEMBER_USER_INFO_STALE_MS = 30_000;
 
 export function useMemberUserInfo() {
-  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   return useQuery({
     queryKey: memberUserInfoKey(),
     queryFn: memberUserInfoQueryFn,

@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import { useAuthStore } from './useAuthStore';
+import { useSignedIn } from './useAuthStore';
 import {
   fetchDigitalWalletInfo,
   fetchExchangeRates,
@@ -14,10 +14,6 @@ import {
 
 const BALANCE_STALE_MS = 15_000;
 const CATALOGUE_STALE_MS = 60_000;
-
-function useSignedIn(): boolean {
-  return useAuthStore((state) => state.isLoggedIn);
-}
 
 export function useVkWalletInfo() {
   return useQuery({

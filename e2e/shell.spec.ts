@@ -67,6 +67,19 @@ describe('app shell', { timeout: 120_000 }, () => {
     });
   });
 
+  test('a saved session that can no longer be refreshed opens on Login alone', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('auth.profile', JSON.stringify({ memberId: 1, email: 'a@b.c' }));
+        localStorage.setItem('secure:auth.accessToken', 'stale');
+        localStorage.setItem('secure:auth.expiresAt', '1');
+      });
+      await page.goto(env.baseUrl + '/');
+      await page.getByText('Login', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
+    });
+  });
+
   test('a tap on another tab selects it', async (t) => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { DemoServer } from '../../demo-server/server';
@@ -11,7 +11,12 @@ import {
   startDemoBackend,
 } from '../api/testing/demoBackend';
 import { getDeviceLocale } from '../core/locale';
-import { getPersistedString, setPersistedString } from '../core/storage';
+import {
+  deleteSecureString,
+  getPersistedString,
+  setPersistedString,
+  setSecureString,
+} from '../core/storage';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import { useLocaleStore } from '../core/useLocaleStore';
 import { useThemeStore } from '../core/useThemeStore';
@@ -74,7 +79,7 @@ function Screens() {
   return <Text>screens</Text>;
 }
 
-async function start(children = <Screens />) {
+async function start(children: ReactNode = <Screens />) {
   order.length = 0;
   const view = render(<AppProviders>{children}</AppProviders>);
   await waitFor(() => expect(useAuthStore.getState().isHydrated).toBe(true));
@@ -168,6 +173,50 @@ describe('while running', () => {
     await waitFor(() => expect(useAuthStore.getState().isLoggedIn).toBe(false));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
     expect(await getPersistedString(STORAGE_KEYS.profile)).toBeNull();
+  });
+
+  it('a saved session that can no longer be refreshed starts on Login alone', async () => {
+    await signedInBefore();
+    await setSecureString(STORAGE_KEYS.expiresAt, '1');
+    await deleteSecureString(STORAGE_KEYS.refreshToken);
+    await start(<RootNavigator />);
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']),
+    );
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(paths()).not.toContain(USER_INFO);
+  });
+
+  it('a lost session before the navigator is ready opens it on Login alone', async () => {
+    await signedInBefore();
+    const view = await start(null);
+    await act(async () => {
+      notifyUnauthorized();
+    });
+    await waitFor(() => expect(useAuthStore.getState().isLoggedIn).toBe(false));
+    expect(navigationRef.isReady()).toBe(false);
+
+    view.rerender(
+      <AppProviders>
+        <RootNavigator />
+      </AppProviders>,
+    );
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']),
+    );
+  });
+
+  it('once unmounted, neither a lost session nor a return to the foreground reaches it', async () => {
+    await signedInBefore();
+    const view = await start();
+    view.unmount();
+    jest.mocked(ensureFreshAccessToken).mockClear();
+    returnToForeground();
+    await act(async () => {
+      notifyUnauthorized();
+    });
+    expect(ensureFreshAccessToken).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().isLoggedIn).toBe(true);
   });
 
   it('a language change refetches everything once; restoring the language at start does not', async () => {

@@ -16,7 +16,7 @@ import { bindQueryClient } from '../services/queryClientHolder';
 import { clearUserSessionQueries } from '../services/sessionQueries';
 import { useAuthStore } from '../services/useAuthStore';
 import { Mt5DownloadGuideHost } from './Mt5DownloadGuideHost';
-import { navigationRef } from './navigationRef';
+import { resetToLogin } from './navigationRef';
 import { runStartupSequence } from './startup';
 
 export const queryDefaults = {
@@ -34,7 +34,7 @@ export function createAppQueryClient(): QueryClient {
 /** Signs out, then leaves `Login` alone on the stack. */
 async function handleSessionLost(): Promise<void> {
   await useAuthStore.getState().logout();
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+  resetToLogin();
 }
 
 /** Every sign-out removes the member-bound cache entries; a sign-in clears nothing. */

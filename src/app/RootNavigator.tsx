@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemePalette } from '../core/useThemeStore';
 import { useAuthStore } from '../services/useAuthStore';
 import { MainTabs } from './MainTabs';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigationRef, runPendingLoginReset } from './navigationRef';
 import { AppLockHost, KycStatusModalHost, SurveyPromptHost } from './placeholders';
 import { RootStack } from './rootStack';
 import { guardProtectedRoute } from './routeGuard';
@@ -40,6 +40,10 @@ function guardFocusedRoute(): void {
   guardProtectedRoute(getCurrentRouteName());
 }
 
+function onContainerReady(): void {
+  runPendingLoginReset(useAuthStore.getState().isLoggedIn);
+}
+
 export function RootNavigator() {
   const palette = useThemePalette();
 
@@ -56,6 +60,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={palette.isDark ? DarkTheme : DefaultTheme}
+      onReady={onContainerReady}
       onStateChange={guardFocusedRoute}
     >
       <View style={styles.fill}>

@@ -114,7 +114,7 @@ export async function fetchAlliancePage<T>(
   signal?: AbortSignal,
 ): Promise<PagedList<T>> {
   const envelope = await http.get<unknown>(path, {
-    params: definedParams({ page: 1, page_size: pageSize, ...definedParams(filter) }),
+    params: { page: 1, page_size: pageSize, ...definedParams(filter) },
     keepEnvelope: true,
     signal,
   });

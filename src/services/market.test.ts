@@ -50,6 +50,16 @@ describe('fetchKline', () => {
     expect(transport.sent[0].params).toEqual({ symbol: 'GOLD', timeframe: 5, ...params });
     expect(transport.sent[0].headers).not.toHaveProperty('Authorization');
   });
+
+  const bar = { time: 1, open: 1, high: 2, low: 1, close: 2, volume: 3, turnover: 4 };
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of bars', [bar], [bar]],
+    ['an object', { bars: [bar] }, []],
+    ['a text', 'none', []],
+  ])('answered with %s resolves to a list', async (_name, data, bars) => {
+    scriptedTransport(() => ({ status: 200, body: { code: 0, data } })).install();
+    await expect(fetchKline({ symbol: 'SILVER', timeframe: 1 })).resolves.toEqual(bars);
+  });
 });
 
 describe('against the stand-in', () => {

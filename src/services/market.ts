@@ -103,7 +103,7 @@ export async function fetchKline({
   endTime,
 }: KlineQuery): Promise<KlineBar[]> {
   const wanted = count === undefined || !Number.isFinite(count) ? KLINE_DEFAULT_COUNT : count;
-  const bars = await http.get<KlineBar[] | null>('/appapi/v1/kline', {
+  const bars = await http.get<unknown>('/appapi/v1/kline', {
     params: {
       symbol,
       timeframe,
@@ -114,7 +114,8 @@ export async function fetchKline({
     silent: true,
     timeout: KLINE_TIMEOUT_MS,
   });
-  return bars ?? [];
+  // A null answer, or anything else that is no list, draws as no bars.
+  return Array.isArray(bars) ? (bars as KlineBar[]) : [];
 }
 
 export function marketPriceStreamUrl(baseUrl: string = appConfig.apiBaseUrl): string {

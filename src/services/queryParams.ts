@@ -1,4 +1,4 @@
-/** The parameters with a value; absent (undefined or null) ones are left out, not sent empty. */
+/** The fields with a value; absent (undefined or null) ones are left out, not sent empty. */
 export function definedParams(
   params: Record<string, unknown> | null | undefined,
 ): Record<string, unknown> {

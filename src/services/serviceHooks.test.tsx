@@ -47,6 +47,14 @@ import {
   type RecordedRequest,
   type RecordingTransport,
 } from './testing/recordingTransport';
+import {
+  usePendingList,
+  usePositionCloseDetail,
+  usePositionDetail,
+  usePositionHistory,
+  usePositionList,
+  useTradeCodeByPosition,
+} from './tradingHooks';
 import { useAuthStore } from './useAuthStore';
 import { walletKeys } from './wallet';
 import {
@@ -125,6 +133,24 @@ describe('member-bound hooks', () => {
     ['useMessageList', () => useMessageList('trade', true), `${V}/member/messages`],
     ['useAnnouncementList', () => useAnnouncementList(true), `${V}/announcement/list`],
     ['useAnnouncementDetail', () => useAnnouncementDetail(5), `${V}/announcement/detail`],
+    ['usePositionList', () => usePositionList(301), `${V}/trading/position/list`],
+    ['usePendingList', () => usePendingList(301), `${V}/trading/pending/list`],
+    ['usePositionDetail', () => usePositionDetail(5), `${V}/trading/position/detail`],
+    [
+      'usePositionHistory',
+      () => usePositionHistory({ accountId: 301 }),
+      `${V}/trading/position/history`,
+    ],
+    [
+      'usePositionCloseDetail',
+      () => usePositionCloseDetail(5),
+      `${V}/trading/position/close/detail`,
+    ],
+    [
+      'useTradeCodeByPosition',
+      () => useTradeCodeByPosition(880001),
+      `${V}/trading/code/by-position`,
+    ],
   ];
 
   it.each(HOOKS)('%s sends nothing while signed out', async (_name, hook) => {

@@ -1,4 +1,6 @@
-import { http, type ApiEnvelope } from '../api';
+import { http } from '../api';
+import { toPagedList, type PagedList } from './pagedList';
+import { definedParams } from './queryParams';
 
 export type TradeSide = 'Buy' | 'Sell';
 export type PendingType = 'BuyLimit' | 'SellLimit' | 'BuyStop' | 'SellStop';
@@ -161,13 +163,6 @@ export const tradingKeys = {
   closeDetail: (id: number) => ['trading', 'close', id] as const,
 };
 
-// Prices left unset are left out of the body rather than sent as null.
-function withoutUnset<T extends object>(body: T): T {
-  return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
-  ) as T;
-}
-
 type TradeRequestBase = { member_mt5_account_id: number; request_id: string };
 
 export type MarketOrderBody = TradeRequestBase & {
@@ -215,18 +210,18 @@ export function fetchTradeTimeList(signal?: AbortSignal): Promise<TradeTimeEntry
 }
 
 export function openMarketOrder(body: MarketOrderBody): Promise<TradeRequestStatus> {
-  return http.post('/appapi/v1/trading/market-open', withoutUnset(body));
+  return http.post('/appapi/v1/trading/market-open', definedParams(body));
 }
 
 export function createPendingOrder(body: PendingOrderBody): Promise<TradeRequestStatus> {
-  return http.post('/appapi/v1/trading/pending/create', withoutUnset(body));
+  return http.post('/appapi/v1/trading/pending/create', definedParams(body));
 }
 
 /** One record for one position, a list of them for a batch. */
 export function closePosition(
   body: ClosePositionBody,
 ): Promise<TradeRequestStatus | TradeRequestStatus[]> {
-  return http.post('/appapi/v1/trading/close', withoutUnset(body));
+  return http.post('/appapi/v1/trading/close', definedParams(body));
 }
 
 export function modifyPositionSlTp(body: ModifySlTpBody): Promise<TradeRequestStatus> {
@@ -283,32 +278,28 @@ export type PositionHistoryQuery = {
   close_time_end?: number;
 };
 
-export type PositionHistoryPage = {
-  list: PositionHistoryRecord[];
-  total?: number;
-  total_profit?: number;
-};
+export type PositionHistoryPage = PagedList<PositionHistoryRecord> & { total_profit?: number };
 
 export async function fetchPositionHistory(
   query: PositionHistoryQuery,
   signal?: AbortSignal,
 ): Promise<PositionHistoryPage> {
-  const envelope = await http.get<ApiEnvelope<PositionHistoryRecord[]>>(
-    '/appapi/v1/trading/position/history',
-    {
-      params: {
-        page: query.page ?? 1,
-        page_size: query.page_size ?? HISTORY_PAGE_SIZE,
-        member_mt5_account_id: query.member_mt5_account_id,
-        symbol: query.symbol ? query.symbol : undefined,
-        close_time_start: query.close_time_start,
-        close_time_end: query.close_time_end,
-      },
-      signal,
-      keepEnvelope: true,
+  const envelope = await http.get<unknown>('/appapi/v1/trading/position/history', {
+    params: {
+      page: query.page ?? 1,
+      page_size: query.page_size ?? HISTORY_PAGE_SIZE,
+      member_mt5_account_id: query.member_mt5_account_id,
+      symbol: query.symbol ? query.symbol : undefined,
+      close_time_start: query.close_time_start,
+      close_time_end: query.close_time_end,
     },
-  );
-  return { list: envelope.data ?? [], total: envelope.total, total_profit: envelope.total_profit };
+    signal,
+    keepEnvelope: true,
+  });
+  const page: PositionHistoryPage = toPagedList<PositionHistoryRecord>(envelope);
+  const totalProfit = (envelope as { total_profit?: unknown } | null)?.total_profit;
+  if (totalProfit !== undefined) page.total_profit = totalProfit as number;
+  return page;
 }
 
 export function fetchPositionCloseDetail(
@@ -344,18 +335,15 @@ export type TradeCodeFeeQuery = {
 export async function fetchTradeCodeFees(
   query: TradeCodeFeeQuery,
   signal?: AbortSignal,
-): Promise<{ list: TradeCodeFeeRecord[]; total?: number }> {
-  const envelope = await http.get<ApiEnvelope<TradeCodeFeeRecord[]>>(
-    '/appapi/v1/trading/code/fee/list',
-    {
-      params: {
-        page: query.page ?? 1,
-        page_size: query.page_size ?? HISTORY_PAGE_SIZE,
-        member_mt5_account_id: query.member_mt5_account_id,
-      },
-      signal,
-      keepEnvelope: true,
+): Promise<PagedList<TradeCodeFeeRecord>> {
+  const envelope = await http.get<unknown>('/appapi/v1/trading/code/fee/list', {
+    params: {
+      page: query.page ?? 1,
+      page_size: query.page_size ?? HISTORY_PAGE_SIZE,
+      member_mt5_account_id: query.member_mt5_account_id,
     },
-  );
-  return { list: envelope.data ?? [], total: envelope.total };
+    signal,
+    keepEnvelope: true,
+  });
+  return toPagedList<TradeCodeFeeRecord>(envelope);
 }

@@ -1,5 +1,6 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type QueryKey } from '@tanstack/react-query';
 
+import { nextPageNumber } from './pagedList';
 import {
   fetchMetalTradeConfig,
   fetchPendingList,
@@ -13,17 +14,12 @@ import {
   TRADE_BOOK_POLL_MS,
   tradingKeys,
 } from './trading';
-import { useAuthStore } from './useAuthStore';
+import { useSignedIn } from './useAuthStore';
 
 const RULES_STALE_MS = 60_000;
 
 function usable(id: number | null | undefined): id is number {
   return typeof id === 'number' && id > 0;
-}
-
-// The member's own trade data is fetched only while signed in.
-function useSignedIn(): boolean {
-  return useAuthStore((state) => state.isLoggedIn);
 }
 
 export function useMetalTradeConfig() {
@@ -44,11 +40,17 @@ export function useTradeTimeList() {
 
 export type TradeBookOptions = { refetchInterval?: number | false };
 
-export function usePositionList(accountId?: number | null, options: TradeBookOptions = {}) {
+// One account's open positions or pending orders: the trade book polls both alike.
+function useTradeBook<T>(
+  queryKey: QueryKey,
+  accountId: number | null | undefined,
+  fetchBook: (accountId: number, signal: AbortSignal) => Promise<T>,
+  options: TradeBookOptions,
+) {
   const signedIn = useSignedIn();
   return useQuery({
-    queryKey: tradingKeys.positions(accountId ?? 0),
-    queryFn: ({ signal }) => fetchPositionList(accountId as number, signal),
+    queryKey,
+    queryFn: ({ signal }) => fetchBook(accountId as number, signal),
     enabled: signedIn && usable(accountId),
     staleTime: TRADE_BOOK_POLL_MS,
     refetchOnWindowFocus: false,
@@ -56,16 +58,12 @@ export function usePositionList(accountId?: number | null, options: TradeBookOpt
   });
 }
 
+export function usePositionList(accountId?: number | null, options: TradeBookOptions = {}) {
+  return useTradeBook(tradingKeys.positions(accountId ?? 0), accountId, fetchPositionList, options);
+}
+
 export function usePendingList(accountId?: number | null, options: TradeBookOptions = {}) {
-  const signedIn = useSignedIn();
-  return useQuery({
-    queryKey: tradingKeys.pendings(accountId ?? 0),
-    queryFn: ({ signal }) => fetchPendingList(accountId as number, signal),
-    enabled: signedIn && usable(accountId),
-    staleTime: TRADE_BOOK_POLL_MS,
-    refetchOnWindowFocus: false,
-    refetchInterval: options.refetchInterval ?? false,
-  });
+  return useTradeBook(tradingKeys.pendings(accountId ?? 0), accountId, fetchPendingList, options);
 }
 
 export function usePositionDetail(id?: number | null) {
@@ -124,7 +122,7 @@ export function usePositionHistory({
       ),
     initialPageParam: 1,
     getNextPageParam: (lastPage, _pages, lastPageParam) =>
-      lastPage.list.length >= HISTORY_PAGE_SIZE ? lastPageParam + 1 : undefined,
+      nextPageNumber(lastPage.list.length, lastPageParam, HISTORY_PAGE_SIZE),
     enabled: signedIn && usable(accountId),
   });
 }

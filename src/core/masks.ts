@@ -1,4 +1,4 @@
-import { sendEmailCode, sendSmsCode, type VerifyCodeScene } from '../services/verificationCode';
+import { sendEmailCode, sendSmsCode, type SendCodeScene } from '../services/verificationCode';
 
 // Most of an identity number, phone number or e-mail address stays hidden on screen.
 
@@ -62,7 +62,7 @@ export function resolveMemberContact(
 /** Completes when the server has accepted the code request. */
 export async function sendBindVerifyCode(
   contact: MemberContact,
-  scene: VerifyCodeScene,
+  scene: SendCodeScene,
 ): Promise<void> {
   if (contact.kind === 'phone') {
     await sendSmsCode({

@@ -1,5 +1,6 @@
 import { http } from '../api/index';
 import { memberUserInfoKey } from './memberUserInfo';
+import type { KycAuditStatus } from './memberUserInfoTypes';
 
 // The signed-in member's own records on the back end. The member user-info cache lives in its
 // own module; it is offered here under the same names.
@@ -62,7 +63,7 @@ export type VerifyChannel = 'sms' | 'email';
 
 export type IdCardMetaResult = {
   /** 3: rejected at once, with the reason. */
-  auth_audited_status: number;
+  auth_audited_status: KycAuditStatus;
   reason?: string;
 };
 
@@ -186,7 +187,7 @@ export function changeMemberLoginPassword(body: {
 
 /** `isSimulated` 1 asks for demo groups, 0 for live ones; without it the server chooses. */
 export function fetchMt5GroupOptions(
-  isSimulated?: number,
+  { isSimulated }: { isSimulated?: number } = {},
   signal?: AbortSignal,
 ): Promise<Mt5GroupOption[]> {
   return http.get<Mt5GroupOption[]>(`${BASE}/mt5-group/options`, {

@@ -3,6 +3,9 @@
 
 export type KycDocType = 'passport' | 'driver_license' | 'id_card' | 'id_card_meta';
 
+/** -1 not submitted, 0 under review, 1 verified, 2 denied, 3 rejected (may submit again). */
+export type KycAuditStatus = -1 | 0 | 1 | 2 | 3;
+
 export type MemberBasicInfo = {
   id: number;
   name?: string;
@@ -59,7 +62,7 @@ export type Mt5Account = {
 export type MemberUserInfo = {
   member?: MemberBasicInfo;
   auth?: KycDocuments | null;
-  auth_audited_status?: number;
+  auth_audited_status?: KycAuditStatus;
   auth_audited_reason?: string;
   has_mt5_account?: boolean;
   from_partner?: boolean;
@@ -73,7 +76,7 @@ export type MemberUserInfo = {
 };
 
 export type MemberSnapshot = {
-  authAuditedStatus?: number;
+  authAuditedStatus?: KycAuditStatus;
   authAuditedReason: string;
   hasMt5Account: boolean;
   registerCountry: string;

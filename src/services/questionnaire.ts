@@ -37,22 +37,29 @@ export const questionnaireKeys = {
   questions: (code: string) => ['questionnaire', 'questions', code] as const,
 };
 
+/** The questionnaire asked for: its code, or a record holding it. */
+export type QuestionnaireCode = string | { code: string };
+
+function codeParam(code: QuestionnaireCode): { code: string } {
+  return { code: typeof code === 'string' ? code : code.code };
+}
+
 export function fetchQuestionnaireList(
-  params: { code: string },
+  code: QuestionnaireCode,
   signal?: AbortSignal,
 ): Promise<Questionnaire[]> {
   return http.get<Questionnaire[]>('/appapi/v1/questionnaire/list', {
-    params: { code: params.code },
+    params: codeParam(code),
     signal,
   });
 }
 
 export function fetchQuestionnaireQuestions(
-  params: { code: string },
+  code: QuestionnaireCode,
   signal?: AbortSignal,
 ): Promise<QuestionnaireQuestion[]> {
   return http.get<QuestionnaireQuestion[]>('/appapi/v1/questionnaire/questions', {
-    params: { code: params.code },
+    params: codeParam(code),
     signal,
   });
 }

@@ -29,6 +29,9 @@ export type MemberReceiveAccount = {
   digital_wallet?: { address?: string; protocol?: string };
 };
 
+/** The name the wallet screens know a receiving account by. */
+export type ReceiveAccount = MemberReceiveAccount;
+
 export type DigitalWithdrawAddress = { id: number; address: string };
 
 /** An empty card number means the photo could not be read. */

@@ -84,6 +84,7 @@ import {
   verifyMt5AccountPassword,
 } from './mt5';
 import { fetchEconomics, fetchEvents, fetchHolidays, fetchKuaixun } from './news';
+import { fetchLongShortRatio, fetchMarketSentiment } from './market';
 import { fetchNfpList, fetchNfpNext } from './nfp';
 import {
   fetchQuestionnaireList,
@@ -120,6 +121,23 @@ import {
   type RecordedAnswer,
   type RecordingTransport,
 } from './testing/recordingTransport';
+import {
+  cancelPendingOrder,
+  closePosition,
+  createPendingOrder,
+  fetchMetalTradeConfig,
+  fetchPendingList,
+  fetchPositionCloseDetail,
+  fetchPositionDetail,
+  fetchPositionHistory,
+  fetchPositionList,
+  fetchTradeCodeByPosition,
+  fetchTradeCodeFees,
+  fetchTradeRequestDetail,
+  fetchTradeTimeList,
+  modifyPendingOrder,
+  switchTradeCode,
+} from './trading';
 import { uploadImage } from './upload';
 import { sendEmailCode, sendSmsCode } from './verificationCode';
 import {
@@ -330,13 +348,18 @@ const memberCases: Case[] = [
   ],
   [
     'fetchMt5GroupOptions with 0',
-    () => fetchMt5GroupOptions(0, SIGNAL),
+    () => fetchMt5GroupOptions({ isSimulated: 0 }, SIGNAL),
     {
       method: 'GET',
       path: `${V}/member/mt5-group/options`,
       params: { is_simulated: 0 },
       signal: SIGNAL,
     },
+  ],
+  [
+    'fetchMt5GroupOptions of the demo groups',
+    () => fetchMt5GroupOptions({ isSimulated: 1 }),
+    { method: 'GET', path: `${V}/member/mt5-group/options`, params: { is_simulated: 1 } },
   ],
   [
     'createMemberMt5Account sends a list',
@@ -942,6 +965,11 @@ const questionnaireCases: Case[] = [
     },
   ],
   [
+    'fetchQuestionnaireList by its code alone',
+    () => fetchQuestionnaireList('investment_survey'),
+    { method: 'GET', path: `${V}/questionnaire/list`, params: { code: 'investment_survey' } },
+  ],
+  [
     'fetchQuestionnaireQuestions',
     () => fetchQuestionnaireQuestions({ code: 'investment_survey' }),
     { method: 'GET', path: `${V}/questionnaire/questions`, params: { code: 'investment_survey' } },
@@ -1461,6 +1489,171 @@ const allianceCases: Case[] = [
   ],
 ];
 
+const TRADE = { member_mt5_account_id: 301, request_id: 't-lq2x-abc12345' };
+
+const tradingCases: Case[] = [
+  [
+    'fetchMetalTradeConfig needs no sign-in',
+    () => fetchMetalTradeConfig(SIGNAL),
+    { method: 'GET', path: `${V}/trading/metal-config`, skipAuth: true, signal: SIGNAL },
+  ],
+  [
+    'fetchTradeTimeList needs no sign-in',
+    () => fetchTradeTimeList(),
+    { method: 'GET', path: `${V}/trade-time/list`, skipAuth: true },
+  ],
+  [
+    'createPendingOrder leaves unset stops out',
+    () =>
+      createPendingOrder({
+        ...TRADE,
+        lots: 0.5,
+        pending_type: 'SellLimit',
+        price: 33.125,
+        symbol: 'SILVER',
+        price_tp: undefined,
+        price_sl: 34,
+      }),
+    {
+      method: 'POST',
+      path: `${V}/trading/pending/create`,
+      body: {
+        ...TRADE,
+        lots: 0.5,
+        pending_type: 'SellLimit',
+        price: 33.125,
+        symbol: 'SILVER',
+        price_sl: 34,
+      },
+    },
+  ],
+  [
+    'closePosition of part of one position',
+    () => closePosition({ ...TRADE, position_id: 5, lots: 0.02 }),
+    { method: 'POST', path: `${V}/trading/close`, body: { ...TRADE, position_id: 5, lots: 0.02 } },
+  ],
+  [
+    'closePosition of a batch',
+    () => closePosition({ ...TRADE, position_ids: [5, 6] }),
+    { method: 'POST', path: `${V}/trading/close`, body: { ...TRADE, position_ids: [5, 6] } },
+  ],
+  [
+    'modifyPendingOrder sends null for no stop',
+    () =>
+      modifyPendingOrder({
+        ...TRADE,
+        pending_id: 9,
+        lots: 1,
+        price: 2300,
+        price_sl: null,
+        price_tp: 2400,
+      }),
+    {
+      method: 'POST',
+      path: `${V}/trading/pending/modify`,
+      body: { ...TRADE, pending_id: 9, lots: 1, price: 2300, price_sl: null, price_tp: 2400 },
+    },
+  ],
+  [
+    'cancelPendingOrder',
+    () => cancelPendingOrder({ ...TRADE, pending_id: 9 }),
+    { method: 'POST', path: `${V}/trading/pending/cancel`, body: { ...TRADE, pending_id: 9 } },
+  ],
+  [
+    'fetchTradeRequestDetail is silent',
+    () => fetchTradeRequestDetail('t-1', SIGNAL),
+    {
+      method: 'GET',
+      path: `${V}/trading/request/detail`,
+      params: { request_id: 't-1' },
+      silent: true,
+      signal: SIGNAL,
+    },
+  ],
+  [
+    'fetchPositionList',
+    () => fetchPositionList(301, SIGNAL),
+    {
+      method: 'GET',
+      path: `${V}/trading/position/list`,
+      params: { member_mt5_account_id: 301 },
+      signal: SIGNAL,
+    },
+  ],
+  [
+    'fetchPendingList',
+    () => fetchPendingList(301),
+    { method: 'GET', path: `${V}/trading/pending/list`, params: { member_mt5_account_id: 301 } },
+  ],
+  [
+    'fetchPositionDetail',
+    () => fetchPositionDetail(5),
+    { method: 'GET', path: `${V}/trading/position/detail`, params: { id: 5 } },
+  ],
+  [
+    'fetchPositionHistory keeps the envelope',
+    () => fetchPositionHistory({ member_mt5_account_id: 301 }),
+    {
+      method: 'GET',
+      path: `${V}/trading/position/history`,
+      params: { page: 1, page_size: 20, member_mt5_account_id: 301 },
+      keepEnvelope: true,
+    },
+  ],
+  [
+    'fetchPositionCloseDetail',
+    () => fetchPositionCloseDetail(5),
+    { method: 'GET', path: `${V}/trading/position/close/detail`, params: { id: 5 } },
+  ],
+  [
+    'switchTradeCode',
+    () => switchTradeCode({ open_enabled: true, close_enabled: false }),
+    {
+      method: 'POST',
+      path: `${V}/trading/code/switch`,
+      body: { open_enabled: true, close_enabled: false },
+    },
+  ],
+  [
+    'fetchTradeCodeByPosition',
+    () => fetchTradeCodeByPosition(880001),
+    { method: 'GET', path: `${V}/trading/code/by-position`, params: { mt5_position: 880001 } },
+  ],
+  [
+    'fetchTradeCodeFees defaults its page and keeps the envelope',
+    () => fetchTradeCodeFees({}),
+    {
+      method: 'GET',
+      path: `${V}/trading/code/fee/list`,
+      params: { page: 1, page_size: 20 },
+      keepEnvelope: true,
+    },
+  ],
+  [
+    'fetchTradeCodeFees of one account',
+    () => fetchTradeCodeFees({ member_mt5_account_id: 301, page: 3 }),
+    {
+      method: 'GET',
+      path: `${V}/trading/code/fee/list`,
+      params: { page: 3, page_size: 20, member_mt5_account_id: 301 },
+      keepEnvelope: true,
+    },
+  ],
+];
+
+const marketCases: Case[] = [
+  [
+    'fetchMarketSentiment needs no sign-in',
+    () => fetchMarketSentiment(),
+    { method: 'GET', path: `${V}/market/sentiment`, skipAuth: true },
+  ],
+  [
+    'fetchLongShortRatio needs no sign-in',
+    () => fetchLongShortRatio(),
+    { method: 'GET', path: `${V}/market/long-short-ratio`, skipAuth: true },
+  ],
+];
+
 const ALL_CASES: Case[] = [
   ...memberCases,
   ...mt5Cases,
@@ -1473,6 +1666,8 @@ const ALL_CASES: Case[] = [
   ...newsCases,
   ...messageCases,
   ...allianceCases,
+  ...tradingCases,
+  ...marketCases,
 ];
 
 describe('the request each function sends', () => {
@@ -1617,6 +1812,24 @@ describe('answers that a function reshapes', () => {
       () => fetchVkDepositList({ page: 1 }),
       okEnvelope(null),
       [],
+    ],
+    [
+      'the position history keeps its closed profit',
+      () => fetchPositionHistory({}),
+      okEnvelope(items, { total: 2, total_profit: -12.5 }),
+      { list: items, total: 2, total_profit: -12.5 },
+    ],
+    [
+      'a position history answered with no envelope is empty',
+      () => fetchPositionHistory({}),
+      { body: null },
+      { list: [] },
+    ],
+    [
+      'a trade-code fee page whose "data" is no list is empty',
+      () => fetchTradeCodeFees({}),
+      okEnvelope({ id: 1 }, { total: 1 }),
+      { list: [], total: 1 },
     ],
     [
       'fillIdCardImages resolves with the envelope of a refusal',

@@ -129,3 +129,32 @@ describe('waitForTradeRequest', () => {
     expect(toasts).toEqual([]);
   });
 });
+
+describe('TradeRequestError', () => {
+  it.each<[string, [string, (string | null)?], string, string | undefined]>([
+    [
+      'a text and a return code',
+      [' No money ', ' MT_RET_REQUEST_NO_MONEY '],
+      'No money',
+      'MT_RET_REQUEST_NO_MONEY',
+    ],
+    ['a blank return code', ['failed', '  '], 'failed', undefined],
+    ['no return code', ['timeout', null], 'timeout', undefined],
+  ])('made by hand from %s', (_name, [message, returnCode], shown, retcode) => {
+    const error = new TradeRequestError(message, returnCode);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({ name: 'TradeRequestError', message: shown });
+    expect(error.mt5Retcode).toBe(retcode);
+    expect('mt5Retcode' in error).toBe(retcode !== undefined);
+  });
+
+  it('made from a record takes the status word when the text is blank', () => {
+    const error = TradeRequestError.fromRecord({
+      request_id: 't-1',
+      status: 'timeout',
+      error_msg: ' ',
+      mt5_retcode: 'MT_RET_TIMEOUT',
+    });
+    expect(error).toMatchObject({ message: 'timeout', mt5Retcode: 'MT_RET_TIMEOUT' });
+  });
+});

@@ -3,24 +3,28 @@ import { fetchTradeRequestDetail, type TradeRequestStatus } from './trading';
 export const TRADE_REQUEST_POLL_MS = 400;
 export const TRADE_REQUEST_TIMEOUT_MS = 20_000;
 
-function blankToUndefined(text: string | undefined): string | undefined {
+function blankToUndefined(text: string | null | undefined): string | undefined {
   const trimmed = text?.trim();
   return trimmed ? trimmed : undefined;
 }
 
 /** The server reported the trade request failed or timed out on its side. */
 export class TradeRequestError extends Error {
-  readonly requestId: string;
-  readonly status: 'failed' | 'timeout';
   readonly mt5Retcode?: string;
 
-  constructor(record: TradeRequestStatus & { status: 'failed' | 'timeout' }) {
-    super(blankToUndefined(record.error_msg) ?? record.status);
+  constructor(message: string, returnCode?: string | null) {
+    super(message.trim());
     this.name = 'TradeRequestError';
-    this.requestId = record.request_id;
-    this.status = record.status;
-    const retcode = blankToUndefined(record.mt5_retcode);
+    const retcode = blankToUndefined(returnCode);
     if (retcode !== undefined) this.mt5Retcode = retcode;
+  }
+
+  /** From a record that ended "failed" or "timeout": its own text, else the status word. */
+  static fromRecord(record: TradeRequestStatus & { status: 'failed' | 'timeout' }) {
+    return new TradeRequestError(
+      blankToUndefined(record.error_msg) ?? record.status,
+      record.mt5_retcode,
+    );
   }
 }
 
@@ -65,7 +69,7 @@ export async function waitForTradeRequest(
     const status = record?.status;
     if (record && status === 'completed') return record;
     if (record && (status === 'failed' || status === 'timeout')) {
-      throw new TradeRequestError({ ...record, status });
+      throw TradeRequestError.fromRecord({ ...record, status });
     }
     // The pause is not cut short by an abort; the next check notices it.
     await pause(TRADE_REQUEST_POLL_MS);

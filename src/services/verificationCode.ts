@@ -24,9 +24,9 @@ export const VERIFY_CODE_SCENES = [
   'cancel_member_account',
 ] as const;
 
-export type VerifyCodeScene = (typeof VERIFY_CODE_SCENES)[number];
+export type SendCodeScene = (typeof VERIFY_CODE_SCENES)[number];
 
-export function sendEmailCode(body: { email: string; scene: VerifyCodeScene }): Promise<unknown> {
+export function sendEmailCode(body: { email: string; scene: SendCodeScene }): Promise<unknown> {
   return http.post('/appapi/v1/email/send-code', body, { skipAuth: true });
 }
 
@@ -34,7 +34,7 @@ export function sendEmailCode(body: { email: string; scene: VerifyCodeScene }): 
 export function sendSmsCode(body: {
   phone: string;
   area_code: string;
-  scene: VerifyCodeScene;
+  scene: SendCodeScene;
 }): Promise<unknown> {
   return http.post('/appapi/v1/sms/send-code', body, { skipAuth: true });
 }

@@ -49,6 +49,9 @@ export type InternationalWireAccount = {
   bank_address: string;
 };
 
+/** The name the deposit screens know the wire payee by. */
+export type WirePayeeAccount = InternationalWireAccount;
+
 export type ExchangeRate = { currency: string; rate: number };
 
 export type WithdrawRule = { min_withdraw_amount?: number; description?: string };

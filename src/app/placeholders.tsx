@@ -17,8 +17,9 @@ import type { SheetModalHandle } from '../ui/SheetModal';
 import type { RootStackParamList } from './routeParams';
 import { STACK_ROUTE_NAMES, type ScreenRouteName, type StackRouteName } from './routeTable';
 
-// Stand-ins for the screens, hosts and route sets of subsystems that are not built yet. Each
-// subsystem removes its own entries here when it registers the real ones.
+// Stand-ins for the screens, hosts and route sets of subsystems that are not built yet. A built
+// stack screen goes into `stackScreens.ts`; tab screens, hosts and sets are removed here as each
+// subsystem brings its own.
 
 type PlaceholderBodyProps = { name: string; onBack?: () => void };
 

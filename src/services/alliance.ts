@@ -1,5 +1,5 @@
 import { http } from '../api/index';
-import { toPagedList, type PagedList } from './pagedList';
+import { getPagedList, type PagedList } from './pagedList';
 import { definedParams } from './queryParams';
 
 // The platform's own affiliate plan. Shared records are used by the direct plan as well.
@@ -107,18 +107,16 @@ export const allianceKeys = {
 };
 
 /** A list call of either plan: page 1 and the page size unless given, the envelope kept. */
-export async function fetchAlliancePage<T>(
+export function fetchAlliancePage<T>(
   path: string,
   filter: Record<string, unknown> | undefined,
   pageSize: number,
   signal?: AbortSignal,
 ): Promise<PagedList<T>> {
-  const envelope = await http.get<unknown>(path, {
+  return getPagedList<T>(path, {
     params: { page: 1, page_size: pageSize, ...definedParams(filter) },
-    keepEnvelope: true,
     signal,
   });
-  return toPagedList<T>(envelope);
 }
 
 const BASE = '/appapi/v1/alliance';

@@ -1,5 +1,5 @@
 import { http } from '../api/index';
-import { toPagedList, type PagedList } from './pagedList';
+import { getPagedList, type PagedList } from './pagedList';
 
 // The member's message centre, and the announcements: the member's own (with read state) and
 // the public system announcements.
@@ -55,16 +55,14 @@ function pageParams({ page = 1, page_size = MESSAGE_PAGE_SIZE }: MessagePage) {
   return { page, page_size };
 }
 
-export async function fetchMemberMessages(
+export function fetchMemberMessages(
   { category, ...page }: MessagePage & { category: MessageCategory },
   signal?: AbortSignal,
 ): Promise<PagedList<MemberMessage>> {
-  const envelope = await http.get<unknown>('/appapi/v1/member/messages', {
+  return getPagedList<MemberMessage>('/appapi/v1/member/messages', {
     params: { category, ...pageParams(page) },
-    keepEnvelope: true,
     signal,
   });
-  return toPagedList<MemberMessage>(envelope);
 }
 
 export function fetchMemberMessageUnreadCount(signal?: AbortSignal): Promise<MessageUnreadCounts> {
@@ -80,16 +78,14 @@ export function updateMessageDndSwitch(enabled: boolean): Promise<unknown> {
   return http.put('/appapi/v1/member/messages/dnd-switch', { enabled });
 }
 
-export async function fetchAnnouncementList(
+export function fetchAnnouncementList(
   page: MessagePage = {},
   signal?: AbortSignal,
 ): Promise<PagedList<Announcement>> {
-  const envelope = await http.get<unknown>('/appapi/v1/announcement/list', {
+  return getPagedList<Announcement>('/appapi/v1/announcement/list', {
     params: pageParams(page),
-    keepEnvelope: true,
     signal,
   });
-  return toPagedList<Announcement>(envelope);
 }
 
 export function markAnnouncementsReadAll(): Promise<unknown> {
@@ -104,17 +100,15 @@ export function markAnnouncementRead(id: number): Promise<unknown> {
   return http.post('/appapi/v1/announcement/read', { id });
 }
 
-export async function fetchSystemAnnouncementList(
+export function fetchSystemAnnouncementList(
   page: MessagePage = {},
   signal?: AbortSignal,
 ): Promise<PagedList<Announcement>> {
-  const envelope = await http.get<unknown>('/appapi/v1/announcement/system/list', {
+  return getPagedList<Announcement>('/appapi/v1/announcement/system/list', {
     params: pageParams(page),
     skipAuth: true,
-    keepEnvelope: true,
     signal,
   });
-  return toPagedList<Announcement>(envelope);
 }
 
 export function fetchSystemAnnouncementDetail(

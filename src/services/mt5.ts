@@ -1,4 +1,5 @@
 import { http, type RequestOptions } from '../api/index';
+import type { Mt5OpenedAccount } from './member';
 import { definedParams } from './queryParams';
 
 // The member's accounts on the outside MT5 server, apart from trading. The account list itself
@@ -54,13 +55,6 @@ export type Mt5FlowQuery = {
 /** `success` false: the trade password was refused; anything else counts as passed. */
 export type Mt5PasswordCheck = { success?: boolean };
 
-export type Mt5ExtraAccount = {
-  login?: string;
-  password?: string;
-  group_name?: string;
-  name?: string;
-};
-
 export const mt5Keys = {
   all: ['mt5'] as const,
   detail: (login: string) => ['mt5', 'detail', login] as const,
@@ -107,8 +101,8 @@ export function createMt5AccountExtra(body: {
   group_id: number;
   contact: string;
   code: string;
-}): Promise<Mt5ExtraAccount> {
-  return http.post<Mt5ExtraAccount>('/appapi/v1/member/mt5-account/extra', body);
+}): Promise<Mt5OpenedAccount> {
+  return http.post<Mt5OpenedAccount>('/appapi/v1/member/mt5-account/extra', body);
 }
 
 export function updateMt5AccountTradeType(body: {

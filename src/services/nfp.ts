@@ -1,5 +1,5 @@
 import { http } from '../api/index';
-import { toPagedList, type PagedList } from './pagedList';
+import { getPagedList, type PagedList } from './pagedList';
 
 // US non-farm payroll releases. Visitors see all of it.
 
@@ -26,15 +26,13 @@ export function fetchNfpNext(signal?: AbortSignal): Promise<NfpItem> {
   return http.get<NfpItem>('/appapi/v1/nfp/next', { skipAuth: true, signal });
 }
 
-export async function fetchNfpList(
+export function fetchNfpList(
   { page = 1, page_size = NFP_PAGE_SIZE }: { page?: number; page_size?: number } = {},
   signal?: AbortSignal,
 ): Promise<PagedList<NfpItem>> {
-  const envelope = await http.get<unknown>('/appapi/v1/nfp/list', {
+  return getPagedList<NfpItem>('/appapi/v1/nfp/list', {
     params: { page, page_size },
     skipAuth: true,
-    keepEnvelope: true,
     signal,
   });
-  return toPagedList<NfpItem>(envelope);
 }

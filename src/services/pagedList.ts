@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../api/index';
+import { http, type ApiEnvelope, type RequestOptions } from '../api/index';
 
 /** One page of a paged list call that keeps the envelope. */
 export type PagedList<T> = {
@@ -14,6 +14,14 @@ export function toPagedList<T>(envelope: unknown): PagedList<T> {
   const page: PagedList<T> = { list: Array.isArray(body.data) ? (body.data as T[]) : [] };
   if (body.total !== undefined) page.total = body.total;
   return page;
+}
+
+/** GET of a paged list: the envelope is kept and read as one page. */
+export async function getPagedList<T>(
+  path: string,
+  options: Omit<RequestOptions, 'keepEnvelope'>,
+): Promise<PagedList<T>> {
+  return toPagedList<T>(await http.get<unknown>(path, { ...options, keepEnvelope: true }));
 }
 
 /** The page after `page`, or undefined once a page came back shorter than the page size. */

@@ -1,5 +1,5 @@
 import { http } from '../api';
-import { toPagedList, type PagedList } from './pagedList';
+import { getPagedList, toPagedList, type PagedList } from './pagedList';
 import { definedParams } from './queryParams';
 
 export type TradeSide = 'Buy' | 'Sell';
@@ -332,18 +332,16 @@ export type TradeCodeFeeQuery = {
   member_mt5_account_id?: number;
 };
 
-export async function fetchTradeCodeFees(
+export function fetchTradeCodeFees(
   query: TradeCodeFeeQuery,
   signal?: AbortSignal,
 ): Promise<PagedList<TradeCodeFeeRecord>> {
-  const envelope = await http.get<unknown>('/appapi/v1/trading/code/fee/list', {
+  return getPagedList<TradeCodeFeeRecord>('/appapi/v1/trading/code/fee/list', {
     params: {
       page: query.page ?? 1,
       page_size: query.page_size ?? HISTORY_PAGE_SIZE,
       member_mt5_account_id: query.member_mt5_account_id,
     },
     signal,
-    keepEnvelope: true,
   });
-  return toPagedList<TradeCodeFeeRecord>(envelope);
 }

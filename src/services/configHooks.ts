@@ -49,7 +49,10 @@ type DictListName = Exclude<keyof DictConfig, 'kline_default_spread'>;
 // One stable selector per list, so a render does not re-run selection for an unchanged entry.
 const selectors = {} as Record<DictListName, (config: DictConfig) => DictItem[]>;
 function selectorOf(name: DictListName) {
-  selectors[name] ??= (config: DictConfig) => config?.[name] ?? [];
+  selectors[name] ??= (config: DictConfig) => {
+    const list: unknown = config?.[name];
+    return Array.isArray(list) ? (list as DictItem[]) : [];
+  };
   return selectors[name];
 }
 

@@ -559,9 +559,9 @@ describe('configuration hooks', () => {
     expect(result.current).toBe(false);
   });
 
-  it('serves every dictionary list from one request, and an absent list as empty', async () => {
+  it('serves every dictionary list from one request, and an absent or broken list as empty', async () => {
     const area = [{ dict_value: '+86', dict_label: 'China', dict_sort: 1 }];
-    transport.fallback = okEnvelope({ area_code: area });
+    transport.fallback = okEnvelope({ area_code: area, country: { CN: 'China' } });
     const { result, client } = renderServiceHook(() => ({
       area: useAreaCodeDict(),
       language: useLanguageDict(),
@@ -570,6 +570,7 @@ describe('configuration hooks', () => {
     await waitFor(() => expect(result.current.country.isSuccess).toBe(true));
     expect(result.current.area.data).toEqual(area);
     expect(result.current.language.data).toEqual([]);
+    expect(result.current.country.data).toEqual([]);
     expect(transport.sent).toHaveLength(1);
     expect(client.getQueryCache().find({ queryKey: dictKeys.config() })?.options.gcTime).toBe(
       1_800_000,

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -63,17 +64,21 @@ export function RootNavigator() {
       onReady={onContainerReady}
       onStateChange={guardFocusedRoute}
     >
-      <View style={styles.fill}>
-        <RootStack.Navigator screenOptions={rootStackDefaults(palette)}>
-          <RootStack.Group>{firstGroup}</RootStack.Group>
-          <RootStack.Group>{secondGroup}</RootStack.Group>
-        </RootStack.Navigator>
-        <AppLockHost />
-        <VersionUpdateHost />
-        <KycStatusModalHost />
-        <StoreFeatureHost />
-        <SurveyPromptHost />
-      </View>
+      {/* Sheets render in their provider's portal: inside the container, their content can use
+          navigation hooks. */}
+      <BottomSheetModalProvider>
+        <View style={styles.fill}>
+          <RootStack.Navigator screenOptions={rootStackDefaults(palette)}>
+            <RootStack.Group>{firstGroup}</RootStack.Group>
+            <RootStack.Group>{secondGroup}</RootStack.Group>
+          </RootStack.Navigator>
+          <AppLockHost />
+          <VersionUpdateHost />
+          <KycStatusModalHost />
+          <StoreFeatureHost />
+          <SurveyPromptHost />
+        </View>
+      </BottomSheetModalProvider>
     </NavigationContainer>
   );
 }

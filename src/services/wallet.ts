@@ -62,7 +62,8 @@ export type WithdrawFeeQuote = {
   actual_amount_usd?: number;
   exchange_rate?: number;
   amount_usd?: number;
-  actual_amount?: number;
+  /** Digital route: the amount after the network fee, a number or a numeric text. */
+  actual_amount?: number | string;
 };
 
 export type LedgerRecord = {

@@ -420,6 +420,32 @@ describe('merging a fetched record', () => {
     expect(await plain(STORAGE_KEYS.lastKycDocType)).toBe(kind);
   });
 
+  it.each<[string, MemberUserInfo | null, string | null]>([
+    ['a record without a member', { auth: { passport_image: '/p.png' } }, 'passport'],
+    ['a payload that is no record', null, null],
+  ])('%s keeps the profile', async (_name, record, kind) => {
+    const state = await refreshWith(record as MemberUserInfo);
+    expect(state).toMatchObject({
+      isLoggedIn: true,
+      lastKycDocType: kind,
+      profile: { memberId: 5, email: 'old@b.c', phone: '123' },
+    });
+  });
+
+  it('builds the profile of a sign-in with empty texts for the fields it left out', async () => {
+    await useAuthStore.getState().applyLoginResult({ access_token: 'a', member_id: 9 });
+    const profile = {
+      memberId: 9,
+      email: '',
+      phone: '',
+      phoneCountryCode: '',
+      inviteCode: '',
+      language: '',
+    };
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: true, profile });
+    expect(JSON.parse((await plain(STORAGE_KEYS.profile)) ?? '{}')).toEqual(profile);
+  });
+
   it('clears the stored kind when set to nothing', async () => {
     await useAuthStore.getState().setLastKycDocType('passport');
     await useAuthStore.getState().setLastKycDocType('' as never);

@@ -16,3 +16,6 @@ const LAYER_STYLE = {
 export function OverlayWindow({ children }: OverlayWindowProps) {
   return createPortal(<div style={LAYER_STYLE}>{children}</div>, document.body);
 }
+
+/** The browser's dialogs are page layers; the overlay always stands above them. */
+export function useDialogWindow(_visible: boolean): void {}

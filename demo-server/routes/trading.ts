@@ -38,12 +38,12 @@ function positiveId(value: unknown): number | undefined {
 }
 
 // An optional price: absent, or a number above 0.
-function optionalPrice(fields: Fields, name: string): { ok: boolean; value?: number } {
-  if (fields[name] === undefined || fields[name] === null) return { ok: true };
+function optionalPrice(fields: Fields, name: string): { ok: boolean; value: number | undefined } {
+  if (fields[name] === undefined || fields[name] === null) return { ok: true, value: undefined };
   const value = finiteNumber(fields[name]);
   return value !== undefined && value >= 0
     ? { ok: true, value: value || undefined }
-    : { ok: false };
+    : { ok: false, value: undefined };
 }
 
 // A price that may be removed: a number, or null for none.
@@ -53,6 +53,20 @@ function nullablePrice(fields: Fields, name: string): { ok: boolean; value: numb
   return value !== undefined && value >= 0
     ? { ok: true, value: value || null }
     : { ok: false, value: null };
+}
+
+type PriceReader<V> = (fields: Fields, name: string) => { ok: boolean; value: V };
+
+// Both stop prices of a request, or the name of the first one that is unusable.
+function stopPrices<V>(
+  fields: Fields,
+  read: PriceReader<V>,
+): { price_sl: V; price_tp: V } | 'price_sl' | 'price_tp' {
+  const sl = read(fields, 'price_sl');
+  if (!sl.ok) return 'price_sl';
+  const tp = read(fields, 'price_tp');
+  if (!tp.ok) return 'price_tp';
+  return { price_sl: sl.value, price_tp: tp.value };
 }
 
 function summaryOf(record: HistoryRecord) {
@@ -137,17 +151,14 @@ export function registerTradingRoutes(app: DemoApp): () => void {
       if (!isMetalSymbol(fields.symbol)) return invalid('symbol');
       if (!isSide(fields.side)) return invalid('side');
       if (!isLotSize(fields.lots)) return invalid('lots');
-      const sl = optionalPrice(fields, 'price_sl');
-      const tp = optionalPrice(fields, 'price_tp');
-      if (!sl.ok) return invalid('price_sl');
-      if (!tp.ok) return invalid('price_tp');
+      const stops = stopPrices(fields, optionalPrice);
+      if (typeof stops === 'string') return invalid(stops);
       return {
         kind: 'open',
         symbol: fields.symbol,
         side: fields.side,
         lots: fields.lots,
-        price_sl: sl.value,
-        price_tp: tp.value,
+        ...stops,
       };
     }),
   );
@@ -160,18 +171,15 @@ export function registerTradingRoutes(app: DemoApp): () => void {
       if (!isLotSize(fields.lots)) return invalid('lots');
       const price = finiteNumber(fields.price);
       if (price === undefined || price <= 0) return invalid('price');
-      const sl = optionalPrice(fields, 'price_sl');
-      const tp = optionalPrice(fields, 'price_tp');
-      if (!sl.ok) return invalid('price_sl');
-      if (!tp.ok) return invalid('price_tp');
+      const stops = stopPrices(fields, optionalPrice);
+      if (typeof stops === 'string') return invalid(stops);
       return {
         kind: 'pending',
         symbol: fields.symbol,
         pending_type: fields.pending_type,
         lots: fields.lots,
         price,
-        price_sl: sl.value,
-        price_tp: tp.value,
+        ...stops,
       };
     }),
   );
@@ -221,15 +229,12 @@ export function registerTradingRoutes(app: DemoApp): () => void {
       if (!account.positions.some((position) => position.id === positionId)) {
         return fail(NOT_FOUND, 'Position not found');
       }
-      const sl = nullablePrice(fields, 'price_sl');
-      const tp = nullablePrice(fields, 'price_tp');
-      if (!sl.ok) return invalid('price_sl');
-      if (!tp.ok) return invalid('price_tp');
+      const stops = stopPrices(fields, nullablePrice);
+      if (typeof stops === 'string') return invalid(stops);
       return {
         kind: 'modifySlTp',
         position_id: positionId,
-        price_sl: sl.value,
-        price_tp: tp.value,
+        ...stops,
       };
     }),
   );
@@ -245,17 +250,14 @@ export function registerTradingRoutes(app: DemoApp): () => void {
       if (!isLotSize(fields.lots)) return invalid('lots');
       const price = finiteNumber(fields.price);
       if (price === undefined || price <= 0) return invalid('price');
-      const sl = nullablePrice(fields, 'price_sl');
-      const tp = nullablePrice(fields, 'price_tp');
-      if (!sl.ok) return invalid('price_sl');
-      if (!tp.ok) return invalid('price_tp');
+      const stops = stopPrices(fields, nullablePrice);
+      if (typeof stops === 'string') return invalid(stops);
       return {
         kind: 'modifyPending',
         pending_id: pendingId,
         lots: fields.lots,
         price,
-        price_sl: sl.value,
-        price_tp: tp.value,
+        ...stops,
       };
     }),
   );

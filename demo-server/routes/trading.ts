@@ -55,6 +55,16 @@ function nullablePrice(fields: Fields, name: string): { ok: boolean; value: numb
     : { ok: false, value: null };
 }
 
+// The request's pending order id, or the failure to answer when it names none of the account's.
+function knownPendingId(fields: Fields, account: Mt5AccountRecord): number | Envelope {
+  const pendingId = positiveId(fields.pending_id);
+  if (pendingId === undefined) return invalid('pending_id');
+  if (!account.pendings.some((pending) => pending.id === pendingId)) {
+    return fail(NOT_FOUND, 'Order not found');
+  }
+  return pendingId;
+}
+
 type PriceReader<V> = (fields: Fields, name: string) => { ok: boolean; value: V };
 
 // Both stop prices of a request, or the name of the first one that is unusable.
@@ -242,11 +252,8 @@ export function registerTradingRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/trading/pending/modify',
     action((fields, account) => {
-      const pendingId = positiveId(fields.pending_id);
-      if (pendingId === undefined) return invalid('pending_id');
-      if (!account.pendings.some((pending) => pending.id === pendingId)) {
-        return fail(NOT_FOUND, 'Order not found');
-      }
+      const pendingId = knownPendingId(fields, account);
+      if (typeof pendingId !== 'number') return pendingId;
       if (!isLotSize(fields.lots)) return invalid('lots');
       const price = finiteNumber(fields.price);
       if (price === undefined || price <= 0) return invalid('price');
@@ -265,11 +272,8 @@ export function registerTradingRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/trading/pending/cancel',
     action((fields, account) => {
-      const pendingId = positiveId(fields.pending_id);
-      if (pendingId === undefined) return invalid('pending_id');
-      if (!account.pendings.some((pending) => pending.id === pendingId)) {
-        return fail(NOT_FOUND, 'Order not found');
-      }
+      const pendingId = knownPendingId(fields, account);
+      if (typeof pendingId !== 'number') return pendingId;
       return { kind: 'cancelPending', pending_id: pendingId };
     }),
   );

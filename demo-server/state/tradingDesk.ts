@@ -8,6 +8,12 @@ import {
   type MetalSymbol,
 } from './tradingConfig';
 
+const POSITION_CLOSED = {
+  ok: false,
+  retcode: 'MT_RET_REQUEST_POSITION_CLOSED',
+  message: 'Position closed',
+} as const;
+
 export type Side = 'Buy' | 'Sell';
 export type PendingType = 'BuyLimit' | 'SellLimit' | 'BuyStop' | 'SellStop';
 
@@ -397,13 +403,7 @@ export function createTradingDesk(
       }
       case 'close': {
         const position = account.positions.find((item) => item.id === action.position_id);
-        if (!position) {
-          return {
-            ok: false,
-            retcode: 'MT_RET_REQUEST_POSITION_CLOSED',
-            message: 'Position closed',
-          };
-        }
+        if (!position) return POSITION_CLOSED;
         const lots =
           action.lots === undefined ? position.lots : Math.min(action.lots, position.lots);
         closePart(account, position, lots, now);
@@ -411,13 +411,7 @@ export function createTradingDesk(
       }
       case 'modifySlTp': {
         const position = account.positions.find((item) => item.id === action.position_id);
-        if (!position) {
-          return {
-            ok: false,
-            retcode: 'MT_RET_REQUEST_POSITION_CLOSED',
-            message: 'Position closed',
-          };
-        }
+        if (!position) return POSITION_CLOSED;
         const { bid, ask } = quote(position.symbol);
         const reference = position.side === 'Buy' ? bid : ask;
         if (!stopsValid(position.side, reference, action.price_sl, action.price_tp))

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { pressTab, resetServer, seedSession, setSwitch as setSwitchOn } from './support/session';
 
 const TABS = [
   ['tab-HomeTab', 'Home'],
@@ -12,30 +12,18 @@ const TABS = [
 ] as const;
 
 // The tab items take no touches of their own: the bar under the finger does.
-async function pressTab(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, `${testId} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 describe('app shell', { timeout: 120_000 }, () => {
   let env: E2eEnv;
 
-  async function setSwitch(name: string, value: unknown): Promise<void> {
-    const response = await fetch(`${env.baseUrl}/__test/switch`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name, value }),
-    });
-    assert.equal(response.status, 200);
-  }
+  const setSwitch = (name: string, value: unknown) => setSwitchOn(env, name, value);
 
   before(async () => {
     env = await startE2e({ locale: 'en-US' });
   });
 
   afterEach(async () => {
-    await fetch(`${env.baseUrl}/__test/reset`, { method: 'POST' });
+    await resetServer(env);
   });
 
   after(() => env?.close());
@@ -64,6 +52,17 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.getByText('Login', { exact: true }).waitFor();
       await page.getByTestId('screen-nav-back').click();
       await page.getByTestId('quote-GOLD').waitFor();
+    });
+  });
+
+  test('a seeded session opens the trade tab without asking for sign-in', async (t) => {
+    await withPage(env, t, async (page) => {
+      await seedSession(env, page);
+      await page.goto(env.baseUrl + '/');
+      await page.getByTestId('main-tab-bar').waitFor();
+      await pressTab(page, 'tab-TradeTab');
+      await page.getByText('TradeTab', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Login', { exact: true }).count(), 0);
     });
   });
 

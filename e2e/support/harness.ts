@@ -90,6 +90,13 @@ export async function withPage(
     );
     throw error;
   } finally {
+    // The profile is shared by every test of a file: leave no session behind for the next one.
+    await page
+      .evaluate(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+      })
+      .catch(() => undefined);
     await page.close();
   }
 }

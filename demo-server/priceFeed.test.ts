@@ -66,3 +66,16 @@ describe('createPriceFeed', () => {
     expect(walk(42)).toEqual(walk(42));
   });
 });
+
+describe('pinned prices', () => {
+  it('hold a pinned instrument at its mid price while the others walk on', () => {
+    const feed = createPriceFeed(createSeededRandom(3), START);
+    const first = feed.step(START + 1000, { GOLD: 2650.5 });
+    const second = feed.step(START + 2000, { GOLD: 2650.5 });
+    expect([first.gold.price, second.gold.price]).toEqual([2650.5, 2650.5]);
+    expect(second.gold.buyPrice).toBeGreaterThan(2650.5);
+    expect(second.gold.sellPrice).toBeLessThan(2650.5);
+    const silver = [1, 2, 3, 4].map((i) => feed.step(START + 2000 + i, { GOLD: 2650.5 }).silver);
+    expect(new Set(silver.map((tick) => tick.price)).size).toBeGreaterThan(1);
+  });
+});

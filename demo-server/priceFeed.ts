@@ -54,8 +54,11 @@ type Walk = {
 };
 
 export type PriceFeed = {
-  /** Moves every instrument one step at `time` (epoch ms) and returns the new ticks. */
-  step(time: number): PriceSnapshot;
+  /**
+   * Moves every instrument one step at `time` (epoch ms) and returns the new ticks; a pinned
+   * instrument is set to its pinned mid price instead.
+   */
+  step(time: number, pins?: PinnedMids): PriceSnapshot;
   /** The latest ticks, without moving. */
   current(): PriceSnapshot;
 };
@@ -68,6 +71,11 @@ function utcDay(time: number): number {
 function bell(random: Random): number {
   return (random() + random() + random() - 1.5) / 1.5;
 }
+
+/** Mid prices to hold instruments at, by the names the test switch uses. */
+export type PinnedMids = Readonly<Partial<Record<'GOLD' | 'SILVER' | 'DXY', number>>>;
+
+const PIN_NAMES = { gold: 'GOLD', silver: 'SILVER', dxy: 'DXY' } as const;
 
 export function createPriceFeed(random: Random, startTime: number): PriceFeed {
   let day = utcDay(startTime);
@@ -87,9 +95,16 @@ export function createPriceFeed(random: Random, startTime: number): PriceFeed {
     };
   }
 
-  function move(name: InstrumentName): void {
-    const { basePoints, stepPoints } = INSTRUMENTS[name];
+  function move(name: InstrumentName, pins: PinnedMids): void {
+    const { basePoints, stepPoints, decimals } = INSTRUMENTS[name];
     const walk = walks[name];
+    const pinned = pins[PIN_NAMES[name]];
+    if (pinned !== undefined) {
+      walk.points = Math.max(1, Math.round(pinned * 10 ** decimals));
+      walk.highPoints = Math.max(walk.highPoints, walk.points);
+      walk.lowPoints = Math.min(walk.lowPoints, walk.points);
+      return;
+    }
     // A slight pull towards the base keeps a long-running demo near realistic levels.
     const pull = (basePoints - walk.points) * 0.00002;
     walk.points = Math.max(1, Math.round(walk.points + pull + bell(random) * stepPoints));
@@ -149,15 +164,15 @@ export function createPriceFeed(random: Random, startTime: number): PriceFeed {
   }
 
   return {
-    step(at) {
+    step(at, pins = {}) {
       if (utcDay(at) !== day) {
         day = utcDay(at);
         rollDay();
       }
       time = at;
-      move('gold');
-      move('silver');
-      move('dxy');
+      move('gold', pins);
+      move('silver', pins);
+      move('dxy', pins);
       return current();
     },
     current,

@@ -50,6 +50,69 @@ function pathDelaysSwitch(): SwitchDefinition<PathDelays> {
   };
 }
 
+/** Path to the failure it answers with: an envelope code and message, or a bare HTTP status. */
+export type PathFailure = { code: number; msg: string } | { status: number };
+export type PathFailures = Readonly<Record<string, PathFailure>>;
+
+function isRecord(raw: unknown): raw is Record<string, unknown> {
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+}
+
+function pathFailuresSwitch(): SwitchDefinition<PathFailures> {
+  return {
+    initial: {},
+    parse: (raw) => {
+      if (!isRecord(raw)) return undefined;
+      const failures: Record<string, PathFailure> = {};
+      for (const [path, value] of Object.entries(raw)) {
+        if (!isRecord(value)) return undefined;
+        if (typeof value.status === 'number' && Number.isInteger(value.status)) {
+          if (value.status < 400 || value.status > 599) return undefined;
+          failures[path] = { status: value.status };
+        } else if (
+          typeof value.code === 'number' &&
+          Number.isInteger(value.code) &&
+          value.code !== 0 &&
+          typeof value.msg === 'string'
+        ) {
+          failures[path] = { code: value.code, msg: value.msg };
+        } else {
+          return undefined;
+        }
+      }
+      return failures;
+    },
+  };
+}
+
+function pathListSwitch(): SwitchDefinition<readonly string[]> {
+  return {
+    initial: [],
+    parse: (raw) =>
+      Array.isArray(raw) && raw.every((path) => typeof path === 'string' && path.startsWith('/'))
+        ? (raw as string[])
+        : undefined,
+  };
+}
+
+export type PinnedPrices = Readonly<Partial<Record<'GOLD' | 'SILVER' | 'DXY', number>>>;
+
+function pinPricesSwitch(): SwitchDefinition<PinnedPrices> {
+  return {
+    initial: {},
+    parse: (raw) => {
+      if (!isRecord(raw)) return undefined;
+      const pins: Partial<Record<'GOLD' | 'SILVER' | 'DXY', number>> = {};
+      for (const [name, value] of Object.entries(raw)) {
+        if (name !== 'GOLD' && name !== 'SILVER' && name !== 'DXY') return undefined;
+        if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
+        pins[name] = value;
+      }
+      return pins;
+    },
+  };
+}
+
 export const SWITCH_DEFINITIONS = {
   /** Ends every open price stream and, while set, ends new ones as soon as they are answered. */
   endPriceStream: booleanSwitch(),
@@ -57,6 +120,15 @@ export const SWITCH_DEFINITIONS = {
   tokenInvalidCount: countSwitch(0),
   /** Delays the answers of the given API paths, or holds them unanswered. */
   pathDelays: pathDelaysSwitch(),
+  /** Answers the given API paths with a failure instead of running them; nothing changes. */
+  pathFailures: pathFailuresSwitch(),
+  /**
+   * Runs the given API paths, so their writes take effect, then drops the connection without an
+   * answer: the app must treat the outcome as unknown.
+   */
+  dropAnswers: pathListSwitch(),
+  /** Holds the given instruments at a mid price (GOLD, SILVER, DXY); the others keep walking. */
+  pinPrices: pinPricesSwitch(),
   /** Lifetime of access tokens issued from now on. */
   accessTokenTtlSec: countSwitch(7200),
   /** Lifetime of refresh tokens issued from now on. */

@@ -31,7 +31,34 @@ function bearer(request: IncomingMessage): string | undefined {
   return match?.[1];
 }
 
-/** The switches every route of these modules obeys: delayed or missing answers, forced 5011s. */
+// A path's forced failure, when the failure switch names it.
+function forcedFailure(app: DemoApp, context: RouteContext): Envelope | HttpReply | undefined {
+  const failure = app.switches.get('pathFailures')[pathOf(context.request)];
+  if (!failure) return undefined;
+  if ('status' in failure) {
+    return { httpStatus: failure.status, body: fail(failure.status, 'Service unavailable') };
+  }
+  return fail(failure.code, failure.msg);
+}
+
+// Runs the handler; when its answer is to be dropped, the write stands but the socket closes.
+async function answerOrDrop(
+  app: DemoApp,
+  context: RouteContext,
+  run: () => Answer | Promise<Answer>,
+): Promise<Answer> {
+  const answer = await run();
+  if (app.switches.get('dropAnswers').includes(pathOf(context.request))) {
+    context.response.destroy();
+    return;
+  }
+  return answer;
+}
+
+/**
+ * The switches every route of these modules obeys: delayed, failed, dropped or missing answers,
+ * forced 5011s.
+ */
 export function createAccess(app: DemoApp): Access {
   const { switches, options } = app;
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -57,7 +84,11 @@ export function createAccess(app: DemoApp): Access {
   return {
     open: (handler) => async (context) => {
       if (!(await waitForTurn(context))) return;
-      return handler({ ...context, platform: platformState(app.state, options.now()) });
+      const failure = forcedFailure(app, context);
+      if (failure) return failure;
+      return answerOrDrop(app, context, () =>
+        handler({ ...context, platform: platformState(app.state, options.now()) }),
+      );
     },
     signed: (handler) => async (context) => {
       const forced = switches.get('tokenInvalidCount');
@@ -68,7 +99,9 @@ export function createAccess(app: DemoApp): Access {
       const token = bearer(context.request);
       const memberId = token ? platform.sessions.memberOf(token, options.now()) : undefined;
       if (memberId === undefined) return fail(TOKEN_INVALID, 'Token invalid');
-      return handler({ ...context, memberId, platform });
+      const failure = forcedFailure(app, context);
+      if (failure) return failure;
+      return answerOrDrop(app, context, () => handler({ ...context, memberId, platform }));
     },
     close() {
       for (const timer of timers) clearTimeout(timer);

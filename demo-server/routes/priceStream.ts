@@ -24,7 +24,7 @@ export function registerPriceStreamRoutes(app: DemoApp): () => void {
 
   const startTimers = (): void => {
     priceTimer = setInterval(
-      () => broadcast(priceEvent(state.priceFeed.step(options.now()))),
+      () => broadcast(priceEvent(state.priceFeed.step(options.now(), switches.get('pinPrices')))),
       options.priceIntervalMs,
     );
     pingTimer = setInterval(() => broadcast(': ping\n\n'), options.pingIntervalMs);

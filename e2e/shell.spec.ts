@@ -112,8 +112,9 @@ describe('app shell', { timeout: 120_000 }, () => {
 
   test('a failed update is told in a toast drawn above the prompt', async (t) => {
     await setSwitch('appVersionOffer', 'forced');
-    await withPage(env, t, async (page) => {
-      await page.route('https://download.varnok.example/**', (route) => route.abort());
+    const download = 'https://download.varnok.example/';
+    await withPage(env, t, { failedRequests: [download] }, async (page) => {
+      await page.route(`${download}**`, (route) => route.abort());
       await page.goto(env.baseUrl + '/');
       await page.getByText('Update now').click();
       const toast = page.getByText('Update failed. Please try again later.');

@@ -40,7 +40,9 @@ export function registerAuthRoutes(app: DemoApp): () => void {
       const code =
         typeof fields.phone_country_code === 'string' ? fields.phone_country_code : undefined;
       const member = findMemberByAccount(platform.members, account, code);
-      if (!member || !(await passwordMatches(fields.password, member.password))) {
+      // The hash runs for unknown accounts too, so the answer takes as long either way.
+      const matches = await passwordMatches(fields.password, member?.password);
+      if (!member || !matches) {
         return fail(LOGIN_FAILED, 'Incorrect account or password');
       }
       const pair = platform.sessions.issue(member.id, options.now(), lifetimes());

@@ -1,4 +1,4 @@
-import { scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 // Only a salted hash of the demo member's password lives here; the README names the password.
 const SCRYPT_PARAMS = { N: 16_384, r: 8, p: 1 } as const;
@@ -56,10 +56,23 @@ function derive(password: string, salt: string): Promise<Buffer> {
   });
 }
 
-export async function passwordMatches(password: string, stored: PasswordHash): Promise<boolean> {
-  const key = await derive(password, stored.salt);
-  const expected = Buffer.from(stored.hash, 'hex');
-  return key.length === expected.length && timingSafeEqual(key, expected);
+// Stands in for the record of an account that does not exist: matched by nothing, it costs the
+// same hashing as a real one, so the answer's timing does not tell members from strangers.
+const DECOY: PasswordHash = {
+  salt: randomBytes(16).toString('hex'),
+  hash: randomBytes(KEY_LENGTH).toString('hex'),
+};
+
+/** Whether `password` matches the stored hash; without a record it still does the hashing. */
+export async function passwordMatches(
+  password: string,
+  stored: PasswordHash | undefined,
+): Promise<boolean> {
+  const record = stored ?? DECOY;
+  const key = await derive(password, record.salt);
+  const expected = Buffer.from(record.hash, 'hex');
+  const same = key.length === expected.length && timingSafeEqual(key, expected);
+  return stored !== undefined && same;
 }
 
 /** The member an account text names: an e-mail address (any case) or a phone number. */

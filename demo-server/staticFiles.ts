@@ -90,7 +90,8 @@ function compressorOptions(size: number): zlib.BrotliOptions {
   };
 }
 
-function compress(data: Buffer, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
+/** A body as the stand-in sends it in `encoding`. */
+export function compress(data: Buffer, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const done = (error: Error | null, result: Buffer) => (error ? reject(error) : resolve(result));
     if (encoding === 'br') zlib.brotliCompress(data, compressorOptions(data.length), done);

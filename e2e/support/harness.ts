@@ -75,8 +75,6 @@ export type PageExpectations = {
   failedRequests?: readonly (string | RegExp)[];
 };
 
-type Mishaps = { consoleErrors: string[]; failedRequests: string[] };
-
 function matchesUrl(url: string, wanted: string | RegExp): boolean {
   if (typeof wanted !== 'string') return wanted.test(url);
   if (url.startsWith(wanted)) return true;
@@ -87,52 +85,54 @@ function matchesUrl(url: string, wanted: string | RegExp): boolean {
   }
 }
 
-// Records console errors and failed requests that the expectations do not cover.
-function watchMishaps(page: Page, expected: PageExpectations): Mishaps {
-  const mishaps: Mishaps = { consoleErrors: [], failedRequests: [] };
-  const failedRequests = expected.failedRequests ?? [];
-  const consoleErrors = expected.consoleErrors ?? [];
-  const isExpectedUrl = (url: string) => failedRequests.some((wanted) => matchesUrl(url, wanted));
+export type PageWatch = {
+  /** What went wrong on the page beyond the expectations so far; undefined when nothing. */
+  report(): string | undefined;
+};
 
+/** Records uncaught errors, and console errors and failed requests the expectations do not name. */
+export function watchPage(page: Page, expected: PageExpectations = {}): PageWatch {
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  const failedRequests: string[] = [];
+  const isExpectedUrl = (url: string) =>
+    (expected.failedRequests ?? []).some((wanted) => matchesUrl(url, wanted));
+  const isExpectedText = (text: string) =>
+    (expected.consoleErrors ?? []).some((wanted) =>
+      typeof wanted === 'string' ? text.includes(wanted) : wanted.test(text),
+    );
+
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     const source = message.location().url;
     if (source && text.startsWith('Failed to load resource') && isExpectedUrl(source)) return;
-    const wanted = consoleErrors.some((item) =>
-      typeof item === 'string' ? text.includes(item) : item.test(text),
-    );
-    if (!wanted) mishaps.consoleErrors.push(source ? `${text} (${source})` : text);
+    if (!isExpectedText(text)) consoleErrors.push(source ? `${text} (${source})` : text);
   });
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';
     // The page itself cancelled it: a navigation, a reload or an aborted fetch.
-    if (reason === 'net::ERR_ABORTED') return;
-    if (!isExpectedUrl(request.url())) {
-      mishaps.failedRequests.push(`${request.method()} ${request.url()}: ${reason}`);
-    }
+    if (reason === 'net::ERR_ABORTED' || isExpectedUrl(request.url())) return;
+    failedRequests.push(`${request.method()} ${request.url()}: ${reason}`);
   });
   page.on('response', (response) => {
     if (response.status() < 400 || isExpectedUrl(response.url())) return;
-    const request = response.request();
-    mishaps.failedRequests.push(`${request.method()} ${response.url()}: ${response.status()}`);
+    failedRequests.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
   });
-  return mishaps;
-}
 
-function mishapReport(pageErrors: Error[], mishaps: Mishaps): string | undefined {
-  const parts: string[] = [];
-  if (pageErrors.length > 0) {
-    const details = pageErrors.map((error) => error.stack ?? error.message).join('\n\n');
-    parts.push(`Uncaught page errors:\n${details}`);
-  }
-  if (mishaps.consoleErrors.length > 0) {
-    parts.push(`Unexpected console errors:\n${mishaps.consoleErrors.join('\n')}`);
-  }
-  if (mishaps.failedRequests.length > 0) {
-    parts.push(`Unexpected failed requests:\n${mishaps.failedRequests.join('\n')}`);
-  }
-  return parts.length > 0 ? parts.join('\n\n') : undefined;
+  return {
+    report() {
+      const parts = [
+        ['Uncaught page errors', pageErrors.join('\n\n')],
+        ['Unexpected console errors', consoleErrors.join('\n')],
+        ['Unexpected failed requests', failedRequests.join('\n')],
+      ]
+        .filter(([, details]) => details !== '')
+        .map(([title, details]) => `${title}:\n${details}`);
+      return parts.length > 0 ? parts.join('\n\n') : undefined;
+    },
+  };
 }
 
 /**
@@ -158,18 +158,16 @@ export async function withPage(
 ): Promise<void> {
   const [expected, body] = args.length === 1 ? [{}, args[0]] : args;
   const page = await env.browser.context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  const mishaps = watchMishaps(page, expected);
+  const watch = watchPage(page, expected);
   let checked = false;
   try {
     await body(page);
     checked = true;
-    const report = mishapReport(pageErrors, mishaps);
+    const report = watch.report();
     if (report) throw new Error(report);
   } catch (error) {
     // When the body failed, what went wrong on the page may tell why.
-    const report = checked ? undefined : mishapReport(pageErrors, mishaps);
+    const report = checked ? undefined : watch.report();
     if (report) t.diagnostic(report);
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const file = path.join(ARTIFACTS_DIR, artifactName(t.name));

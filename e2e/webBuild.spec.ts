@@ -82,12 +82,21 @@ describe('the browser build', { timeout: 120_000 }, () => {
 
   test('a signed-in member opens a deep link above the tabs and keeps it over a reload', async (t) => {
     await withPage(env, t, async (page) => {
+      // Each signed-in start reports the device: the load and the reload.
+      const deviceReport = () =>
+        page.waitForResponse(
+          (answer) => answer.url().endsWith('/appapi/v1/member/device/report') && answer.ok(),
+        );
       await seedSession(env, page);
+      const firstReport = deviceReport();
       await page.goto(env.baseUrl + '/vk-wallet');
       const title = page.getByText('VkWallet', { exact: true });
       await title.waitFor();
+      await firstReport;
+      const secondReport = deviceReport();
       await page.reload();
       await title.waitFor();
+      await secondReport;
       assert.equal(pathOf(page), '/vk-wallet');
       await page.getByTestId('screen-nav-back').click();
       await onHomeTab(page);

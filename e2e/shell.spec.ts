@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
+import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, seedSession, setSwitch as setSwitchOn } from './support/session';
 
@@ -41,6 +42,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       );
       assert.match(await page.getByTestId('quote-GOLD').innerText(), /^[\d,]+\.\d{2} [+-]?\d/);
       assert.match(await page.getByTestId('quote-SILVER').innerText(), /^[\d,]+\.\d{3} /);
+      await checkA11y(page, 'the home tab');
     });
   });
 
@@ -50,7 +52,8 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
       await page.getByText('Login', { exact: true }).waitFor();
-      await page.getByTestId('screen-nav-back').click();
+      await checkA11y(page, 'the sign-in screen');
+      await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('quote-GOLD').waitFor();
     });
   });
@@ -63,6 +66,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await pressTab(page, 'tab-TradeTab');
       await page.getByText('TradeTab', { exact: true }).waitFor();
       assert.equal(await page.getByText('Login', { exact: true }).count(), 0);
+      await checkA11y(page, 'the trade tab');
     });
   });
 
@@ -76,6 +80,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByText('Login', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
+      await checkA11y(page, 'the sign-in screen alone');
     });
   });
 
@@ -85,6 +90,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-NewsTab');
       await page.getByText('NewsTab', { exact: true }).waitFor();
+      await checkA11y(page, 'the news tab');
     });
   });
 
@@ -94,6 +100,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByText('New version found').waitFor();
       assert.equal(await page.getByText('V1.1.0').isVisible(), true);
+      await checkA11y(page, 'the update prompt');
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText('New version found').waitFor({ state: 'detached' });
     });
@@ -107,6 +114,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       assert.equal(await page.getByText('Update now').isVisible(), true);
       assert.equal(await page.getByText('Cancel', { exact: true }).count(), 0);
       assert.equal(await page.getByTestId('center-action-close').count(), 0);
+      await checkA11y(page, 'the forced update prompt');
     });
   });
 
@@ -137,6 +145,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       assert.equal(onTop, true);
       // The prompt is forced: it stays ready for another try.
       await page.getByText('Update now').waitFor();
+      await checkA11y(page, 'the update prompt with its failure toast');
     });
   });
 });

@@ -71,9 +71,10 @@ const allTexts = LOCALES.flatMap((locale) =>
   [...texts[locale]].map(([key, text]) => ({ locale, key, text })),
 );
 
-// Keys per section; trade and alliance hold a few texts beyond the base lists.
+// Keys per section; common (the kit's accessible names), trade and alliance hold a few texts
+// beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
-  common: 14,
+  common: 27,
   appUpdate: 9,
   nav: 4,
   home: 28,

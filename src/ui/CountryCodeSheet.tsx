@@ -33,6 +33,7 @@ export function CountryDictSheet({
       rows={rows}
       currentValue={value}
       onPressRow={(row) => onSelect(row.value)}
+      nameOf={(row) => (withCode ? `${row.label} ${row.value}` : row.label)}
       renderText={(row, color) => (
         <Text
           numberOfLines={1}

@@ -4,7 +4,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab } from './support/session';
 
 const MAX_TABS = 12;
 
@@ -67,12 +66,17 @@ describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
     });
   });
 
-  test('the sign-in screen goes back by keyboard', async (t) => {
+  test('the tab bar opens sign-in by keyboard, and its back button returns', async (t) => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
-      // The main tab bar takes touches only, so the way in is a tap.
-      await pressTab(page, 'tab-TradeTab');
+      const trade = page.getByRole('tab', { name: 'Trade' });
+      assert.equal(
+        await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
+        'true',
+      );
+      await tabTo(page, trade, 'the trade tab');
+      await page.keyboard.press('Enter');
       await page.getByText('Login', { exact: true }).waitFor();
       await tabTo(page, page.getByRole('button', { name: 'Back' }), 'the back button');
       await page.keyboard.press('Enter');

@@ -33,7 +33,7 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
       language: member.language,
       register_country: member.registerCountry,
       avatar: '',
-      totp_enabled: member.totpEnabled,
+      totp_enabled: member.totpSecret !== null,
       message_dnd_enabled: false,
       total_topup: member.totalTopup,
       trade_code_open_enabled: false,
@@ -41,20 +41,14 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
       vk_wallet_balance: member.vkWalletBalance,
       digital_wallet_balance: member.digitalWalletBalance,
     },
-    auth: {
-      passport_image: '/demo/kyc/passport.png',
-      driver_license_front_image: '',
-      driver_license_back_image: '',
-      id_card_front_image: '',
-      id_card_back_image: '',
-      id_card_name: 'DEMO TRADER',
-      id_card_number: 'K1234567',
-    },
-    auth_audited_status: 1,
-    auth_audited_reason: '',
+    auth: { ...member.kycFiles },
+    auth_audited_status: member.kycStatus,
+    auth_audited_reason: member.kycReason,
     has_mt5_account: accounts.length > 0,
     from_partner: true,
-    questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
+    questionnaire_results: member.questionnairePassed
+      ? [{ code: 'investment_survey', passed: true, expire_at: 0 }]
+      : [],
     mt5_accounts: mt5Accounts,
     total_assets:
       Math.round((liveUsd + member.vkWalletBalance + member.digitalWalletBalance) * 100) / 100,
@@ -65,7 +59,7 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
   };
 }
 
-/** The member record the app reads everywhere. */
+/** The member record the app reads everywhere, and the device report of each sign-in. */
 export function registerMemberRoutes(app: DemoApp): () => void {
   const access = createAccess(app);
   app.router.get(
@@ -76,6 +70,11 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
       return ok(userInfo(member, accounts));
     }),
+  );
+  // Nothing reads the reports back; the app sends one per start and sign-in.
+  app.router.post(
+    '/appapi/v1/member/device/report',
+    access.signed(() => ok(null)),
   );
   return () => access.close();
 }

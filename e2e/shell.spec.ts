@@ -49,8 +49,8 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
-      await page.getByText('Login', { exact: true }).waitFor();
-      await page.getByTestId('screen-nav-back').click();
+      await page.getByText('Password login', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByTestId('quote-GOLD').waitFor();
     });
   });
@@ -62,7 +62,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
       await page.getByText('TradeTab', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Login', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Password login', { exact: true }).count(), 0);
     });
   });
 
@@ -74,7 +74,7 @@ describe('app shell', { timeout: 120_000 }, () => {
         localStorage.setItem('secure:auth.expiresAt', '1');
       });
       await page.goto(env.baseUrl + '/');
-      await page.getByText('Login', { exact: true }).waitFor();
+      await page.getByText('Password login', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
     });
   });

@@ -2,16 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Log calls that name a secret-bearing identifier (fooToken, userPassword, apiSecret, ...).
+// Log calls that name a secret-bearing identifier (fooToken, userPassword, apiSecret, ...), a
+// one-time code (code, google_code, smsCode, ...) or a draft that holds either.
 const SECRET_NAME = '/(Token|Password|Secret|token|password|secret)$/';
+const CODE_NAME =
+  '/^(code|codes|google_code|googleCode|totpCode|otp|smsCode|emailCode|verifyCode|verificationCode|draft)$/';
 const LOG_CALLEE = "CallExpression[callee.object.name='console']";
-const secretLogSelectors = [
-  `${LOG_CALLEE} Identifier[name=${SECRET_NAME}]`,
-  `${LOG_CALLEE} MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
-].map((selector) => ({
-  selector,
-  message: 'Do not log tokens, passwords or secrets.',
-}));
+const secretLogSelectors = [SECRET_NAME, CODE_NAME]
+  .flatMap((name) => [
+    `${LOG_CALLEE} Identifier[name=${name}]`,
+    `${LOG_CALLEE} MemberExpression > Identifier.property[name=${name}]`,
+  ])
+  .map((selector) => ({
+    selector,
+    message: 'Do not log tokens, passwords, one-time codes or secrets.',
+  }));
 
 module.exports = defineConfig([
   expoConfig,

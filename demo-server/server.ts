@@ -7,6 +7,7 @@ import { fail, type Envelope, type HttpReply } from './envelope';
 import { BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
@@ -14,6 +15,7 @@ import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
 import { registerTradingRoutes } from './routes/trading';
+import { registerVerificationCodeRoutes } from './routes/verificationCodes';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
 import { createStaticFiles } from './staticFiles';
 import { createSwitchRegistry, type SwitchRegistry } from './switches';
@@ -34,6 +36,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,
+  registerVerificationCodeRoutes,
 ];
 
 export type DemoServerOptions = {
@@ -110,7 +113,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const cleanup = register(app);
     if (cleanup) cleanups.push(cleanup);
   }
-  if (options.testSwitches) registerTestSwitchRoutes(app);
+  if (options.testSwitches) {
+    registerTestSwitchRoutes(app);
+    registerAuthTestRoutes(app);
+  }
 
   const requests: RequestLogEntry[] = [];
   const staticFiles = createStaticFiles({ root: options.distDir });

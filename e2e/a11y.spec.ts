@@ -66,7 +66,7 @@ describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
     });
   });
 
-  test('the tab bar opens sign-in by keyboard, and its back button returns', async (t) => {
+  test('the tab bar opens sign-in by keyboard, and its close button returns', async (t) => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
@@ -77,8 +77,12 @@ describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
       );
       await tabTo(page, trade, 'the trade tab');
       await page.keyboard.press('Enter');
-      await page.getByText('Login', { exact: true }).waitFor();
-      await tabTo(page, page.getByRole('button', { name: 'Back' }), 'the back button');
+      await page.getByText('Password login', { exact: true }).waitFor();
+      await tabTo(
+        page,
+        page.getByRole('button', { name: 'Close', exact: true }),
+        'the close button',
+      );
       await page.keyboard.press('Enter');
       await page.getByTestId('quote-GOLD').waitFor();
     });

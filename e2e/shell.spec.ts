@@ -51,9 +51,9 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
-      await page.getByText('Login', { exact: true }).waitFor();
+      await page.getByText('Password login', { exact: true }).waitFor();
       await checkA11y(page, 'the sign-in screen');
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByTestId('quote-GOLD').waitFor();
     });
   });
@@ -65,7 +65,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
       await page.getByText('TradeTab', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Login', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Password login', { exact: true }).count(), 0);
       await checkA11y(page, 'the trade tab');
     });
   });
@@ -78,7 +78,7 @@ describe('app shell', { timeout: 120_000 }, () => {
         localStorage.setItem('secure:auth.expiresAt', '1');
       });
       await page.goto(env.baseUrl + '/');
-      await page.getByText('Login', { exact: true }).waitFor();
+      await page.getByText('Password login', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
       await checkA11y(page, 'the sign-in screen alone');
     });

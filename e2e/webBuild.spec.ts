@@ -15,7 +15,7 @@ async function onHomeTab(page: Page): Promise<void> {
 }
 
 async function onLogin(page: Page): Promise<void> {
-  await page.getByText('Login', { exact: true }).waitFor();
+  await page.getByText('Password login', { exact: true }).waitFor();
   assert.equal(pathOf(page), '/login');
 }
 
@@ -57,7 +57,7 @@ describe('the browser build', { timeout: 120_000 }, () => {
       await onLogin(page);
       await page.goBack();
       await onHomeTab(page);
-      assert.equal(await page.getByText('Login', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Password login', { exact: true }).count(), 0);
       await page.goForward();
       await onLogin(page);
     });
@@ -108,7 +108,7 @@ describe('the browser build', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/vk-wallet');
       await onLogin(page);
       assert.equal(await page.getByText('VkWallet').count(), 0);
-      await page.getByTestId('screen-nav-back').click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await onHomeTab(page);
     });
   });

@@ -1,6 +1,6 @@
 import { createSeededRandom } from '../random';
 import type { DemoState } from '../state';
-import { createDemoMembers, DEMO_MEMBER_ID, type DemoMember } from './members';
+import { createDemoMembers, DEMO_MEMBER_ID, TOTP_MEMBER_ID, type DemoMember } from './members';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
   createTradingDesk,
@@ -9,12 +9,14 @@ import {
   type TradingDesk,
 } from './tradingDesk';
 import type { MetalSymbol } from './tradingConfig';
+import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
 
 // The member, session and trading data of the stand-in, kept beside the shared demo state.
 export type PlatformState = {
   members: DemoMember[];
   sessions: SessionStore;
   desk: TradingDesk;
+  codes: VerificationCodeStore;
 };
 
 const HISTORY_SEED = 0x7a11;
@@ -39,7 +41,7 @@ function account(fields: AccountFields): Mt5AccountRecord {
   };
 }
 
-// A live dollar account, a live cent account and a demo account.
+// The demo member's live dollar, live cent and demo accounts; the authenticator member's live one.
 function demoAccounts(): Mt5AccountRecord[] {
   return [
     account({
@@ -66,6 +68,17 @@ function demoAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 100_000,
     }),
+    {
+      ...account({
+        id: 304,
+        mt5_login: '6100304',
+        is_simulated: 0,
+        currency_unit: 0,
+        trade_type: 1,
+        balance: 3_000,
+      }),
+      memberId: TOTP_MEMBER_ID,
+    },
   ];
 }
 
@@ -150,7 +163,12 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   });
   seedHistory(usd, createSeededRandom(HISTORY_SEED), SEEDED_HISTORY, now, counters);
 
-  return { members: createDemoMembers(), sessions: createSessionStore(), desk };
+  return {
+    members: createDemoMembers(),
+    sessions: createSessionStore(),
+    desk,
+    codes: createVerificationCodeStore(),
+  };
 }
 
 /** The platform data of one running stand-in, made on first use. */
@@ -161,4 +179,9 @@ export function platformState(state: DemoState, now: number = Date.now()): Platf
     states.set(state, platform);
   }
   return platform;
+}
+
+/** Drops the platform data; the next request starts again from the seed. */
+export function resetPlatformState(state: DemoState): void {
+  states.delete(state);
 }

@@ -78,7 +78,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   appUpdate: 9,
   nav: 4,
   home: 28,
-  auth: 139,
+  auth: 140,
   news: 22,
   mine: 185,
   mt5: 73,

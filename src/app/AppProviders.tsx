@@ -15,6 +15,8 @@ import { KeyboardProvider } from '../platform/keyboardProvider';
 import { bindQueryClient } from '../services/queryClientHolder';
 import { clearUserSessionQueries } from '../services/sessionQueries';
 import { useAuthStore } from '../services/useAuthStore';
+import { KitSourcesProvider } from '../ui/kitSources';
+import { appKitSources } from './kitSources';
 import { Mt5DownloadGuideHost } from './Mt5DownloadGuideHost';
 import { resetToLogin } from './navigationRef';
 import { runStartupSequence } from './startup';
@@ -113,13 +115,15 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <QueryClientProvider client={client}>
             <UserSessionQueryReset />
             <LocaleQueryReset />
-            <KeyboardProvider>
-              <BottomSheetModalProvider>
-                {localeReady ? children : null}
-                <AppToastHost />
-                <Mt5DownloadGuideHost />
-              </BottomSheetModalProvider>
-            </KeyboardProvider>
+            <KitSourcesProvider sources={appKitSources}>
+              <KeyboardProvider>
+                <BottomSheetModalProvider>
+                  {localeReady ? children : null}
+                  <AppToastHost />
+                  <Mt5DownloadGuideHost />
+                </BottomSheetModalProvider>
+              </KeyboardProvider>
+            </KitSourcesProvider>
           </QueryClientProvider>
         </ThemeVars>
       </SafeAreaProvider>

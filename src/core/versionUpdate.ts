@@ -3,7 +3,6 @@ import { canOpenExternalLink, openExternalLink } from '../platform/externalLinks
 import { getApkPackageName, getInstallerPackageName, installApk } from '../platform/installSource';
 import { downloadToDocuments } from '../platform/packageDownload';
 import { isStoreUpdateInProgress, startStoreUpdate } from '../platform/storeUpdates';
-import type { AppVersionInfo, AppVersionRecord } from '../services/config';
 
 export const APPLY_UPDATE_ERROR_CODES = [
   'NO_URL',
@@ -40,11 +39,21 @@ const storeWebListing = (id: string) =>
 const HTTPS_LINK = /^https:\/\/[^\s/?#]+/i;
 const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
 
-export type AppVersionEntry = AppVersionRecord;
+/** What the update reads of one platform's entry in the latest-version record. */
+export type AppVersionEntry = {
+  version?: string;
+  version_number?: number;
+  force_update?: boolean;
+  download_url?: string;
+  update_content?: string;
+};
+
+/** The latest-version record: one entry per platform name. */
+export type PlatformVersions = { readonly [platform: string]: AppVersionEntry | undefined };
 
 /** The Android entry of the latest-version record, or null. */
 export function pickPlatformVersion(
-  record: AppVersionInfo | null | undefined,
+  record: PlatformVersions | null | undefined,
 ): AppVersionEntry | null {
   const entry = record?.android;
   return typeof entry === 'object' && entry !== null ? entry : null;

@@ -19,6 +19,7 @@ import { KitSourcesProvider } from '../ui/kitSources';
 import { appKitSources } from './kitSources';
 import { Mt5DownloadGuideHost } from './Mt5DownloadGuideHost';
 import { resetToLogin } from './navigationRef';
+import { bindQueryManagersToDevice } from './queryManagers';
 import { runStartupSequence } from './startup';
 
 export const queryDefaults = {
@@ -94,6 +95,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   }, [client]);
 
   useEffect(() => {
+    bindQueryManagersToDevice();
     setUnauthorizedHandler(handleSessionLost);
     void runStartupSequence(client);
     const stopForeground = addForegroundListener(() => {

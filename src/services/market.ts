@@ -95,6 +95,8 @@ export type MarketPriceStreamOptions = {
   /** At most once, with the failure of the stream or of its set-up. */
   onError?: (error: unknown) => void;
   onOpen?: () => void;
+  /** Any bytes of the stream, a keep-alive comment included. */
+  onActivity?: () => void;
   signal?: AbortSignal;
   /** Default true; false sends the stored access token. */
   skipAuth?: boolean;
@@ -131,6 +133,9 @@ export function subscribeMarketPriceStream(options: MarketPriceStreamOptions): {
       headers,
       signal: options.signal,
       onOpen: options.onOpen,
+      onActivity: () => {
+        if (!closed) options.onActivity?.();
+      },
       onError: fail,
       onMessage: (message) => {
         if (closed) return;

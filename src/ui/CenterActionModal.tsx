@@ -11,7 +11,7 @@ import {
 
 import { themeColors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
-import { useDialogWindow } from '../platform/overlayWindow';
+import { DialogOverlaySlot } from '../platform/overlayWindow';
 import { CircledCrossIcon } from './icons';
 import { PrimaryButton } from './PrimaryButton';
 import type { ButtonVariant } from './primaryButtonStyle';
@@ -61,7 +61,6 @@ export function CenterActionModal({
   const twoButtons = Boolean(cancelLabel && onCancel);
   const oneButton = !twoButtons && Boolean(actionLabel && onPrimary);
   const bigTitle = illustration != null && !compactTitle;
-  useDialogWindow(visible);
 
   return (
     <Modal
@@ -138,6 +137,7 @@ export function CenterActionModal({
           </Pressable>
         )}
       </View>
+      <DialogOverlaySlot />
     </Modal>
   );
 }

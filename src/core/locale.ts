@@ -38,7 +38,10 @@ export function getDeviceLocale(): AppLocale {
 
 /** The app locale a dictionary language code stands for, or null for none. */
 export function mapDictLanguageToLocale(code: string | null | undefined): AppLocale | null {
-  const c = (code === null || code === undefined ? '' : String(code)).trim().toLowerCase().replace(/_/g, '-');
+  const c = (code === null || code === undefined ? '' : String(code))
+    .trim()
+    .toLowerCase()
+    .replace(/_/g, '-');
   if (c === 'ja' || c.startsWith('ja-')) return 'ja';
   if (c === 'ko' || c.startsWith('ko-')) return 'ko';
   if (c === 'zh-hans' || c === 'zh-cn' || c === 'zh') return 'zh-cn';

@@ -74,7 +74,7 @@ const allTexts = LOCALES.flatMap((locale) =>
 // Keys per section; trade and alliance hold a few texts beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
   common: 14,
-  appUpdate: 9,
+  appUpdate: 10,
   nav: 4,
   home: 28,
   auth: 139,

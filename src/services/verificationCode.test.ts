@@ -1,5 +1,8 @@
 import type { MemberContact } from '../core/masks';
-import { installRecordingTransport, uninstallRecordingTransport } from './testing/recordingTransport';
+import {
+  installRecordingTransport,
+  uninstallRecordingTransport,
+} from './testing/recordingTransport';
 import { sendBindVerifyCode } from './verificationCode';
 
 describe('sendBindVerifyCode', () => {

@@ -52,7 +52,7 @@ type InternalConfig = InternalAxiosRequestConfig & AccessFlags & { _retry?: bool
 // Devices send through XMLHttpRequest, whose axios transport drops "Content-Type" from a request
 // without a body. An empty text as the body keeps the header and still sends no body (XHR sends
 // nothing for ""); other transports get the request as it is.
-export const sendRequest: AxiosAdapter = (config) => {
+const sendRequest: AxiosAdapter = (config) => {
   if (typeof XMLHttpRequest === 'undefined') return getAdapter(['http', 'fetch'])(config);
   const xhr = getAdapter('xhr');
   return xhr(config.data === undefined ? { ...config, data: '' } : config);

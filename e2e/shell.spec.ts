@@ -125,7 +125,9 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.route(`${download}**`, (route) => route.abort());
       await page.goto(env.baseUrl + '/');
       await page.getByText('Update now').click();
-      const toast = page.getByText('Update failed. Please try again later.');
+      const toast = page
+        .getByTestId('app-toast-overlay')
+        .getByText('Update failed. Please try again later.');
       await toast.waitFor();
       const box = await toast.boundingBox();
       assert.ok(box, 'the toast has no box');
@@ -143,8 +145,10 @@ describe('app shell', { timeout: 120_000 }, () => {
         [box.x + box.width / 2, box.y + box.height / 2] as const,
       );
       assert.equal(onTop, true);
-      // The prompt is forced: it stays ready for another try.
+      // The prompt is forced: it stays ready for another try, tells why and offers the link.
       await page.getByText('Update now').waitFor();
+      await page.getByTestId('version-update-failure').waitFor();
+      await page.getByRole('link', { name: 'Open the download link' }).waitFor();
       await checkA11y(page, 'the update prompt with its failure toast');
     });
   });

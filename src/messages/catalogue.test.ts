@@ -75,7 +75,7 @@ const allTexts = LOCALES.flatMap((locale) =>
 // beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
   common: 27,
-  appUpdate: 9,
+  appUpdate: 10,
   nav: 4,
   home: 28,
   auth: 140,

@@ -12,7 +12,7 @@ import {
 import { useTranslation } from '../core/i18n';
 import { themeColors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
-import { useDialogWindow } from '../platform/overlayWindow';
+import { DialogOverlaySlot } from '../platform/overlayWindow';
 import { CircledCrossIcon } from './icons';
 import { PrimaryButton } from './PrimaryButton';
 import type { ButtonVariant } from './primaryButtonStyle';
@@ -63,7 +63,6 @@ export function CenterActionModal({
   const twoButtons = Boolean(cancelLabel && onCancel);
   const oneButton = !twoButtons && Boolean(actionLabel && onPrimary);
   const bigTitle = illustration != null && !compactTitle;
-  useDialogWindow(visible);
 
   return (
     <Modal
@@ -143,6 +142,7 @@ export function CenterActionModal({
           </Pressable>
         )}
       </View>
+      <DialogOverlaySlot />
     </Modal>
   );
 }

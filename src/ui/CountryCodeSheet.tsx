@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
-import type { DictItem } from '../services/config';
+import type { DictItem } from './dictItem';
 import { toDictRows } from './dictRows';
 import { DictSheetFrame, dictRowTextStyle } from './DictSheetFrame';
 import { CheckIcon } from './icons';

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../core/locale';
-import type { DictItem } from '../services/config';
+import type { DictItem } from './dictItem';
 
 export type DictRow = { label: string; value: string };
 export type LanguageRow = DictRow & { locale: AppLocale };

@@ -88,3 +88,6 @@ jest.mock('expo-in-app-updates', () => ({
   checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
   startUpdate: jest.fn(async () => false),
 }));
+
+// The video player has no native module under Jest; the seam's fake lets a test play its events.
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayer.fake'));

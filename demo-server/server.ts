@@ -7,12 +7,17 @@ import { fail, type Envelope, type HttpReply } from './envelope';
 import { BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
+import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerPriceStreamRoutes } from './routes/priceStream';
+import { registerProtocolRoutes } from './routes/protocol';
+import { registerQuestionnaireRoutes } from './routes/questionnaire';
+import { registerRegistrationRoutes } from './routes/registration';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
 import { registerTradingRoutes } from './routes/trading';
 import { registerVerificationCodeRoutes } from './routes/verificationCodes';
@@ -37,6 +42,11 @@ const ROUTE_MODULES: RouteModule[] = [
   registerTradingRoutes,
   registerConfigRoutes,
   registerVerificationCodeRoutes,
+  registerRegistrationRoutes,
+  registerIdentityRoutes,
+  registerAccountOpeningRoutes,
+  registerQuestionnaireRoutes,
+  registerProtocolRoutes,
 ];
 
 export type DemoServerOptions = {

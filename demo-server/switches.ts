@@ -7,8 +7,8 @@ type SwitchDefinition<T> = {
   parse: (raw: unknown) => T | undefined;
 };
 
-function booleanSwitch(): SwitchDefinition<boolean> {
-  return { initial: false, parse: (raw) => (typeof raw === 'boolean' ? raw : undefined) };
+function booleanSwitch(initial = false): SwitchDefinition<boolean> {
+  return { initial, parse: (raw) => (typeof raw === 'boolean' ? raw : undefined) };
 }
 
 function countSwitch(initial: number): SwitchDefinition<number> {
@@ -124,6 +124,22 @@ function pinPricesSwitch(): SwitchDefinition<PinnedPrices> {
   };
 }
 
+/** The real-name check's verdict: approved (1), under review (0), or refused at once (3). */
+export type KycMetaOutcome = 0 | 1 | { status: 3; reason: string };
+
+function kycMetaOutcomeSwitch(): SwitchDefinition<KycMetaOutcome> {
+  return {
+    initial: 0,
+    parse: (raw) => {
+      if (raw === 0 || raw === 1) return raw;
+      if (isRecord(raw) && raw.status === 3 && typeof raw.reason === 'string') {
+        return { status: 3, reason: raw.reason };
+      }
+      return undefined;
+    },
+  };
+}
+
 export const SWITCH_DEFINITIONS = {
   /** Ends every open price stream and, while set, ends new ones as soon as they are answered. */
   endPriceStream: booleanSwitch(),
@@ -148,6 +164,12 @@ export const SWITCH_DEFINITIONS = {
   tradeSettleMs: countSwitch(1000),
   /** What app-version/latest offers: a build older than the app's, a newer one, or a newer forced one. */
   appVersionOffer: choiceSwitch(['older', 'newer', 'forced'] as const, 'older'),
+  /** Registration refuses a missing referral code; "/system/config" says so. */
+  inviteCodeRequired: booleanSwitch(),
+  /** Verdict of "/member/id-card/meta". */
+  kycMetaOutcome: kycMetaOutcomeSwitch(),
+  /** Whether "/member/id-card/images/fill" accepts the photos. */
+  idFillPassed: booleanSwitch(true),
 } as const;
 
 type Definitions = typeof SWITCH_DEFINITIONS;

@@ -15,7 +15,9 @@ export function registerConfigRoutes(app: DemoApp): () => void {
   );
   router.get(
     '/appapi/v1/system/config',
-    access.open(() => ok(SYSTEM_CONFIG)),
+    access.open(() =>
+      ok({ ...SYSTEM_CONFIG, invite_code_required: switches.get('inviteCodeRequired') }),
+    ),
   );
   router.get(
     '/appapi/v1/dict/config',

@@ -47,7 +47,7 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
     has_mt5_account: accounts.length > 0,
     from_partner: true,
     questionnaire_results: member.questionnairePassed
-      ? [{ code: 'investment_survey', passed: true, expire_at: 0 }]
+      ? [{ code: 'investment_survey', passed: true, expire_at: member.questionnaireExpireAt ?? 0 }]
       : [],
     mt5_accounts: mt5Accounts,
     total_assets:

@@ -37,6 +37,8 @@ export type DemoMember = {
   kycReason: string;
   kycFiles: KycFiles;
   questionnairePassed: boolean;
+  /** When the pass runs out, in epoch milliseconds; absent or 0 never. */
+  questionnaireExpireAt?: number;
   vkWalletBalance: number;
   digitalWalletBalance: number;
   totalTopup: number;
@@ -45,6 +47,7 @@ export type DemoMember = {
 export const DEMO_MEMBER_ID = 10_001;
 export const TOTP_MEMBER_ID = 10_008;
 export const TOTP_DEMO_SECRET = 'VARNOKDEMOTOTP22';
+export const SURVEY_MEMBER_ID = 10_009;
 
 const NO_FILES: KycFiles = {
   passport_image: '',
@@ -195,6 +198,19 @@ export function createDemoMembers(): DemoMember[] {
       kycStatus: 1,
       kycFiles: PASSPORT_FILES,
       questionnairePassed: true,
+    }),
+    // Verified with an account, yet without the investor questionnaire.
+    member({
+      id: SURVEY_MEMBER_ID,
+      name: 'Quinn Questionnaire',
+      email: 'survey@varnok.test',
+      phone: '51230008',
+      password: {
+        salt: '19bf87b013fed2af819ab5f30f3d05a4',
+        hash: 'e2df8525432578e7179a5186823c1e238926dbb148c7c717b9d32bbbe360443a',
+      },
+      kycStatus: 1,
+      kycFiles: PASSPORT_FILES,
     }),
   ];
 }

@@ -1,6 +1,12 @@
 import { createSeededRandom } from '../random';
 import type { DemoState } from '../state';
-import { createDemoMembers, DEMO_MEMBER_ID, TOTP_MEMBER_ID, type DemoMember } from './members';
+import {
+  createDemoMembers,
+  DEMO_MEMBER_ID,
+  SURVEY_MEMBER_ID,
+  TOTP_MEMBER_ID,
+  type DemoMember,
+} from './members';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
   createTradingDesk,
@@ -41,7 +47,8 @@ function account(fields: AccountFields): Mt5AccountRecord {
   };
 }
 
-// The demo member's live dollar, live cent and demo accounts; the authenticator member's live one.
+// The demo member's live dollar, live cent and demo accounts; the authenticator member's and the
+// questionnaire member's live ones.
 function demoAccounts(): Mt5AccountRecord[] {
   return [
     account({
@@ -78,6 +85,17 @@ function demoAccounts(): Mt5AccountRecord[] {
         balance: 3_000,
       }),
       memberId: TOTP_MEMBER_ID,
+    },
+    {
+      ...account({
+        id: 305,
+        mt5_login: '6100305',
+        is_simulated: 0,
+        currency_unit: 0,
+        trade_type: 1,
+        balance: 1_000,
+      }),
+      memberId: SURVEY_MEMBER_ID,
     },
   ];
 }

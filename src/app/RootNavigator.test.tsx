@@ -4,6 +4,7 @@ import type { DemoServer } from '../../demo-server/server';
 import { startDemoBackend } from '../api/testing/demoBackend';
 import { useLocaleStore } from '../core/useLocaleStore';
 import { useForgotPasswordDraftStore, useLoginTotpDraftStore } from '../features/auth/authDrafts';
+import { useRegisterDraftStore } from '../features/auth/registerBody';
 import { useAuthStore } from '../services/useAuthStore';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
@@ -22,6 +23,7 @@ afterEach(() => {
   useAuthStore.setState(useAuthStore.getInitialState(), true);
   useLoginTotpDraftStore.getState().clearDraft();
   useForgotPasswordDraftStore.getState().clearDraft();
+  useRegisterDraftStore.getState().clearDraft();
 });
 
 function signIn(isLoggedIn: boolean, isHydrated = true) {
@@ -68,6 +70,15 @@ describe('root navigator', () => {
       email: 'a@b.io',
       phone: '',
       phoneCountryCode: '+86',
+      code: '123456',
+    });
+    useRegisterDraftStore.getState().setDraft({
+      channel: 'email',
+      country: 'HK',
+      email: 'a@b.io',
+      phone: '',
+      phoneCountryCode: '',
+      inviteCode: '',
       code: '123456',
     });
     renderRootNavigator();

@@ -130,9 +130,6 @@ export function AppLockHost() {
 export function DirectAllianceDemoteHost() {
   return null;
 }
-export function SurveyPromptHost() {
-  return null;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -2,10 +2,20 @@ import type { ComponentType } from 'react';
 
 import { AuthActionSuccessScreen } from '../features/auth/AuthActionSuccessScreen';
 import { ForgotPasswordScreen } from '../features/auth/ForgotPasswordScreen';
+import { IdentityCnMetaScreen } from '../features/auth/IdentityCnMetaScreen';
+import { IdentityFillScreen } from '../features/auth/IdentityFillScreen';
+import { IdentityUploadScreen } from '../features/auth/IdentityUploadScreen';
+import { IdentityVerifyScreen } from '../features/auth/IdentityVerifyScreen';
 import { LoginScreen } from '../features/auth/LoginScreen';
 import { LoginTotpScreen } from '../features/auth/LoginTotpScreen';
+import { OpenAccountSuccessScreen } from '../features/auth/OpenAccountSuccessScreen';
+import { RegisterScreen } from '../features/auth/RegisterScreen';
 import { ResetPasswordScreen } from '../features/auth/ResetPasswordScreen';
 import { ReviewPendingScreen } from '../features/auth/ReviewPendingScreen';
+import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScreen';
+import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
+import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
+import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { InAppWebViewScreen } from '../ui/InAppWebViewScreen';
 import { PLACEHOLDER_SCREENS } from './placeholders';
 import type { ScreenRouteName } from './routeTable';
@@ -20,4 +30,14 @@ export const STACK_SCREENS = {
   ResetPassword: ResetPasswordScreen,
   AuthActionSuccess: AuthActionSuccessScreen,
   ReviewPending: ReviewPendingScreen,
+  Register: RegisterScreen,
+  SetLoginPassword: SetLoginPasswordScreen,
+  IdentityVerify: IdentityVerifyScreen,
+  IdentityCnMeta: IdentityCnMetaScreen,
+  IdentityUpload: IdentityUploadScreen,
+  IdentityFill: IdentityFillScreen,
+  SelectAccountType: SelectAccountTypeScreen,
+  OpenAccountSuccess: OpenAccountSuccessScreen,
+  SurveyNotice: SurveyNoticeScreen,
+  SurveyQuestions: SurveyQuestionsScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -71,14 +71,14 @@ const allTexts = LOCALES.flatMap((locale) =>
   [...texts[locale]].map(([key, text]) => ({ locale, key, text })),
 );
 
-// Keys per section; common (the kit's accessible names), trade and alliance hold a few texts
-// beyond the base lists.
+// Keys per section; common (the kit's accessible names), auth (the upload and copy buttons'
+// names), trade and alliance hold a few texts beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
   common: 27,
   appUpdate: 10,
   nav: 4,
   home: 28,
-  auth: 140,
+  auth: 143,
   news: 22,
   mine: 185,
   mt5: 73,

@@ -4,6 +4,7 @@ import {
   createPriceAlert,
   deletePriceAlert,
   fetchMemberDeviceList,
+  fetchMt5GroupOptions,
   fetchPriceAlerts,
   memberKeys,
   updatePriceAlert,
@@ -22,6 +23,16 @@ export function useMemberDeviceList(deviceId: string | undefined) {
     queryKey: [...memberKeys.devices(), deviceId ?? ''],
     queryFn: ({ signal }) => fetchMemberDeviceList(deviceId, signal),
     enabled: isLoggedIn && deviceId !== undefined,
+  });
+}
+
+/** The account groups a verified member may open accounts in. */
+export function useMt5GroupOptions() {
+  const isLoggedIn = useSignedIn();
+  return useQuery({
+    queryKey: memberKeys.mt5GroupOptions(),
+    queryFn: ({ signal }) => fetchMt5GroupOptions({}, signal),
+    enabled: isLoggedIn,
   });
 }
 

@@ -25,7 +25,8 @@ export type QuestionnaireAnswer = { question_id: number; option_ids: number[] };
 
 export type QuestionnaireSubmission = {
   code: string;
-  id: number;
+  /** Left out when the notice gave none. */
+  id?: number;
   answers: QuestionnaireAnswer[];
 };
 

@@ -92,9 +92,9 @@ export function loginByPhone(body: {
   });
 }
 
+// The invite code goes as the visitor typed it, padding and all; only an empty one is left out.
 function registerFields({ invite_code, ...rest }: RegisterBody): Record<string, string> {
-  const code = invite_code?.trim();
-  return code ? { ...rest, invite_code: code } : rest;
+  return invite_code ? { ...rest, invite_code } : rest;
 }
 
 export function registerByEmail(body: RegisterBody & { email: string }): Promise<LoginResult> {

@@ -71,3 +71,28 @@ export { useForgotPasswordDraftStore, useLoginTotpDraftStore } from './authDraft
 export type { ForgotPasswordDraft } from './authDrafts';
 export { AUTH_ACTION_TEXTS, type AuthActionKind } from './authActionKinds';
 export { authPicture, type AuthPictureName } from './authPictures';
+export { EmailRegisterForm, type EmailRegisterFormProps } from './EmailRegisterForm';
+export { PhoneRegisterForm, type PhoneRegisterFormProps } from './PhoneRegisterForm';
+export { EmailCodeModal, type EmailCodeModalProps } from './EmailCodeModal';
+export {
+  buildRegisterRequest,
+  emailRegisterDraft,
+  phoneRegisterDraft,
+  useRegisterDraftStore,
+  type RegisterDraft,
+} from './registerBody';
+export { IdentityVerifySelect, type IdentityVerifySelectProps } from './IdentityVerifySelect';
+export { IdentityCnMetaForm, type IdentityCnMetaFormProps } from './IdentityCnMetaForm';
+export { IdentityUploadForm, type IdentityUploadFormProps } from './IdentityUploadForm';
+export { IdentityMaterialsView, type IdentityMaterialsViewProps } from './IdentityMaterialsView';
+export { KycStatusPanel, type KycStatusPanelProps } from './KycStatusPanel';
+export { hasKycDocumentImages, needsChinaIdPhotoFill, type UploadSubmitKind } from './kycDocuments';
+export {
+  SelectAccountTypeSelect,
+  type SelectAccountTypeSelectProps,
+} from './SelectAccountTypeSelect';
+export { openedAccountCopyText, openedAccountRows, withColon } from './openedAccounts';
+export { SurveyAgreeRow, type SurveyAgreeRowProps } from './SurveyAgreeRow';
+export { SurveyPreviewVideo, type SurveyPreviewVideoProps } from './SurveyPreviewVideo';
+export { SurveyQuestionCard, type SurveyQuestionCardProps } from './SurveyQuestionCard';
+export { shouldShowSurveyPrompt, type SurveyPromptInputs } from './surveyPromptRule';

@@ -14,6 +14,10 @@ const PICTURES = {
     light: require('../../../assets/auth/kyc-fail-light.png'),
     dark: require('../../../assets/auth/kyc-fail-dark.png'),
   },
+  'open-account-success': {
+    light: require('../../../assets/auth/open-account-success-light.png'),
+    dark: require('../../../assets/auth/open-account-success-dark.png'),
+  },
   'review-pending': {
     light: require('../../../assets/auth/review-pending-light.png'),
     dark: require('../../../assets/auth/review-pending-dark.png'),

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { useOpenAccountDraftStore } from '../../app/flowDrafts';
+import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../app/flowNavigation';
+import type { RootStackParamList } from '../../app/routeParams';
+import { useTranslation } from '../../core/i18n';
+import { AuthScreenShell } from './AuthScreenShell';
+import { AuthScrollView } from './AuthScrollView';
+import { SelectAccountTypeSelect } from './SelectAccountTypeSelect';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'SelectAccountType'>;
+
+export function SelectAccountTypeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
+  const exit = useExitOnBack(navigation, () => popPastToOrigin(navigation, ACCOUNT_FLOW_SKIP));
+
+  return (
+    <AuthScreenShell title={t('auth.selectAccountTitle')} progress={1} onClose={exit}>
+      <AuthScrollView>
+        <SelectAccountTypeSelect
+          onSuccess={(opened) => {
+            // The new passwords go by the in-memory draft only, never by params.
+            useOpenAccountDraftStore.getState().setDraft(opened);
+            navigation.replace('OpenAccountSuccess');
+          }}
+        />
+      </AuthScrollView>
+    </AuthScreenShell>
+  );
+}

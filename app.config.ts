@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.varnok.app',
     buildNumber: '1',
   },
+  // The questionnaire's clip plays in expo-video's own view; no background or picture-in-picture.
+  plugins: [['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }]],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -55,7 +55,7 @@ describe('after sign-in and password reset', { timeout: 180_000 }, () => {
       await hideAndShowPage(page);
       await title.waitFor();
       await page.getByRole('button', { name: 'Verify now' }).click();
-      await page.getByText('IdentityVerify', { exact: true }).waitFor();
+      await shown(page.getByText('Verify with any one option')).waitFor();
       await title.waitFor({ state: 'detached' });
       assert.deepEqual(problems(), []);
     });

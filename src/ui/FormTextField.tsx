@@ -60,7 +60,9 @@ export function FormTextField({
   const palette = useThemePalette();
   const failed = hasFieldError(error);
   const clearable = String(value ?? '').length > 0 && onClear != null;
-  const Input = inSheet ? BottomSheetTextInput : TextInput;
+  // The sheet's own input moves the sheet above a phone's keyboard; in a browser it breaks on
+  // blur (it asks react-native-web for a focus API it lacks), and there is no keyboard to follow.
+  const Input = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
   // The caption names the input; without one, the placeholder does.
   const name =
     inputProps['aria-label'] ?? inputProps.accessibilityLabel ?? (label || inputProps.placeholder);

@@ -38,10 +38,10 @@ export function EmailCodeModal({ email, onConfirm, onDismissed, ref }: EmailCode
   const remaining = countedFor === email ? countdown.remaining : 0;
   const setCode = (next: string) => setTyped({ email, code: next });
 
+  // A countdown that belongs to no address counts for nothing, so this also stops it.
   const startOver = () => {
     setTyped({ email, code: '' });
     setCountedFor(null);
-    countdown.reset();
   };
 
   const sendCode = () => {

@@ -88,6 +88,8 @@ describe('account opening and the investor questionnaire', { timeout: 240_000 },
       await shown(page.getByRole('button', { name: 'Done' })).click();
       await page.getByTestId('quote-GOLD').waitFor();
       assert.equal(await shown(page.getByText('Congratulations')).count(), 0);
+      // With an account now, the KYC dialog has nothing to ask; the questionnaire is next.
+      await page.getByTestId('survey-prompt').waitFor();
       assert.equal(await page.getByText('Identity verified.', { exact: false }).count(), 0);
     });
   });

@@ -6,7 +6,7 @@ import { DEMO_PASSWORD, lastCode, openLogin, shown, typeCredentials } from './su
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { callCount, memberRecord, pickDocumentPhoto } from './support/onboarding';
-import { resetServer, setSwitch } from './support/session';
+import { resetServer, seedSession, setSwitch } from './support/session';
 
 const UPLOAD = '/appapi/v1/upload/images';
 
@@ -198,6 +198,54 @@ describe('sign-up and identity verification', { timeout: 240_000 }, () => {
       await setSwitch(env, 'kycMetaOutcome', 1);
       await shown(page.getByRole('button', { name: 'Submit' })).click();
       await shown(page.getByText('Select account type')).waitFor();
+      assert.equal(memberRecord(env, 'mainland@varnok.test')?.kycStatus, 1);
+    });
+  });
+
+  test('the identity page shows what is on file, and takes the photos of a mainland member', async (t) => {
+    await withPage(env, t, async (page) => {
+      await seedSession(env, page, { account: 'demo@varnok.test', password: DEMO_PASSWORD });
+      await page.goto(env.baseUrl + '/identity-fill');
+      await shown(page.getByText('Passport bio page')).waitFor();
+      assert.equal(await shown(page.getByLabel('ID number')).inputValue(), 'K12****4567');
+      await checkA11y(page, 'the documents on file');
+    });
+
+    await withPage(env, t, async (page) => {
+      await setSwitch(env, 'kycMetaOutcome', 1);
+      const session = await seedSession(env, page, {
+        account: 'mainland@varnok.test',
+        password: DEMO_PASSWORD,
+      });
+      const approved = await fetch(`${env.baseUrl}/appapi/v1/member/id-card/meta`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${session.access_token}`,
+        },
+        body: JSON.stringify({ id_card_name: '李明', id_card_number: '110101199003071234' }),
+      });
+      assert.equal(((await approved.json()) as { code: number }).code, 0);
+
+      await page.goto(env.baseUrl + '/identity-fill');
+      await shown(
+        page.getByText('Upload photos of the ID document used when opening the account'),
+      ).waitFor();
+      assert.equal(await shown(page.getByLabel('ID number')).inputValue(), '110101199003071234');
+      await pickDocumentPhoto(page, 'upload-pick-front');
+      await pickDocumentPhoto(page, 'upload-pick-back');
+      await checkA11y(page, 'the ID photo completion');
+
+      await setSwitch(env, 'idFillPassed', false);
+      await shown(page.getByRole('button', { name: 'Next' })).click();
+      await page.getByText('The photos do not match the name and ID number on file').waitFor();
+      await setSwitch(env, 'idFillPassed', true);
+      await shown(page.getByRole('button', { name: 'Next' })).click();
+      await shown(
+        page.getByText('We will review shortly and notify you by SMS or email'),
+      ).waitFor();
+      const files = memberRecord(env, 'mainland@varnok.test')?.kycFiles;
+      assert.match(files?.id_card_front_image ?? '', /^\/uploads\//);
       assert.equal(memberRecord(env, 'mainland@varnok.test')?.kycStatus, 1);
     });
   });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -32,7 +32,12 @@ export function IdentityFillScreen() {
   const client = useQueryClient();
   const { data, refetch } = useMemberUserInfo();
   const lastKycDocType = useAuthStore((state) => state.lastKycDocType);
-  const body = identityFillBody(data);
+  const current = identityFillBody(data);
+  // Once the photos are asked for, the form stays while they go in: the refresh after an
+  // accepted fill already reads as the materials, and the form must still lead on.
+  const [filling, setFilling] = useState(false);
+  if (current === 'fill' && !filling) setFilling(true);
+  const body = filling && current === 'materials' ? 'fill' : current;
 
   useFocusEffect(
     useCallback(() => {

@@ -37,7 +37,12 @@ export function SurveyNoticeScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>
-      <ScreenNavBar title={t('survey.noticeTitle')} onBack={() => navigation.goBack()} />
+      <ScreenNavBar
+        title={t('survey.noticeTitle')}
+        onBack={() =>
+          navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTabs')
+        }
+      />
       {!view ? (
         <SurveyStateView
           loading={list.isLoading}

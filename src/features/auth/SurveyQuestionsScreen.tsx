@@ -55,7 +55,12 @@ export function SurveyQuestionsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.background }]}>
-      <ScreenNavBar title={t('survey.questionsTitle')} onBack={() => navigation.goBack()} />
+      <ScreenNavBar
+        title={t('survey.questionsTitle')}
+        onBack={() =>
+          navigation.canGoBack() ? navigation.goBack() : navigation.navigate('MainTabs')
+        }
+      />
       {questions.length === 0 ? (
         <SurveyStateView
           loading={read.isLoading}

@@ -293,13 +293,29 @@ describe('IdentityFill', () => {
       screen.getByText('Upload photos of the ID document used when opening the account'),
     ).toBeTruthy();
 
-    // Accepted, and the refresh after it fails: the photos are on file all the same.
+    // Accepted: the refreshed record already shows the photos, and the form still leads on.
     answers[FILL] = () => okEnvelope({ passed: true });
-    serverInfo = null;
+    serverInfo = {
+      ...APPROVED_ON_NUMBER,
+      auth: { ...APPROVED_ON_NUMBER.auth, id_card_front_image: '/f', id_card_back_image: '/b' },
+    };
     fireEvent.press(screen.getByText('Next'));
     await settle();
     expect(screen.getAllByText('Submitted').length).toBeGreaterThan(0);
     expect(sentTo(FILL).at(-1)?.keepEnvelope).toBe(true);
+  });
+
+  it('reaches the result of added photos also when the refresh after them fails', async () => {
+    serverInfo = APPROVED_ON_NUMBER;
+    open('IdentityFill', APPROVED_ON_NUMBER);
+    await settle();
+    answers[FILL] = () => okEnvelope({ passed: true });
+    await pick('front');
+    await pick('back');
+    serverInfo = null;
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(screen.getByText('We will review shortly and notify you by SMS or email')).toBeTruthy();
   });
 
   it('shows the materials of an approved member, the number masked', async () => {

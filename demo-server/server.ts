@@ -7,6 +7,7 @@ import { BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
+import { registerContentRoutes } from './routes/content';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerPriceStreamRoutes } from './routes/priceStream';
@@ -29,6 +30,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,
+  registerContentRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -50,8 +50,11 @@ function pathDelaysSwitch(): SwitchDefinition<PathDelays> {
   };
 }
 
-/** Path to the failure it answers with: an envelope code and message, or a bare HTTP status. */
-export type PathFailure = { code: number; msg: string } | { status: number };
+/**
+ * Path to the failure it answers with: an envelope code and message, or a bare HTTP status; with
+ * a count, only that many answers fail and the path then works again.
+ */
+export type PathFailure = ({ code: number; msg: string } | { status: number }) & { count?: number };
 export type PathFailures = Readonly<Record<string, PathFailure>>;
 
 function isRecord(raw: unknown): raw is Record<string, unknown> {
@@ -66,19 +69,25 @@ function pathFailuresSwitch(): SwitchDefinition<PathFailures> {
       const failures: Record<string, PathFailure> = {};
       for (const [path, value] of Object.entries(raw)) {
         if (!isRecord(value)) return undefined;
+        const count = value.count;
+        if (count !== undefined && !(typeof count === 'number' && Number.isInteger(count) && count > 0)) {
+          return undefined;
+        }
+        let failure: PathFailure;
         if (typeof value.status === 'number' && Number.isInteger(value.status)) {
           if (value.status < 400 || value.status > 599) return undefined;
-          failures[path] = { status: value.status };
+          failure = { status: value.status };
         } else if (
           typeof value.code === 'number' &&
           Number.isInteger(value.code) &&
           value.code !== 0 &&
           typeof value.msg === 'string'
         ) {
-          failures[path] = { code: value.code, msg: value.msg };
+          failure = { code: value.code, msg: value.msg };
         } else {
           return undefined;
         }
+        failures[path] = count === undefined ? failure : { ...failure, count };
       }
       return failures;
     },
@@ -135,6 +144,10 @@ export const SWITCH_DEFINITIONS = {
   refreshTokenTtlSec: countSwitch(30 * 86_400),
   /** How long a trade request stays pending before it completes or fails. */
   tradeSettleMs: countSwitch(1000),
+  /** How many flash news items the feed holds. */
+  kuaixunCount: countSwitch(47),
+  /** When above 0: nfp/next answers this long after the switch was set, until that moment passes. */
+  nfpNextInMs: countSwitch(0),
   /** What app-version/latest offers: a build older than the app's, a newer one, or a newer forced one. */
   appVersionOffer: choiceSwitch(['older', 'newer', 'forced'] as const, 'older'),
 } as const;

@@ -70,7 +70,10 @@ function pathFailuresSwitch(): SwitchDefinition<PathFailures> {
       for (const [path, value] of Object.entries(raw)) {
         if (!isRecord(value)) return undefined;
         const count = value.count;
-        if (count !== undefined && !(typeof count === 'number' && Number.isInteger(count) && count > 0)) {
+        if (
+          count !== undefined &&
+          !(typeof count === 'number' && Number.isInteger(count) && count > 0)
+        ) {
           return undefined;
         }
         let failure: PathFailure;

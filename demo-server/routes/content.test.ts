@@ -20,7 +20,12 @@ const TODAY_START = Date.UTC(2025, 5, 17, 16, 0, 0) / 1000;
 describe('banners and announcements', () => {
   it('lists every banner with pictures on this server', async () => {
     const answer = await client.get('banner/list', { position: 0 });
-    const banners = answer.data as { id: number; position: number; image_url: string; link_url?: string }[];
+    const banners = answer.data as {
+      id: number;
+      position: number;
+      image_url: string;
+      link_url?: string;
+    }[];
     expect(banners.map((b) => [b.id, b.position])).toEqual([
       [1, 0],
       [2, 0],
@@ -48,7 +53,12 @@ describe('banners and announcements', () => {
 
   it('lists system announcements with one blank title and one without a publish time', async () => {
     const answer = await client.get('announcement/system/list', { page: 1, page_size: 20 });
-    const list = answer.data as { id: number; title: string; publish_time: string; created_at: string }[];
+    const list = answer.data as {
+      id: number;
+      title: string;
+      publish_time: string;
+      created_at: string;
+    }[];
     expect(answer.total).toBe(4);
     expect(list.filter((item) => item.title.trim() === '')).toHaveLength(1);
     expect(list.filter((item) => item.publish_time === '')).toHaveLength(1);
@@ -94,20 +104,27 @@ describe('flash news', () => {
 
   it('holds as many items as the switch says', async () => {
     await setSwitch('kuaixunCount', 20);
-    expect(((await client.get('news/kuaixun', { page: 1, page_size: 20 })).data as Flash[]).length).toBe(20);
-    expect(((await client.get('news/kuaixun', { page: 2, page_size: 20 })).data as Flash[]).length).toBe(0);
+    expect(
+      ((await client.get('news/kuaixun', { page: 1, page_size: 20 })).data as Flash[]).length,
+    ).toBe(20);
+    expect(
+      ((await client.get('news/kuaixun', { page: 2, page_size: 20 })).data as Flash[]).length,
+    ).toBe(0);
   });
 });
 
 describe('the economic calendar', () => {
   it('answers every date, and the important ones only when asked', async () => {
-    const all = (await client.get('news/economics', { date: '2025-06-18' })).data as { idx_relevance: number }[];
+    const all = (await client.get('news/economics', { date: '2025-06-18' })).data as {
+      idx_relevance: number;
+    }[];
     const top = (await client.get('news/economics', { date: '2025-06-18', idx_relevance: 3 }))
       .data as { idx_relevance: number }[];
     expect(all.length).toBeGreaterThan(top.length);
     expect(top.length).toBeGreaterThan(0);
     expect(top.every((item) => item.idx_relevance >= 3)).toBe(true);
-    const events = (await client.get('news/events', { date: '2025-06-18', importance: 3 })).data as { importance: number }[];
+    const events = (await client.get('news/events', { date: '2025-06-18', importance: 3 }))
+      .data as { importance: number }[];
     expect(events.every((item) => item.importance === 3)).toBe(true);
   });
 
@@ -139,7 +156,9 @@ describe('payroll data', () => {
     expect(items).toHaveLength(36);
     expect(new Date(items[0].publish_at).toISOString()).toBe('2025-06-06T12:30:00.000Z');
     expect(new Date(items[35].publish_at).toISOString()).toBe('2022-07-01T12:30:00.000Z');
-    expect(items.every((item, i) => i === 0 || item.publish_at < items[i - 1].publish_at)).toBe(true);
+    expect(items.every((item, i) => i === 0 || item.publish_at < items[i - 1].publish_at)).toBe(
+      true,
+    );
     expect(items.filter((item) => item.actual === undefined)).toHaveLength(2);
     expect(items.some((item) => item.impact === 1)).toBe(true);
   });

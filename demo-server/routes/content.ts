@@ -63,7 +63,10 @@ export function registerContentRoutes(app: DemoApp): () => void {
   router.get(
     '/appapi/v1/announcement/system/list',
     access.open(({ request, query }) => {
-      const all = systemAnnouncements(options.now(), contentLanguage(request.headers['x-language']));
+      const all = systemAnnouncements(
+        options.now(),
+        contentLanguage(request.headers['x-language']),
+      );
       const shown = page(all, query);
       if (!shown) return invalid('page');
       return ok(shown, { total: all.length });
@@ -74,7 +77,10 @@ export function registerContentRoutes(app: DemoApp): () => void {
     '/appapi/v1/announcement/system/detail',
     access.open(({ request, query }) => {
       const id = positiveIntParam(query, 'id');
-      const all = systemAnnouncements(options.now(), contentLanguage(request.headers['x-language']));
+      const all = systemAnnouncements(
+        options.now(),
+        contentLanguage(request.headers['x-language']),
+      );
       const found = all.find((item) => item.id === id);
       return found ? ok(found) : invalid('id');
     }),
@@ -103,7 +109,10 @@ export function registerContentRoutes(app: DemoApp): () => void {
   ) =>
     access.open(({ request, query }) => {
       const date = query.get('date') ?? '';
-      const answer = read(date, { language: contentLanguage(request.headers['x-language']), query });
+      const answer = read(date, {
+        language: contentLanguage(request.headers['x-language']),
+        query,
+      });
       return answer === undefined ? invalid('date') : ok(answer);
     });
 
@@ -115,7 +124,9 @@ export function registerContentRoutes(app: DemoApp): () => void {
   );
   router.get(
     '/appapi/v1/news/events',
-    calendar((date, { language, query }) => eventsOf(date, language, query.get('importance') === '3')),
+    calendar((date, { language, query }) =>
+      eventsOf(date, language, query.get('importance') === '3'),
+    ),
   );
   router.get(
     '/appapi/v1/news/holidays',

@@ -60,14 +60,12 @@ export type AnnouncementRecord = {
   created_at: string;
 };
 
-const TEXTS: Record<
-  ContentLanguage,
-  { title: string; content: string }[]
-> = {
+const TEXTS: Record<ContentLanguage, { title: string; content: string }[]> = {
   en: [
     {
       title: 'Trading hours for the coming holiday',
-      content: 'Gold and silver close one hour early on the holiday and open as usual the next day.',
+      content:
+        'Gold and silver close one hour early on the holiday and open as usual the next day.',
     },
     { title: '   ', content: 'An announcement without a title.' },
     {
@@ -80,7 +78,10 @@ const TEXTS: Record<
     },
   ],
   zh: [
-    { title: '节假日交易时间调整通知', content: '节假日当天黄金、白银提前一小时收市，次日照常开市。' },
+    {
+      title: '节假日交易时间调整通知',
+      content: '节假日当天黄金、白银提前一小时收市，次日照常开市。',
+    },
     { title: '   ', content: '一条没有标题的公告。' },
     { title: '新入金渠道已开通', content: '会员现可在钱包中通过新渠道入金。' },
     { title: '本周日平台维护通知', content: '本周日 02:00 至 04:00 平台维护，期间暂停服务。' },

@@ -10,18 +10,42 @@ type Story = { title: string; anal: string };
 
 const STORIES: Record<ContentLanguage, Story[]> = {
   en: [
-    { title: 'Spot gold holds above its 20-day average', anal: 'Dealers point to steady central-bank buying and a softer dollar.' },
+    {
+      title: 'Spot gold holds above its 20-day average',
+      anal: 'Dealers point to steady central-bank buying and a softer dollar.',
+    },
     { title: 'US 10-year yield slips 3 basis points', anal: '' },
-    { title: 'Silver extends gains for a third session', anal: 'Industrial demand from solar makers keeps the metal bid.' },
-    { title: 'Dollar index eases after jobless claims', anal: 'Claims rose more than forecast, cooling rate-hike bets.' },
-    { title: 'ECB keeps deposit rate unchanged', anal: 'The statement repeats that policy will stay restrictive for as long as needed.' },
+    {
+      title: 'Silver extends gains for a third session',
+      anal: 'Industrial demand from solar makers keeps the metal bid.',
+    },
+    {
+      title: 'Dollar index eases after jobless claims',
+      anal: 'Claims rose more than forecast, cooling rate-hike bets.',
+    },
+    {
+      title: 'ECB keeps deposit rate unchanged',
+      anal: 'The statement repeats that policy will stay restrictive for as long as needed.',
+    },
     { title: 'Gold ETF holdings rise for the week', anal: '' },
-    { title: 'Oil falls as inventories build', anal: 'Crude stocks grew by 2.1 million barrels against an expected draw.' },
-    { title: 'Fed speaker: no hurry to cut rates', anal: 'Inflation is still above target, the speaker said in a panel.' },
+    {
+      title: 'Oil falls as inventories build',
+      anal: 'Crude stocks grew by 2.1 million barrels against an expected draw.',
+    },
+    {
+      title: 'Fed speaker: no hurry to cut rates',
+      anal: 'Inflation is still above target, the speaker said in a panel.',
+    },
     { title: 'Asian equities open mixed', anal: '' },
-    { title: 'China gold imports via Hong Kong climb', anal: 'Net imports reached a four-month high.' },
+    {
+      title: 'China gold imports via Hong Kong climb',
+      anal: 'Net imports reached a four-month high.',
+    },
     { title: 'Platinum steadies near support', anal: '' },
-    { title: 'Treasury auction draws solid demand', anal: 'The bid-to-cover ratio came in above the recent average.' },
+    {
+      title: 'Treasury auction draws solid demand',
+      anal: 'The bid-to-cover ratio came in above the recent average.',
+    },
   ],
   zh: [
     { title: '现货黄金站稳20日均线上方', anal: '交易商称央行持续购金、美元走软提供支撑。' },
@@ -90,31 +114,140 @@ type Indicator = {
 };
 
 const INDICATORS: Indicator[] = [
-  { title: { en: 'US Nonfarm Payrolls (k)', zh: '美国非农就业人数(万)' }, hour: 20, minute: 30, previous: '17.5', survey: '18.0', actual: '19.4', relevance: 3, res: '利空' },
-  { title: { en: 'US CPI YoY', zh: '美国CPI年率' }, hour: 20, minute: 30, previous: '3.1%', survey: '3.0%', actual: '2.9%', relevance: 3, res: '利多' },
-  { title: { en: 'China Caixin Manufacturing PMI', zh: '中国财新制造业PMI' }, hour: 9, minute: 45, previous: '50.8', survey: '51.0', actual: '51.2', relevance: 2, res: '' },
-  { title: { en: 'Eurozone GDP QoQ', zh: '欧元区GDP季率' }, hour: 17, minute: 0, previous: '0.1%', survey: '0.2%', actual: '', relevance: 2, res: '利多' },
-  { title: { en: 'UK Retail Sales MoM', zh: '英国零售销售月率' }, hour: 15, minute: 0, previous: '-0.3%', survey: '0.4%', actual: '0.6%', relevance: 1, res: '' },
-  { title: { en: 'Japan Trade Balance (bn)', zh: '日本贸易帐(亿日元)' }, hour: 7, minute: 50, previous: '-462', survey: '-350', actual: '', relevance: 1, res: '' },
-  { title: { en: 'US Initial Jobless Claims (k)', zh: '美国初请失业金人数(万)' }, hour: 20, minute: 30, previous: '21.8', survey: '22.0', actual: '23.1', relevance: 3, res: '利多' },
-  { title: { en: 'Australia Employment Change (k)', zh: '澳大利亚就业人数变动(万)' }, hour: 8, minute: 30, previous: '3.9', survey: '2.5', actual: '', relevance: 0, res: '' },
+  {
+    title: { en: 'US Nonfarm Payrolls (k)', zh: '美国非农就业人数(万)' },
+    hour: 20,
+    minute: 30,
+    previous: '17.5',
+    survey: '18.0',
+    actual: '19.4',
+    relevance: 3,
+    res: '利空',
+  },
+  {
+    title: { en: 'US CPI YoY', zh: '美国CPI年率' },
+    hour: 20,
+    minute: 30,
+    previous: '3.1%',
+    survey: '3.0%',
+    actual: '2.9%',
+    relevance: 3,
+    res: '利多',
+  },
+  {
+    title: { en: 'China Caixin Manufacturing PMI', zh: '中国财新制造业PMI' },
+    hour: 9,
+    minute: 45,
+    previous: '50.8',
+    survey: '51.0',
+    actual: '51.2',
+    relevance: 2,
+    res: '',
+  },
+  {
+    title: { en: 'Eurozone GDP QoQ', zh: '欧元区GDP季率' },
+    hour: 17,
+    minute: 0,
+    previous: '0.1%',
+    survey: '0.2%',
+    actual: '',
+    relevance: 2,
+    res: '利多',
+  },
+  {
+    title: { en: 'UK Retail Sales MoM', zh: '英国零售销售月率' },
+    hour: 15,
+    minute: 0,
+    previous: '-0.3%',
+    survey: '0.4%',
+    actual: '0.6%',
+    relevance: 1,
+    res: '',
+  },
+  {
+    title: { en: 'Japan Trade Balance (bn)', zh: '日本贸易帐(亿日元)' },
+    hour: 7,
+    minute: 50,
+    previous: '-462',
+    survey: '-350',
+    actual: '',
+    relevance: 1,
+    res: '',
+  },
+  {
+    title: { en: 'US Initial Jobless Claims (k)', zh: '美国初请失业金人数(万)' },
+    hour: 20,
+    minute: 30,
+    previous: '21.8',
+    survey: '22.0',
+    actual: '23.1',
+    relevance: 3,
+    res: '利多',
+  },
+  {
+    title: { en: 'Australia Employment Change (k)', zh: '澳大利亚就业人数变动(万)' },
+    hour: 8,
+    minute: 30,
+    previous: '3.9',
+    survey: '2.5',
+    actual: '',
+    relevance: 0,
+    res: '',
+  },
 ];
 
-type Happening = { desc: Record<ContentLanguage, string>; hour: number; minute: number; importance: number };
+type Happening = {
+  desc: Record<ContentLanguage, string>;
+  hour: number;
+  minute: number;
+  importance: number;
+};
 
 const EVENTS: Happening[] = [
-  { desc: { en: 'Fed Chair speaks at a policy forum', zh: '美联储主席在政策论坛发表讲话' }, hour: 22, minute: 0, importance: 3 },
-  { desc: { en: 'ECB monetary policy meeting minutes', zh: '欧洲央行公布货币政策会议纪要' }, hour: 19, minute: 30, importance: 2 },
-  { desc: { en: 'OPEC monthly oil market report', zh: 'OPEC公布月度原油市场报告' }, hour: 18, minute: 0, importance: 1 },
-  { desc: { en: 'Bank of Japan governor press conference', zh: '日本央行行长召开新闻发布会' }, hour: 14, minute: 30, importance: 3 },
-  { desc: { en: 'US Treasury 10-year note auction', zh: '美国财政部拍卖10年期国债' }, hour: 1, minute: 0, importance: 0 },
+  {
+    desc: { en: 'Fed Chair speaks at a policy forum', zh: '美联储主席在政策论坛发表讲话' },
+    hour: 22,
+    minute: 0,
+    importance: 3,
+  },
+  {
+    desc: { en: 'ECB monetary policy meeting minutes', zh: '欧洲央行公布货币政策会议纪要' },
+    hour: 19,
+    minute: 30,
+    importance: 2,
+  },
+  {
+    desc: { en: 'OPEC monthly oil market report', zh: 'OPEC公布月度原油市场报告' },
+    hour: 18,
+    minute: 0,
+    importance: 1,
+  },
+  {
+    desc: { en: 'Bank of Japan governor press conference', zh: '日本央行行长召开新闻发布会' },
+    hour: 14,
+    minute: 30,
+    importance: 3,
+  },
+  {
+    desc: { en: 'US Treasury 10-year note auction', zh: '美国财政部拍卖10年期国债' },
+    hour: 1,
+    minute: 0,
+    importance: 0,
+  },
 ];
 
-const HOLIDAYS: { area: Record<ContentLanguage, string>; desc: Record<ContentLanguage, string> }[] = [
-  { area: { en: 'US', zh: '美国' }, desc: { en: 'Bank holiday, markets close early', zh: '银行假日，市场提前收市' } },
-  { area: { en: 'Hong Kong', zh: '香港' }, desc: { en: 'Public holiday, exchange closed', zh: '公众假期，交易所休市' } },
-  { area: { en: 'Japan', zh: '日本' }, desc: { en: '', zh: '' } },
-];
+const HOLIDAYS: { area: Record<ContentLanguage, string>; desc: Record<ContentLanguage, string> }[] =
+  [
+    {
+      area: { en: 'US', zh: '美国' },
+      desc: { en: 'Bank holiday, markets close early', zh: '银行假日，市场提前收市' },
+    },
+    {
+      area: { en: 'Hong Kong', zh: '香港' },
+      desc: { en: 'Public holiday, exchange closed', zh: '公众假期，交易所休市' },
+    },
+    { area: { en: 'Japan', zh: '日本' }, desc: { en: '', zh: '' } },
+  ];
 
 function rotate<T>(list: readonly T[], start: number, count: number): T[] {
   return Array.from({ length: count }, (_, i) => list[(start + i) % list.length]);
@@ -142,7 +275,11 @@ export function economicsOf(
   if (day === undefined) return undefined;
   const seed = textHash(date);
   // Each date has 5 indicators with at least two of the top level among them.
-  const chosen = [INDICATORS[seed % 2 === 0 ? 0 : 1], INDICATORS[6], ...rotate(INDICATORS.slice(2, 6), seed, 3)];
+  const chosen = [
+    INDICATORS[seed % 2 === 0 ? 0 : 1],
+    INDICATORS[6],
+    ...rotate(INDICATORS.slice(2, 6), seed, 3),
+  ];
   const records = chosen
     .map((indicator, index) => {
       const at = day + (indicator.hour * 60 + indicator.minute) * 60_000;
@@ -161,7 +298,12 @@ export function economicsOf(
   return importantOnly ? records.filter((record) => record.idx_relevance >= 3) : records;
 }
 
-export type EventRecord = { dedup_key: string; event_desc: string; event_time: number; importance: number };
+export type EventRecord = {
+  dedup_key: string;
+  event_desc: string;
+  event_time: number;
+  importance: number;
+};
 
 export function eventsOf(
   date: string,
@@ -171,7 +313,10 @@ export function eventsOf(
   const day = clockDayOf(date);
   if (day === undefined) return undefined;
   const seed = textHash(`events ${date}`);
-  const records = [EVENTS[seed % 2 === 0 ? 0 : 3], ...rotate([EVENTS[1], EVENTS[2], EVENTS[4]], seed, 2)]
+  const records = [
+    EVENTS[seed % 2 === 0 ? 0 : 3],
+    ...rotate([EVENTS[1], EVENTS[2], EVENTS[4]], seed, 2),
+  ]
     .map((event, index) => ({
       dedup_key: `event-${date}-${index}`,
       event_desc: event.desc[language],
@@ -182,7 +327,12 @@ export function eventsOf(
   return importantOnly ? records.filter((record) => record.importance >= 3) : records;
 }
 
-export type HolidayRecord = { dedup_key: string; area: string; event_desc: string; event_time: number };
+export type HolidayRecord = {
+  dedup_key: string;
+  area: string;
+  event_desc: string;
+  event_time: number;
+};
 
 /** Some dates have no holiday at all. */
 export function holidaysOf(date: string, language: ContentLanguage): HolidayRecord[] | undefined {

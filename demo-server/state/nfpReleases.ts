@@ -51,7 +51,7 @@ export type NfpRecord = {
 
 function figure(month: Month): number {
   // Tens of thousands of jobs, between -5 and 35 with one decimal.
-  return Math.round(((textHash(`${month.year}-${month.month}`) % 400) - 50)) / 10;
+  return Math.round((textHash(`${month.year}-${month.month}`) % 400) - 50) / 10;
 }
 
 const WITHOUT_ACTUAL = new Set([27, 33]);

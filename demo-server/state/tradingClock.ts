@@ -15,7 +15,11 @@ export function clockDayOf(date: string): number | undefined {
   const [year, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
   const utc = Date.UTC(year, month, day);
   const check = new Date(utc);
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month || check.getUTCDate() !== day) {
+  if (
+    check.getUTCFullYear() !== year ||
+    check.getUTCMonth() !== month ||
+    check.getUTCDate() !== day
+  ) {
     return undefined;
   }
   return utc - CLOCK_OFFSET_MS;

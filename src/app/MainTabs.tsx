@@ -2,8 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
+import { HomeScreen } from '../features/home/HomeScreen';
+import { NewsScreen } from '../features/news/NewsScreen';
 import { MainTabBar } from './MainTabBar';
-import { HomeScreen, MineScreen, NewsScreen, TradeScreen } from './placeholders';
+import { MineScreen, TradeScreen } from './placeholders';
 import type { MainTabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { InAppWebViewScreen } from '../ui/InAppWebViewScreen';
 import { PLACEHOLDER_SCREENS } from './placeholders';
 import type { ScreenRouteName } from './routeTable';
@@ -8,4 +9,5 @@ import type { ScreenRouteName } from './routeTable';
 export const STACK_SCREENS = {
   ...PLACEHOLDER_SCREENS,
   InAppWebView: InAppWebViewScreen,
+  Nfp: NfpScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

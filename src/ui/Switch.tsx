@@ -13,15 +13,21 @@ export type SwitchProps = {
   onValueChange?: (next: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** The accessible name; the browser reads only the aria props. */
+  label?: string;
 };
 
-export function Switch({ value, onValueChange, disabled = false, testID }: SwitchProps) {
+export function Switch({ value, onValueChange, disabled = false, testID, label }: SwitchProps) {
   const { colorScheme } = useThemePalette();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      role="switch"
+      aria-checked={value}
+      aria-disabled={disabled}
+      aria-label={label}
       disabled={disabled}
       hitSlop={6}
       onPress={() => onValueChange?.(!value)}

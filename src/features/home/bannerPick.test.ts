@@ -30,9 +30,7 @@ describe('pickHomeBanners', () => {
   );
 
   it('leaves banners of position 1 and without pictures out entirely', () => {
-    expect(
-      pickHomeBanners([banner({ position: 1 }), banner({ image_url: '' })]),
-    ).toEqual([]);
+    expect(pickHomeBanners([banner({ position: 1 }), banner({ image_url: '' })])).toEqual([]);
   });
 
   it('does not take a position given as text', () => {

@@ -57,7 +57,10 @@ describe('metalQuoteCell', () => {
 describe('dollarIndexCell', () => {
   it('shows two decimals and follows its own change', () => {
     expect(
-      dollarIndexCell({ price: 104.256, changePrice: -0.31, changeRate: -0.3 }, trendColorTable.redUp),
+      dollarIndexCell(
+        { price: 104.256, changePrice: -0.31, changeRate: -0.3 },
+        trendColorTable.redUp,
+      ),
     ).toEqual({ price: '104.26', change: '-0.31', rate: '-0.30%', trend: 'down', color: GREEN });
   });
 

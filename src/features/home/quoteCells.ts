@@ -32,7 +32,12 @@ export function tickTrend(tick: QuoteTick | null | undefined): Trend {
   return resolveTrend(tick.changeRate ?? tick.changePrice);
 }
 
-function cell(price: unknown, tick: QuoteTick | null | undefined, digits: number, trend: TrendColors) {
+function cell(
+  price: unknown,
+  tick: QuoteTick | null | undefined,
+  digits: number,
+  trend: TrendColors,
+) {
   const direction = tickTrend(tick);
   return {
     price: formatNumber(price, { digits }),

@@ -52,6 +52,12 @@ describe('ratioBarShapes', () => {
   });
 
   it('writes a closed path', () => {
-    expect(polygonPath([[0, 0], [1.23456, 0], [1, 5]])).toBe('M0 0 L1.235 0 L1 5 Z');
+    expect(
+      polygonPath([
+        [0, 0],
+        [1.23456, 0],
+        [1, 5],
+      ]),
+    ).toBe('M0 0 L1.235 0 L1 5 Z');
   });
 });

@@ -33,18 +33,24 @@ describe('buildCalendarRows', () => {
 
   it('keeps cached rows while a section refetches', () => {
     const rows = buildCalendarRows(
-      day({ events: { data: [{ dedup_key: 'e', event_desc: 'x', event_time: 1 }], pending: true } }),
+      day({
+        events: { data: [{ dedup_key: 'e', event_desc: 'x', event_time: 1 }], pending: true },
+      }),
       OPEN,
     );
     expect(rows.map((row) => row.key)).toContain('event-e');
   });
 
   it('drops the rows of a collapsed section and turns its header', () => {
-    const rows = buildCalendarRows(
-      day({ data: loaded([{ dedup_key: 'a' }]) }),
-      { ...OPEN, data: true },
-    );
-    expect(rows[0]).toMatchObject({ type: 'section', collapsed: true, titleKey: 'news.sectionData' });
+    const rows = buildCalendarRows(day({ data: loaded([{ dedup_key: 'a' }]) }), {
+      ...OPEN,
+      data: true,
+    });
+    expect(rows[0]).toMatchObject({
+      type: 'section',
+      collapsed: true,
+      titleKey: 'news.sectionData',
+    });
     expect(rows[1].key).toBe('sec-events');
   });
 
@@ -52,7 +58,15 @@ describe('buildCalendarRows', () => {
     const rows = buildCalendarRows(
       day({
         data: loaded([
-          { dedup_key: 'cpi', title: ' CPI ', idx_relevance: 2, res: '利多', previous_price: '3.1', survey_price: ' ', actual_price: null },
+          {
+            dedup_key: 'cpi',
+            title: ' CPI ',
+            idx_relevance: 2,
+            res: '利多',
+            previous_price: '3.1',
+            survey_price: ' ',
+            actual_price: null,
+          },
           { dedup_key: '', title: '', idx_relevance: 5 },
           { dedup_key: 'x', title: 'PMI', idx_relevance: 2.5, res: '利好' },
           { title: 'Claims' },
@@ -62,7 +76,16 @@ describe('buildCalendarRows', () => {
     );
     const items = rows.filter((row) => row.type === 'economics');
     expect(items).toMatchObject([
-      { key: 'eco-cpi', title: 'CPI', prev: '3.1', forecast: '--', actual: '--', important: true, importanceLevel: 2, last: false },
+      {
+        key: 'eco-cpi',
+        title: 'CPI',
+        prev: '3.1',
+        forecast: '--',
+        actual: '--',
+        important: true,
+        importanceLevel: 2,
+        last: false,
+      },
       { key: 'eco-1', title: '--', important: true, importanceLevel: 5 },
       { key: 'eco-x', important: false },
       { key: 'eco-3', important: false, importanceLevel: 0, last: true },
@@ -71,7 +94,12 @@ describe('buildCalendarRows', () => {
 
   it('never marks events important and reads their levels', () => {
     const rows = buildCalendarRows(
-      day({ events: loaded([{ dedup_key: 'fomc', event_desc: ' Fed speaks ', event_time: 0, importance: 3 }, {}]) }),
+      day({
+        events: loaded([
+          { dedup_key: 'fomc', event_desc: ' Fed speaks ', event_time: 0, importance: 3 },
+          {},
+        ]),
+      }),
       OPEN,
     );
     expect(rows.filter((row) => row.type === 'event')).toMatchObject([
@@ -86,8 +114,15 @@ describe('buildCalendarRows', () => {
     [{ event_desc: 'Bank holiday' }, 'Bank holiday', 'Bank holiday'],
     [{}, '--', ''],
   ])('titles a holiday %j as %p with the box %p', (holiday, title, description) => {
-    const rows = buildCalendarRows(day({ holidays: loaded([{ dedup_key: 'h', ...holiday }]) }), OPEN);
-    expect(rows.find((row) => row.type === 'holiday')).toMatchObject({ title, description, key: 'holiday-h' });
+    const rows = buildCalendarRows(
+      day({ holidays: loaded([{ dedup_key: 'h', ...holiday }]) }),
+      OPEN,
+    );
+    expect(rows.find((row) => row.type === 'holiday')).toMatchObject({
+      title,
+      description,
+      key: 'holiday-h',
+    });
   });
 });
 
@@ -133,7 +168,13 @@ describe('sticky section geometry', () => {
   });
 
   it('sums the measured heights and stops at the first row not measured', () => {
-    const heights = { 'sec-data': 40, 'eco-a': 100, 'eco-b': 90, 'sec-events': 40, 'empty-events': 96 };
+    const heights = {
+      'sec-data': 40,
+      'eco-a': 100,
+      'eco-b': 90,
+      'sec-events': 40,
+      'empty-events': 96,
+    };
     expect(computeSectionOffsets(rows, heights)).toEqual({
       offsets: [0, 230, 366],
       headerHeights: [40, 40, 0],

@@ -45,7 +45,14 @@ export type CalendarRowItem =
       importanceLevel: number;
       last: boolean;
     }
-  | { type: 'holiday'; key: string; time: string; title: string; description: string; last: boolean };
+  | {
+      type: 'holiday';
+      key: string;
+      time: string;
+      title: string;
+      description: string;
+      last: boolean;
+    };
 
 export type Collapsed = Record<CalendarSection, boolean>;
 
@@ -143,7 +150,9 @@ export function buildCalendarRows(day: CalendarDayData, collapsed: Collapsed): C
       rows.push({ type: 'empty', key: `empty-${section}`, section });
       continue;
     }
-    list.forEach((item, index) => rows.push(itemRow(section, item, index, index === list.length - 1)));
+    list.forEach((item, index) =>
+      rows.push(itemRow(section, item, index, index === list.length - 1)),
+    );
   }
   return rows;
 }

@@ -34,7 +34,11 @@ export function getThreeWeeks(reference: Date | number = Date.now()): WeekDay[][
     const days: WeekDay[] = [];
     for (let i = 0; i < 7; i += 1) {
       // The day constructor steps over daylight-saving changes by calendar day.
-      const d = new Date(ref.getFullYear(), ref.getMonth(), ref.getDate() - mondayOffset + week * 7 + i);
+      const d = new Date(
+        ref.getFullYear(),
+        ref.getMonth(),
+        ref.getDate() - mondayOffset + week * 7 + i,
+      );
       days.push({ date: localDateText(d), dayOfMonth: d.getDate(), weekdayIndex: i });
     }
     weeks.push(days);

@@ -66,7 +66,11 @@ describe('flash rows', () => {
   it.each([
     [item({ dedup_key: 'k1' }), 4, 'k1'],
     [item({ publish_time: 12, news_title: 'T' }), 4, '12-T-4'],
-    [{ dedup_key: '', news_title: '', publish_time: undefined } as unknown as NewsFlashItem, 0, 't-n-0'],
+    [
+      { dedup_key: '', news_title: '', publish_time: undefined } as unknown as NewsFlashItem,
+      0,
+      't-n-0',
+    ],
   ])('%j at %p is keyed %p', (entry, index, key) => {
     expect(flashRowKey(entry, index)).toBe(key);
   });

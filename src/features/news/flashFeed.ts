@@ -44,7 +44,8 @@ export function buildShownFlashList(
 export function flashRowKey(item: NewsFlashItem, index: number): string {
   const dedup = text(item.dedup_key);
   if (dedup !== '') return dedup;
-  const time = item.publish_time === null || item.publish_time === undefined ? 't' : String(item.publish_time);
+  const time =
+    item.publish_time === null || item.publish_time === undefined ? 't' : String(item.publish_time);
   const title = text(item.news_title) || 'n';
   return `${time}-${title}-${index}`;
 }

@@ -1,10 +1,5 @@
 import type { AppLocale } from '../../core/locale';
-import {
-  formatClock,
-  formatHolidayClock,
-  formatStickyNewsDate,
-  isTodayUnix,
-} from './newsFormats';
+import { formatClock, formatHolidayClock, formatStickyNewsDate, isTodayUnix } from './newsFormats';
 
 const unix = (...parts: [number, number, number, number?, number?, number?]) =>
   new Date(parts[0], parts[1], parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0).getTime() /
@@ -29,7 +24,9 @@ describe('news clocks', () => {
     const epoch = new Date(0);
     const hh = String(epoch.getHours()).padStart(2, '0');
     expect(formatClock(undefined)).toBe(`${hh}:00:00`);
-    expect(formatHolidayClock(null)).toBe(`${epoch.getMonth() + 1}-${epoch.getDate()}  ${hh}:00:00`);
+    expect(formatHolidayClock(null)).toBe(
+      `${epoch.getMonth() + 1}-${epoch.getDate()}  ${hh}:00:00`,
+    );
   });
 });
 

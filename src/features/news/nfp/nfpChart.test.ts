@@ -65,13 +65,24 @@ describe('pickXTicks', () => {
 
   it('gives a month without a release no tick and shifts nothing', () => {
     const list = points([2026, 0], 6).filter((p) => month(p.dateMs) !== '2026-03');
-    expect(pickXTicks(list).map(month)).toEqual(['2026-01', '2026-02', '2026-04', '2026-05', '2026-06']);
+    expect(pickXTicks(list).map(month)).toEqual([
+      '2026-01',
+      '2026-02',
+      '2026-04',
+      '2026-05',
+      '2026-06',
+    ]);
   });
 
   it('gives two points of one month a tick at the earlier', () => {
     const a = new Date(2026, 3, 3).getTime();
     const b = new Date(2026, 3, 24).getTime();
-    expect(pickXTicks([{ dateMs: a, value: 1 }, { dateMs: b, value: 2 }])).toEqual([a]);
+    expect(
+      pickXTicks([
+        { dateMs: a, value: 1 },
+        { dateMs: b, value: 2 },
+      ]),
+    ).toEqual([a]);
   });
 
   it('ticks both of two points at most 8 months apart, and a lone point', () => {

@@ -36,7 +36,12 @@ export function buildChartPoints(
 ): NfpChartPoint[] {
   const cutoff = now - months * MONTH_MS;
   return list
-    .filter((item) => isFiniteNumber(item?.publish_at) && item.publish_at >= cutoff && isFiniteNumber(item.actual))
+    .filter(
+      (item) =>
+        isFiniteNumber(item?.publish_at) &&
+        item.publish_at >= cutoff &&
+        isFiniteNumber(item.actual),
+    )
     .map((item) => ({ dateMs: item.publish_at, value: item.actual as number }))
     .sort((a, b) => a.dateMs - b.dateMs);
 }

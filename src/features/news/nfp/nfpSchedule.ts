@@ -75,7 +75,9 @@ export function estimateUpcomingFriday(now: number = Date.now()): number {
 function listedBefore(list: readonly NfpItem[], next: number): number[] {
   return list
     .map((item) => item?.publish_at)
-    .filter((at): at is number => typeof at === 'number' && Number.isFinite(at) && at > 0 && at < next)
+    .filter(
+      (at): at is number => typeof at === 'number' && Number.isFinite(at) && at > 0 && at < next,
+    )
     .sort((a, b) => a - b);
 }
 

@@ -1,0 +1,2 @@
+// The member-centre entry other features import from.
+export { MessageEntry, type MessageEntryProps } from './MessageEntry';

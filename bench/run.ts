@@ -1,4 +1,5 @@
 import type { BenchmarkOptions } from './compare';
+import { runFlashFeedBenchmark } from './flashFeed.bench';
 import { runMoneyBenchmark } from './money.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
 import { runPriceStoreBenchmark } from './priceStore.bench';
@@ -17,6 +18,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'money', run: runMoneyBenchmark },
   { name: 'priceStore', run: runPriceStoreBenchmark },
   { name: 'priceEvents', run: runPriceEventsBenchmark },
+  { name: 'flashFeed', run: runFlashFeedBenchmark },
 ];
 
 async function main(): Promise<void> {

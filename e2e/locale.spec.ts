@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { pressTab } from './support/session';
 
 async function tabTitles(page: Page): Promise<string[]> {
   await page.getByTestId('main-tab-bar').waitFor();
@@ -45,6 +46,8 @@ describe('a chosen language', { timeout: 90_000 }, () => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       assert.deepEqual(await tabTitles(page), ['Home', 'News', 'Trade', 'Mine']);
+      // Visitors choose the language on the Mine tab.
+      await pressTab(page, 'tab-ProfileTab');
       await page.getByTestId('language-button').click();
       await page.getByText('Switch language', { exact: true }).waitFor();
       await page.getByRole('button', { name: '日本語' }).click();

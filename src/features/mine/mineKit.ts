@@ -1,2 +1,2 @@
 // The member-centre entry other features import from.
-export { MessageEntry, type MessageEntryProps } from './MessageEntry';
+export { MessageEntry, showsUnreadDot, type MessageEntryProps } from './MessageEntry';

@@ -91,7 +91,12 @@ export function CalendarSectionState({
   );
 }
 
-type EconomicsRowProps = Extract<CalendarRowItem, { type: 'economics' }> & {
+type RowFields<T extends CalendarRowItem['type']> = Omit<
+  Extract<CalendarRowItem, { type: T }>,
+  'key' | 'type'
+>;
+
+type EconomicsRowProps = RowFields<'economics'> & {
   labels: ValueLabels;
   palette: NewsPalette;
 };
@@ -146,7 +151,7 @@ export function EconomicsRow({
   );
 }
 
-type EventRowProps = Extract<CalendarRowItem, { type: 'event' }> & { palette: NewsPalette };
+type EventRowProps = RowFields<'event'> & { palette: NewsPalette };
 
 export function EventRow({ time, description, importanceLevel, last, palette }: EventRowProps) {
   return (
@@ -163,7 +168,7 @@ export function EventRow({ time, description, importanceLevel, last, palette }: 
   );
 }
 
-type HolidayRowProps = Extract<CalendarRowItem, { type: 'holiday' }> & { palette: NewsPalette };
+type HolidayRowProps = RowFields<'holiday'> & { palette: NewsPalette };
 
 export function HolidayRow({ time, title, description, last, palette }: HolidayRowProps) {
   return (
@@ -227,12 +232,18 @@ export const CalendarRow = memo(function CalendarRow({
           retryLabel={t('common.retry')}
         />
       );
-    case 'economics':
-      return <EconomicsRow {...item} labels={valueLabels} palette={palette} />;
-    case 'event':
-      return <EventRow {...item} palette={palette} />;
-    default:
-      return <HolidayRow {...item} palette={palette} />;
+    case 'economics': {
+      const { key: _key, type: _type, ...fields } = item;
+      return <EconomicsRow {...fields} labels={valueLabels} palette={palette} />;
+    }
+    case 'event': {
+      const { key: _key, type: _type, ...fields } = item;
+      return <EventRow {...fields} palette={palette} />;
+    }
+    default: {
+      const { key: _key, type: _type, ...fields } = item;
+      return <HolidayRow {...fields} palette={palette} />;
+    }
   }
 });
 

@@ -18,7 +18,7 @@ export const FlashNewsItem = memo(function FlashNewsItem({
   const important = isImportantFlash(item);
   const analysis = flashAnalysis(item);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="flash-row">
       <TimelineRail palette={palette} important={important} last={last} />
       <View style={styles.column}>
         <Text style={[styles.clock, { color: important ? palette.important : palette.timeMuted }]}>

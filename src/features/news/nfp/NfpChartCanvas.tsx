@@ -134,7 +134,8 @@ export function NfpChartCanvas({ points, plotWidth, unitText, label, look }: Nfp
     () =>
       Gesture.Tap()
         .runOnJS(true)
-        .onEnd((event) => pick(event.x)),
+        .onEnd((event) => pick(event.x))
+        .withTestId('nfp-chart-tap'),
     [pick],
   );
 

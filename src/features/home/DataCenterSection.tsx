@@ -16,6 +16,7 @@ export function DataCenterSection({ cardWidth, palette }: DataCenterSectionProps
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        tabIndex={0}
         contentContainerStyle={styles.scroller}
       >
         <PositionCard palette={palette} width={cardWidth} />

@@ -37,13 +37,7 @@ export function TickerContent({ item, palette, onPress, active = true }: TickerC
   const title = item.title.trim();
   const time = tickerTime(item);
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      focusable={active}
-      onPress={() => onPress(item)}
-      style={styles.row}
-    >
+    <Pressable role="button" focusable={active} onPress={() => onPress(item)} style={styles.row}>
       <Text numberOfLines={1} style={[styles.title, { color: palette.newsText }]}>
         {title}
       </Text>

@@ -92,14 +92,14 @@ describe('HomeNewsTicker', () => {
 
   it('stands still with one item and opens its detail', async () => {
     await renderPanel([items[0]]);
-    fireEvent.press(await screen.findByRole('button', { name: 'First' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^First/ }));
     expect(await screen.findByText('AnnouncementDetail {"id":1,"source":"system"}')).toBeTruthy();
   });
 
   it('advances every 4,000 ms through the titled ones and loops', async () => {
     jest.useFakeTimers();
     await renderPanel(items);
-    await screen.findByRole('button', { name: 'First' });
+    await screen.findByRole('button', { name: /^First/ });
     expect(screen.getByText('09:05')).toBeTruthy();
     expect(screen.getByText('18:40', { includeHiddenElements: true })).toBeTruthy();
     const current = () =>

@@ -72,7 +72,7 @@ describe('QuoteCard', () => {
 
   it('opens the quote detail of the pressed metal', async () => {
     renderCard();
-    fireEvent.press(screen.getByRole('button', { name: 'Silver' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Silver/ }));
     expect(await screen.findByText('QuoteDetail {"symbol":"SILVER"}')).toBeTruthy();
   });
 });

@@ -35,7 +35,6 @@ export function QuoteCard({ palette }: QuoteCardProps) {
             <Pressable
               key={product.metal}
               role="button"
-              aria-label={name}
               onPress={() => navigation.navigate('QuoteDetail', { symbol: product.metal })}
               style={[
                 styles.metal,

@@ -21,6 +21,8 @@ export function TopTradersSection({ cardWidth, palette }: TopTradersSectionProps
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // The cards take no focus, so the row itself does, for scrolling by keyboard.
+        tabIndex={0}
         contentContainerStyle={styles.scroller}
       >
         {traders.map((trader) => (

@@ -57,7 +57,9 @@ export function ImportantFilterPopover({
   return (
     <View style={StyleSheet.absoluteFill} testID="important-filter-popover">
       <Pressable
+        role="button"
         aria-label={t('news.closeFilter')}
+        focusable={false}
         onPress={onClose}
         style={StyleSheet.absoluteFill}
         testID="important-filter-backdrop"

@@ -138,6 +138,8 @@ export function NewsFlashPanel({ palette, importantOnly }: NewsFlashPanelProps) 
           updateCellsBatchingPeriod={30}
           windowSize={41}
           removeClippedSubviews={false}
+          // The rows take no focus, so the list itself does, for scrolling by keyboard.
+          tabIndex={0}
           style={styles.list}
           contentContainerStyle={[styles.content, rows.length === 0 && styles.grow]}
           testID="flash-list"

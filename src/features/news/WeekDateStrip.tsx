@@ -34,7 +34,6 @@ const DayCell = memo(function DayCell({
   return (
     <Pressable
       role="tab"
-      aria-label={`${label} ${day.dayOfMonth}`}
       aria-selected={selected}
       onPress={() => onPress(day.date)}
       style={styles.cell}

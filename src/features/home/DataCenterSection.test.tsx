@@ -12,7 +12,7 @@ import {
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DataCenterSection } from './DataCenterSection';
 import { homePalette } from './homePalette';
-import { answerPaths, sentTo, settled } from './testing/answers';
+import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
 
 let transport: RecordingTransport;
 

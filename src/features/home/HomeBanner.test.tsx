@@ -11,7 +11,7 @@ import { renderStack } from '../../test/renderWithProviders';
 import { HomeBanner } from './HomeBanner';
 import { homePalette } from './homePalette';
 import { CAROUSEL_INTERVAL_MS } from './LoopCarousel';
-import { answerPaths, sentTo, settled } from './testing/answers';
+import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
 
 let transport: RecordingTransport;
 

@@ -10,7 +10,7 @@ import { useAuthStore } from '../../services/useAuthStore';
 import { renderStack } from '../../test/renderWithProviders';
 import { traders } from './homeTables';
 import { HomeScreen } from './HomeScreen';
-import { answerPaths, sentTo, settled } from './testing/answers';
+import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
 
 jest.mock('../trade/useMarketPriceStream', () => ({
   useMarketPriceStream: () => ({ gold: null, silver: null, dxy: null }),

@@ -12,7 +12,7 @@ import { renderStack } from '../../test/renderWithProviders';
 import { CAROUSEL_INTERVAL_MS } from './LoopCarousel';
 import { homePalette } from './homePalette';
 import { QuickPanel } from './QuickPanel';
-import { answerPaths, settled } from './testing/answers';
+import { answerPaths, settled } from '../../test/queryAnswers';
 
 jest.mock('../../core/toastBus', () => ({
   ...jest.requireActual('../../core/toastBus'),

@@ -9,7 +9,7 @@ import {
 } from '../../services/testing/recordingTransport';
 import { useAuthStore } from '../../services/useAuthStore';
 import { renderStack } from '../../test/renderWithProviders';
-import { answerPaths, sentTo, settled } from '../home/testing/answers';
+import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
 import { MessageEntry, showsUnreadDot } from './mineKit';
 
 let transport: RecordingTransport;

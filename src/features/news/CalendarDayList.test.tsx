@@ -6,7 +6,7 @@ import {
   type RecordingTransport,
 } from '../../services/testing/recordingTransport';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { answerPaths, sentTo, settled } from '../home/testing/answers';
+import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
 import { CalendarDayList } from './CalendarDayList';
 import { newsPalette } from './newsPalette';
 

@@ -7,7 +7,7 @@ import {
   type RecordingTransport,
 } from '../../services/testing/recordingTransport';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { answerPaths, sentTo, settled } from '../home/testing/answers';
+import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
 import { NewsFlashPanel } from './NewsFlashPanel';
 import { newsPalette } from './newsPalette';
 

@@ -9,7 +9,7 @@ import {
   type RecordingTransport,
 } from '../../services/testing/recordingTransport';
 import { renderStack } from '../../test/renderWithProviders';
-import { answerPaths, sentTo, settled } from '../home/testing/answers';
+import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
 import { NewsScreen } from './NewsScreen';
 
 jest.mock('../../platform/pager', () => require('../../platform/pager.fake'));

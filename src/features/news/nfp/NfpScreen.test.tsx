@@ -10,7 +10,7 @@ import {
   type RecordingTransport,
 } from '../../../services/testing/recordingTransport';
 import { renderStack } from '../../../test/renderWithProviders';
-import { answerPaths, sentTo, settled } from '../../home/testing/answers';
+import { answerPaths, sentTo, settled } from '../../../test/queryAnswers';
 import { NfpScreen } from './NfpScreen';
 
 let transport: RecordingTransport;

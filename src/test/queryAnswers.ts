@@ -5,7 +5,7 @@ import {
   okEnvelope,
   type RecordedAnswer,
   type RecordingTransport,
-} from '../../../services/testing/recordingTransport';
+} from '../services/testing/recordingTransport';
 
 /** Answers each path with its data (or a whole answer); other paths get an empty success. */
 export function answerPaths(transport: RecordingTransport, table: Record<string, unknown>): void {

@@ -9,7 +9,9 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerConfigRoutes } from './routes/config';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
+import { registerMt5Routes } from './routes/mt5';
 import { registerPriceStreamRoutes } from './routes/priceStream';
+import { registerProtocolRoutes } from './routes/protocol';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
 import { registerTradingRoutes } from './routes/trading';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
@@ -29,6 +31,8 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,
+  registerMt5Routes,
+  registerProtocolRoutes,
 ];
 
 export type DemoServerOptions = {

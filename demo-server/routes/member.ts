@@ -53,7 +53,7 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
     auth_audited_status: 1,
     auth_audited_reason: '',
     has_mt5_account: accounts.length > 0,
-    from_partner: true,
+    from_partner: member.fromPartner ?? true,
     questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
     mt5_accounts: mt5Accounts,
     total_assets:

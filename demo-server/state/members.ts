@@ -20,9 +20,12 @@ export type DemoMember = {
   vkWalletBalance: number;
   digitalWalletBalance: number;
   totalTopup: number;
+  /** False for a member who did not come through a partner (organic); absent counts as true. */
+  fromPartner?: boolean;
 };
 
 export const DEMO_MEMBER_ID = 10_001;
+export const ORGANIC_MEMBER_ID = 10_002;
 
 export function createDemoMembers(): DemoMember[] {
   return [
@@ -43,6 +46,25 @@ export function createDemoMembers(): DemoMember[] {
       vkWalletBalance: 2500,
       digitalWalletBalance: 800,
       totalTopup: 12_000,
+    },
+    {
+      id: ORGANIC_MEMBER_ID,
+      name: 'Organic Trader',
+      email: 'organic@varnok.test',
+      phone: '51234568',
+      phoneCountryCode: '+852',
+      inviteCode: 'VKORG001',
+      language: 'en',
+      registerCountry: 'HK',
+      password: {
+        salt: '7661726e6f6b2d6f7267616e69632d31',
+        hash: '3447d21c7c174b2d3f72a2fa54d47408cae9ec21b8a0f20c945e3e72be8590d8',
+      },
+      totpEnabled: false,
+      vkWalletBalance: 300,
+      digitalWalletBalance: 0,
+      totalTopup: 1_000,
+      fromPartner: false,
     },
   ];
 }

@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
+import { TradeScreen } from '../features/trade/TradeScreen';
 import { MainTabBar } from './MainTabBar';
-import { HomeScreen, MineScreen, NewsScreen, TradeScreen } from './placeholders';
+import { HomeScreen, MineScreen, NewsScreen } from './placeholders';
 import type { MainTabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -117,10 +117,9 @@ function HomePlaceholderScreen() {
   );
 }
 
-// Tab screens of the home, news, trade and member-centre subsystems.
+// Tab screens of the home, news and member-centre subsystems.
 export const HomeScreen = HomePlaceholderScreen;
 export const NewsScreen = PlaceholderTabScreen;
-export const TradeScreen = PlaceholderTabScreen;
 export const MineScreen = PlaceholderTabScreen;
 
 // Overlay hosts of later subsystems: nothing to show yet.

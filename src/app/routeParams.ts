@@ -116,7 +116,7 @@ export type RootStackParamList = {
   AddAlipay: undefined;
   Mt5Manage: undefined;
   Mt5Flows: { accountId: number; mt5Login: string; currencyUnit: number };
-  Mt5ResetPassword: { accountId?: number } | undefined;
+  Mt5ResetPassword: { accountId?: number; mt5Login?: string } | undefined;
   Mt5CancelAccount: { accountId: number; mt5Login: string };
   /** The new trade password of a reset comes from `useMt5PasswordDraftStore`. */
   Mt5VerifyCode: {

@@ -1,6 +1,7 @@
 // Test stand-in for the app-state seam: the OS appearance is the real one, while a test decides
-// when the app returns to the foreground.
+// when the app goes to the background and returns to the foreground.
 const foregroundListeners = new Set<() => void>();
+const backgroundListeners = new Set<() => void>();
 
 // Loaded in place of the seam itself, so the real module is reached around the mock.
 const actual = jest.requireActual<typeof import('./appearance')>('./appearance');
@@ -18,4 +19,16 @@ export function addForegroundListener(listener: () => void): () => void {
 /** Plays one return to the foreground to every listener. */
 export function returnToForeground(): void {
   for (const listener of [...foregroundListeners]) listener();
+}
+
+export function addBackgroundListener(listener: () => void): () => void {
+  backgroundListeners.add(listener);
+  return () => {
+    backgroundListeners.delete(listener);
+  };
+}
+
+/** Plays one trip to the background to every listener. */
+export function goToBackground(): void {
+  for (const listener of [...backgroundListeners]) listener();
 }

@@ -18,3 +18,11 @@ export function addForegroundListener(listener: () => void): () => void {
   });
   return () => sub.remove();
 }
+
+// Called on every change of the app state to background (in the browser: the page is hidden).
+export function addBackgroundListener(listener: () => void): () => void {
+  const sub = AppState.addEventListener('change', (state) => {
+    if (state === 'background') listener();
+  });
+  return () => sub.remove();
+}

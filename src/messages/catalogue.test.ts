@@ -83,7 +83,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mt5: 73,
   survey: 17,
   wallet: 258,
-  trade: 236,
+  trade: 238,
   alliance: 116,
   message: 19,
   nfp: 41,

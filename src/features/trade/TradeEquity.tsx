@@ -139,7 +139,7 @@ export const TradeEquityDetail = memo(function TradeEquityDetail({
 
 const styles = StyleSheet.create({
   header: {
-    width: 148,
+    width: 128,
     height: 40,
     borderRadius: 8,
     paddingHorizontal: 10,

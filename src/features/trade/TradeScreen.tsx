@@ -59,11 +59,12 @@ export function TradeScreen() {
 
   // The default account is stored, and a vanished one replaced by the first.
   useEffect(() => {
+    if (!isLoggedIn) return;
     const id = accountToSync(current, selectedAccountId);
     if (id !== null) selectAccount(id);
     // The sync follows the ids only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentId, selectedAccountId, selectAccount]);
+  }, [isLoggedIn, currentId, selectedAccountId, selectAccount]);
 
   // No other part of the app resets the trade session on sign-out.
   useEffect(() => {

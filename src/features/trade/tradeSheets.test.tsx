@@ -225,13 +225,13 @@ describe('TradeHistoryDateSheet', () => {
     settleSheets();
     act(() => jest.setSystemTime(new Date(2025, 5, 19, 0, 5)));
     open(ref);
+    const wheel = screen.UNSAFE_getByType(DateTimeWheel);
+    expect((wheel.props.maximumDate as Date).getDate()).toBe(19);
     // The chip computes its range now, ending today.
     fireEvent.press(screen.getByRole('radio', { name: '1D' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     settleSheets();
     expect(onConfirm).toHaveBeenCalledWith(rangeFromDays(1, new Date(2025, 5, 19, 0, 5)));
-    const wheel = screen.UNSAFE_getByType(DateTimeWheel);
-    expect((wheel.props.maximumDate as Date).getDate()).toBe(19);
   });
 
   it('opens on the given range and confirms it unchanged', () => {

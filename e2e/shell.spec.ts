@@ -61,7 +61,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
-      await page.getByText('TradeTab', { exact: true }).waitFor();
+      await page.getByPlaceholder('Enter USD account trading password').waitFor();
       assert.equal(await page.getByText('Login', { exact: true }).count(), 0);
     });
   });

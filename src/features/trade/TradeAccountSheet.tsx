@@ -76,7 +76,6 @@ export function TradeAccountSheet({
                   key={account.id}
                   role="radio"
                   aria-checked={selected}
-                  aria-label={label}
                   onPress={() => {
                     if (typeof account.id === 'number') onSelect(account.id);
                     dismiss();

@@ -34,7 +34,6 @@ export const TradeEquityHeader = memo(function TradeEquityHeader({
   return (
     <Pressable
       role="button"
-      aria-label={caption}
       aria-expanded={open}
       onPress={onToggle}
       style={[styles.header, { backgroundColor: palette.field }]}

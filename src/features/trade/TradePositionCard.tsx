@@ -93,18 +93,11 @@ export const TradePositionCard = memo(function TradePositionCard({
   onPartial,
   onClose,
 }: TradePositionCardProps) {
-  const { t } = useTranslation();
   const palette = useThemePalette();
   const showLevels = hasSlTpPrice(position.price_tp) || hasSlTpPrice(position.price_sl);
   return (
     <View testID="position-card" style={[styles.card, { borderBottomColor: palette.divider }]}>
-      <Pressable
-        role="button"
-        aria-label={`${t(resolveMetalProduct(position.symbol).nameKey)} ${t(
-          position.side === 'Buy' ? 'trade.buy' : 'trade.sell',
-        )}`}
-        onPress={onPress}
-      >
+      <Pressable role="button" onPress={onPress}>
         <PositionLiveBody
           position={position}
           contractUnit={contractUnit}

@@ -58,7 +58,6 @@ function ProductCard({
   return (
     <Pressable
       role="radio"
-      aria-label={name}
       aria-checked={selected}
       onPress={onPress}
       style={[

@@ -39,7 +39,6 @@ export const TradeSlTpRow = memo(function TradeSlTpRow({
   return (
     <Pressable
       role="button"
-      aria-label={label}
       hitSlop={6}
       onPress={onPress}
       style={[

@@ -3,6 +3,7 @@ import { runMoneyBenchmark } from './money.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
 import { runPriceStoreBenchmark } from './priceStore.bench';
 import { runSseBenchmark } from './sse.bench';
+import { runTradeBookBenchmark } from './tradeBook.bench';
 
 export type { BenchmarkOptions } from './compare';
 
@@ -17,6 +18,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'money', run: runMoneyBenchmark },
   { name: 'priceStore', run: runPriceStoreBenchmark },
   { name: 'priceEvents', run: runPriceEventsBenchmark },
+  { name: 'tradeBook', run: runTradeBookBenchmark },
 ];
 
 async function main(): Promise<void> {

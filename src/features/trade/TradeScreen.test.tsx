@@ -235,6 +235,13 @@ describe('leaving and coming back', () => {
     expect(polls()).toBe(away);
   });
 
+  it('sends a signed-out member to Login over the home tab', async () => {
+    renderTradeTab({ signedIn: false });
+    await flush(100);
+    expect(screen.getByText('screen:Login')).toBeTruthy();
+    expect(backend.requests('/appapi/v1/member/userinfo')).toEqual([]);
+  });
+
   it('a sign-out resets the trade store: the next sign-in starts on gold without a login', async () => {
     await openTab();
     await logIn();
@@ -316,6 +323,30 @@ describe('the book', () => {
     } else {
       expect((sent[0].data as { position_ids: number[] }).position_ids).toHaveLength(100);
     }
+  });
+
+  it.each<[string, () => void, string | null]>([
+    [
+      'its close icon',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!),
+      null,
+    ],
+    [
+      '"Batch close"',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Batch close' })),
+      'screen:TradeBatchClose',
+    ],
+  ])('the options sheet closed by %s opens %p after it has gone', async (_name, close, opened) => {
+    await loggedIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Close all' }));
+    finishOpening();
+    close();
+    expect(screen.queryByText('screen:TradeBatchClose')).toBeNull();
+    settleSheets();
+    await flush(100);
+    if (opened) expect(screen.getByText(opened)).toBeTruthy();
+    else expect(screen.queryByText('screen:TradeBatchClose')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
   });
 
   it('takes the ids at the confirm, after the poll changed the list', async () => {

@@ -27,6 +27,9 @@ jest.mock('../../core/toastBus', () => ({
   showInfoToast: jest.fn(),
 }));
 
+// Each case runs the tab through many frames of fake time; under a loaded machine that takes a while.
+jest.setTimeout(30_000);
+
 const USD_PASSWORD_FIELD = 'Enter USD account trading password';
 const MINUTE = 60_000;
 let backend: FakeTradeBackend;

@@ -179,7 +179,8 @@ describe('a session with the stand-in', () => {
   it('drops a refresh answer of the session before a new sign-in', async () => {
     const first = await signInRequest();
     await useAuthStore.getState().applyLoginResult(first);
-    server.switches.set('pathDelays', { [USER_INFO]: 150 });
+    // Long enough for the second sign-in's password hashing on a loaded machine.
+    server.switches.set('pathDelays', { [USER_INFO]: 1500 });
     const refresh = useAuthStore
       .getState()
       .refreshMemberUserInfo()

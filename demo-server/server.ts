@@ -12,6 +12,7 @@ import { registerMemberRoutes } from './routes/member';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
 import { registerTradingRoutes } from './routes/trading';
+import { registerWalletRoutes } from './routes/wallet';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
 import { serveStatic } from './staticFiles';
 import { createSwitchRegistry, type SwitchRegistry } from './switches';
@@ -29,6 +30,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,
+  registerWalletRoutes,
 ];
 
 export type DemoServerOptions = {

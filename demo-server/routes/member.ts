@@ -4,7 +4,23 @@ import type { DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess } from './access';
 
-function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
+const DAY_MS = 86_400_000;
+
+// The investor questionnaire as its test state says.
+function questionnaireResults(member: DemoMember, now: number): unknown[] {
+  switch (member.survey ?? 'passed') {
+    case 'passed':
+      return [{ code: 'investment_survey', passed: true, expire_at: 0 }];
+    case 'expired':
+      return [{ code: 'investment_survey', passed: true, expire_at: now - DAY_MS }];
+    case 'failed':
+      return [{ code: 'investment_survey', passed: false, expire_at: 0 }];
+    case 'missing':
+      return [];
+  }
+}
+
+function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number): unknown {
   const mt5Accounts = accounts.map((account) => ({
     id: account.id,
     mt5_login: account.mt5_login,
@@ -50,11 +66,11 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
       id_card_name: 'DEMO TRADER',
       id_card_number: 'K1234567',
     },
-    auth_audited_status: 1,
+    auth_audited_status: member.kycStatus ?? 1,
     auth_audited_reason: '',
     has_mt5_account: accounts.length > 0,
     from_partner: true,
-    questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
+    questionnaire_results: questionnaireResults(member, now),
     mt5_accounts: mt5Accounts,
     total_assets:
       Math.round((liveUsd + member.vkWalletBalance + member.digitalWalletBalance) * 100) / 100,
@@ -74,7 +90,7 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(userInfo(member, accounts));
+      return ok(userInfo(member, accounts, app.options.now()));
     }),
   );
   return () => access.close();

@@ -20,7 +20,14 @@ export type DemoMember = {
   vkWalletBalance: number;
   digitalWalletBalance: number;
   totalTopup: number;
+  /** Identity verification: -1 none, 0 under review, 1 verified, 2 denied, 3 rejected; default 1. */
+  kycStatus?: KycStatus;
+  /** The investor questionnaire's state; default passed. */
+  survey?: SurveyState;
 };
+
+export type KycStatus = -1 | 0 | 1 | 2 | 3;
+export type SurveyState = 'passed' | 'expired' | 'missing' | 'failed';
 
 export const DEMO_MEMBER_ID = 10_001;
 

@@ -1,5 +1,6 @@
 import { createSeededRandom } from '../random';
 import type { DemoState } from '../state';
+import { createFundsAccounts, createFundsMember } from './fundsMember';
 import { createDemoMembers, DEMO_MEMBER_ID, type DemoMember } from './members';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
@@ -9,12 +10,14 @@ import {
   type TradingDesk,
 } from './tradingDesk';
 import type { MetalSymbol } from './tradingConfig';
+import { createWalletStore, type WalletStore } from './wallets';
 
 // The member, session and trading data of the stand-in, kept beside the shared demo state.
 export type PlatformState = {
   members: DemoMember[];
   sessions: SessionStore;
   desk: TradingDesk;
+  wallets: WalletStore;
 };
 
 const HISTORY_SEED = 0x7a11;
@@ -70,7 +73,7 @@ function demoAccounts(): Mt5AccountRecord[] {
 }
 
 function createPlatformState(state: DemoState, now: number): PlatformState {
-  const accounts = demoAccounts();
+  const accounts = [...demoAccounts(), ...createFundsAccounts()];
   const quote = (symbol: MetalSymbol) => {
     const snapshot = state.priceFeed.current();
     const tick = symbol === 'SILVER' ? snapshot.silver : snapshot.gold;
@@ -150,7 +153,23 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   });
   seedHistory(usd, createSeededRandom(HISTORY_SEED), SEEDED_HISTORY, now, counters);
 
-  return { members: createDemoMembers(), sessions: createSessionStore(), desk };
+  return {
+    members: [...createDemoMembers(), createFundsMember()],
+    sessions: createSessionStore(),
+    desk,
+    wallets: createWalletStore(now),
+  };
+}
+
+/**
+ * Back to the seed: members, MT5 accounts and their trades, wallets and ledgers. Sessions stay,
+ * so a member signed in before the reset is still signed in after it.
+ */
+export function resetPlatformState(state: DemoState, now: number = Date.now()): void {
+  const platform = states.get(state);
+  if (!platform) return;
+  const fresh = createPlatformState(state, now);
+  states.set(state, { ...fresh, sessions: platform.sessions });
 }
 
 /** The platform data of one running stand-in, made on first use. */

@@ -82,7 +82,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mine: 185,
   mt5: 73,
   survey: 17,
-  wallet: 258,
+  wallet: 259,
   trade: 236,
   alliance: 116,
   message: 19,

@@ -3,13 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../core/i18n';
+import { useTranslation, type MessageKey } from '../core/i18n';
 import { languageOptions } from '../core/locale';
 import { useThemePalette } from '../core/useThemeStore';
 import { useTrendColors } from '../core/useTrendColorStore';
 import { formatNumber, formatPercent } from '../core/utils';
 import { METAL_PRODUCTS } from '../features/trade/metalProducts';
 import { useMarketPriceStream } from '../features/trade/useMarketPriceStream';
+import { guardDepositSurvey, guardWithdrawKyc } from '../features/wallet/walletKit';
+import { useSignedIn } from '../services/useAuthStore';
 import { LanguageSelectSheet } from '../ui/LanguageSelectSheet';
 import { presentSheet } from '../ui/presentSheet';
 import { ScreenNavBar } from '../ui/ScreenNavBar';
@@ -121,7 +123,57 @@ function HomePlaceholderScreen() {
 export const HomeScreen = HomePlaceholderScreen;
 export const NewsScreen = PlaceholderTabScreen;
 export const TradeScreen = PlaceholderTabScreen;
-export const MineScreen = PlaceholderTabScreen;
+export const MineScreen = MinePlaceholderScreen;
+
+// Until the profile tab is built: its ways into the wallets and the funds flows.
+function MinePlaceholderScreen() {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  const signedIn = useSignedIn();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const entries: { key: string; labelKey: MessageKey; open: () => void }[] = [
+    { key: 'vk', labelKey: 'mine.wallet.vk', open: () => navigation.navigate('VkWallet') },
+    {
+      key: 'digital',
+      labelKey: 'mine.wallet.digital',
+      open: () => navigation.navigate('DigitalWallet'),
+    },
+    {
+      key: 'deposit',
+      labelKey: 'mine.deposit',
+      open: () => {
+        if (guardWithdrawKyc(t) && guardDepositSurvey(navigation, t)) {
+          navigation.navigate('SelectPayMethod', { entrySource: 'mine' });
+        }
+      },
+    },
+    {
+      key: 'withdraw',
+      labelKey: 'mine.withdraw',
+      open: () => {
+        if (guardWithdrawKyc(t))
+          navigation.navigate('SelectWithdrawMethod', { entrySource: 'mine' });
+      },
+    },
+  ];
+  return (
+    <View
+      testID="placeholder-screen"
+      style={[styles.screen, styles.home, { backgroundColor: palette.background }]}
+    >
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.key}
+          role="button"
+          onPress={() => (signedIn ? entry.open() : navigation.navigate('Login'))}
+          style={[styles.quote, { borderColor: palette.divider }]}
+        >
+          <Text style={{ color: palette.foreground }}>{t(entry.labelKey)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 // Overlay hosts of later subsystems: nothing to show yet.
 export function AppLockHost() {

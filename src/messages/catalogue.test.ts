@@ -73,7 +73,7 @@ const allTexts = LOCALES.flatMap((locale) =>
 
 // Keys per section; trade and alliance hold a few texts beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
-  common: 14,
+  common: 15,
   appUpdate: 9,
   nav: 4,
   home: 28,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { BackArrowIcon, ChevronDownIcon } from './icons';
 
@@ -20,6 +21,7 @@ export function ScreenNavBar({
   safeTop = true,
   onTitlePress,
 }: ScreenNavBarProps) {
+  const { t } = useTranslation();
   const palette = useThemePalette();
   const insets = useSafeAreaInsets();
   const titleText = (
@@ -51,7 +53,8 @@ export function ScreenNavBar({
       {/* After the title band, so its widened touch area wins where the two overlap. */}
       <Pressable
         testID="screen-nav-back"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t('common.back')}
         hitSlop={10}
         onPress={onBack}
         style={styles.back}

@@ -1,6 +1,12 @@
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { overlayColors } from '../core/palette';
 import { SheetBackdrop } from './SheetBackdrop';
@@ -43,8 +49,41 @@ export function createSheetHandle(current: () => PlatformSheet | null): SheetMod
   };
 }
 
+// The library announces the sheet and its handle as sliders with no value; here the sheet is a
+// plain container and its content speaks for itself.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
+    />
+  );
+}
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 export function SheetModal({ ref, ...props }: SheetModalProps) {
   const sheetRef = useRef<PlatformSheet>(null);
   useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current), []);
-  return <BottomSheetModal {...props} ref={sheetRef} backdropComponent={SheetBackdrop} />;
+  return (
+    <BottomSheetModal
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
+      {...props}
+      ref={sheetRef}
+      backdropComponent={SheetBackdrop}
+    />
+  );
 }
+
+// The library's own default look, for sheets that give no background style.
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -57,6 +57,7 @@ type TabButtonProps = {
   progress: SharedValue<number>;
   activeColor: string;
   inactiveColor: string;
+  selected: boolean;
   onPress: (key: string) => void;
   onMeasure: (key: string, layout: TabLayout) => void;
 };
@@ -68,6 +69,7 @@ function TabButton({
   progress,
   activeColor,
   inactiveColor,
+  selected,
   onPress,
   onMeasure,
 }: TabButtonProps) {
@@ -83,7 +85,8 @@ function TabButton({
   };
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="tab"
+      aria-selected={selected}
       onPress={() => onPress(tab.key)}
       onLayout={onLayout}
       testID={`tab-${tab.key}`}
@@ -161,7 +164,7 @@ export function UnderlineTabBar({
   }, [centered, shownLayout, pad]);
 
   return (
-    <View style={[styles.row, style]}>
+    <View role="tablist" style={[styles.row, style]}>
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -182,6 +185,7 @@ export function UnderlineTabBar({
             progress={progress}
             activeColor={active}
             inactiveColor={inactiveColor}
+            selected={tabIndex === index}
             onPress={onPressTab}
             onMeasure={onMeasure}
           />

@@ -109,6 +109,8 @@ export function WheelColumn({ unit, items, selected, onSelect, muted, active }: 
       onMomentumScrollEnd={SETTLES_BY_QUIET ? undefined : onMomentumScrollEnd}
       onScroll={SETTLES_BY_QUIET ? onQuietScroll : undefined}
       testID={`wheel-${unit}`}
+      // Reachable by keyboard too: a focused wheel scrolls with the arrow keys.
+      focusable
     >
       <View style={styles.row} />
       {items.map((entry) => {

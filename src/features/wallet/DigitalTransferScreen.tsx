@@ -153,6 +153,7 @@ export function DigitalTransferScreen() {
           </View>
           <PrimaryButton
             label={t('wallet.confirmTransfer')}
+            variant="auth"
             loading={transfer.submitting}
             disabled={!account || parsed.isZero()}
             onPress={() => void onConfirm()}

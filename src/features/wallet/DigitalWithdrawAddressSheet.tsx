@@ -32,7 +32,7 @@ export function DigitalWithdrawAddressSheet({
         return (
           <>
             {addresses.length === 0 ? (
-              <Text style={[styles.empty, { color: palette.muted }]}>{t('wallet.noAddress')}</Text>
+              <Text style={[styles.empty, { color: palette.tip }]}>{t('wallet.noAddress')}</Text>
             ) : (
               <View role="radiogroup">
                 {rows.map((entry) => {
@@ -43,7 +43,6 @@ export function DigitalWithdrawAddressSheet({
                       key={entry.id}
                       role="radio"
                       aria-checked={selected}
-                      aria-label={text}
                       onPress={() => {
                         onSelect(entry.id as number);
                         dismiss();

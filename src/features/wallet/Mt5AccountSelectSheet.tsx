@@ -64,7 +64,6 @@ export function Mt5AccountSelectSheet({
                   key={account.id}
                   role="radio"
                   aria-checked={selected}
-                  aria-label={`${name} ${login}`}
                   onPress={() => {
                     onSelect(account.id as number);
                     dismiss();
@@ -82,7 +81,7 @@ export function Mt5AccountSelectSheet({
                   <Icon size={28} color={palette.foreground} />
                   <View style={styles.texts}>
                     <Text style={[styles.name, { color: palette.foreground }]}>{name}</Text>
-                    <Text style={[styles.login, { color: palette.muted }]}>{login}</Text>
+                    <Text style={[styles.login, { color: palette.tip }]}>{login}</Text>
                   </View>
                   {selected ? (
                     <View style={[styles.badge, { backgroundColor: chrome.badgeBg }]}>

@@ -39,7 +39,6 @@ export function PayChannelSelectSheet({
                   key={channel.id}
                   role="radio"
                   aria-checked={selected}
-                  aria-label={channel.channel_name ?? ''}
                   onPress={() => {
                     onSelect(channel);
                     dismiss();
@@ -60,7 +59,7 @@ export function PayChannelSelectSheet({
                       {channel.channel_name}
                     </Text>
                     {limit ? (
-                      <Text style={[styles.limit, { color: palette.muted }]}>{limit}</Text>
+                      <Text style={[styles.limit, { color: palette.tip }]}>{limit}</Text>
                     ) : null}
                   </View>
                   <ArrowRightIcon size={14} color={palette.subtle} />

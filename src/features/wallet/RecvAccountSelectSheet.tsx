@@ -45,7 +45,6 @@ export function RecvAccountSelectSheet({
                     key={recvOptionKey(option)}
                     role="radio"
                     aria-checked={selected}
-                    aria-label={`${option.title} ${option.account}`}
                     onPress={() => {
                       onSelect(option);
                       dismiss();
@@ -61,7 +60,7 @@ export function RecvAccountSelectSheet({
                       title={option.title}
                       account={option.account}
                       titleColor={palette.foreground}
-                      accountColor={palette.muted}
+                      accountColor={palette.tip}
                     />
                     <ArrowRightIcon size={14} color={palette.subtle} />
                   </Pressable>

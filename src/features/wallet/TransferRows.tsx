@@ -46,7 +46,6 @@ export function TransferRows({
     <Pressable
       key="account"
       role="button"
-      aria-label={`${caption(!walletFirst)} ${accountTitle} ${accountLogin ?? ''}`.trim()}
       onPress={onPressAccount}
       style={[styles.row, styles.pressRow, { backgroundColor: colors.card }]}
     >

@@ -177,7 +177,12 @@ export function VkWalletScreen() {
                   {t('wallet.withdraw')}
                 </Text>
               </Pressable>
-              <PrimaryButton label={t('wallet.deposit')} size="compact" onPress={onDeposit} />
+              <PrimaryButton
+                label={t('wallet.deposit')}
+                variant="auth"
+                size="compact"
+                onPress={onDeposit}
+              />
             </View>
           </CardBackdrop>
 
@@ -223,6 +228,7 @@ export function VkWalletScreen() {
 
           <PrimaryButton
             label={t('wallet.confirm')}
+            variant="auth"
             loading={transfer.submitting}
             disabled={!account || amountText === ''}
             onPress={onConfirm}

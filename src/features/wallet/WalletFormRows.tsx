@@ -18,7 +18,6 @@ import { walletPalette } from './walletPalette';
 // The rows every wallet form is made of: a label line over a rounded box. The rows keep no state;
 // values, handlers and countdowns belong to the form.
 
-const LABEL_GREY = '#8E8E93';
 const CODE_LENGTH = 6;
 
 export type WalletFieldShellProps = {
@@ -49,7 +48,9 @@ export function WalletFieldShell({
       {hasLabelLine ? (
         <View style={styles.labelLine}>
           <View style={styles.labelLeft}>
-            {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
+            {label !== undefined ? (
+              <Text style={[styles.label, { color: colors.label }]}>{label}</Text>
+            ) : null}
             {labelAccessory}
           </View>
           {labelRight}
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   labelLeft: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  label: { fontSize: 14, fontWeight: '500', color: LABEL_GREY },
+  label: { fontSize: 14, fontWeight: '500' },
   box: {
     minHeight: 50,
     borderRadius: 10,

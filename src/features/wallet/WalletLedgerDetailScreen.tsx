@@ -17,10 +17,10 @@ import {
   type DetailLine,
   type LedgerDetailQuery,
 } from './ledger/ledgerDetail';
+import { LEDGER_DETAIL_STATUS_COLOR, ledgerStatusTextColor } from './ledger/ledgerLabels';
 import { walletPalette } from './walletPalette';
 import { DollarDiscIcon, UsdtIcon } from './WalletIcons';
 
-const LABEL_GREY = '#707077';
 const EMPHASIS_LIGHT = '#000';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -80,21 +80,26 @@ export function WalletLedgerDetailScreen() {
   const emphasis = palette.isDark ? palette.foreground : EMPHASIS_LIGHT;
 
   const renderLine = (line: DetailLine) => {
+    const color = line.tone
+      ? ledgerStatusTextColor(line.tone, palette.colorScheme, LEDGER_DETAIL_STATUS_COLOR)
+      : line.color;
     const valueStyle = [
       styles.value,
-      { color: line.color ?? LABEL_GREY },
-      line.emphasis && [styles.emphasis, { color: line.color ?? emphasis }],
+      { color: color ?? colors.label },
+      line.emphasis && [styles.emphasis, { color: color ?? emphasis }],
     ];
     const value = (
       <Text style={valueStyle}>
         {line.value}
-        {line.unit ? <Text style={styles.unit}>{` ${line.unit}`}</Text> : null}
+        {line.unit ? (
+          <Text style={[styles.unit, { color: colors.label }]}>{` ${line.unit}`}</Text>
+        ) : null}
       </Text>
     );
     const payLink = line.payLink;
     return (
       <View key={line.labelKey} style={styles.line}>
-        <Text style={styles.label}>{t(line.labelKey)}</Text>
+        <Text style={[styles.label, { color: colors.label }]}>{t(line.labelKey)}</Text>
         <View style={styles.valueBox}>
           {payLink ? (
             <Pressable role="link" onPress={() => navigation.navigate('WalletPendingPay', payLink)}>
@@ -113,7 +118,7 @@ export function WalletLedgerDetailScreen() {
       <ScreenNavBar title={t(titleKey(kind))} onBack={() => navigation.goBack()} />
       {loaded.state === 'loading' ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID="ledger-detail-loading" color={palette.muted} />
+          <ActivityIndicator testID="ledger-detail-loading" color={palette.tip} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -127,9 +132,7 @@ export function WalletLedgerDetailScreen() {
                 ? `${formatPostedMoney(detailAmount(query, loaded.record).toFixed())}${unit}`
                 : `--${unit}`}
             </Text>
-            <Text style={[styles.heroCaption, { color: palette.muted }]}>
-              {t(captionKey(kind))}
-            </Text>
+            <Text style={[styles.heroCaption, { color: palette.tip }]}>{t(captionKey(kind))}</Text>
           </View>
           <View style={[styles.card, { backgroundColor: colors.card }]}>
             {loaded.state === 'ready'
@@ -162,11 +165,11 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     gap: 12,
   },
-  label: { fontSize: 14, color: LABEL_GREY },
+  label: { fontSize: 14 },
   valueBox: { maxWidth: '60%', alignItems: 'flex-end' },
   value: { fontSize: 14, textAlign: 'right' },
   emphasis: { fontSize: 18, fontWeight: '600' },
-  unit: { fontSize: 13, fontWeight: '400', color: LABEL_GREY },
+  unit: { fontSize: 13, fontWeight: '400' },
   link: { textDecorationLine: 'underline' },
   retry: { alignSelf: 'center', padding: 16 },
   retryLabel: { fontSize: 14, fontWeight: '500' },

@@ -113,7 +113,7 @@ export function WalletLedgerScreen() {
         tabs={LEDGER_TABS.map((tab) => ({ key: tab.key, label: t(tab.labelKey) }))}
         gap={16}
         activeColor={palette.foreground}
-        inactiveColor={palette.muted}
+        inactiveColor={palette.tip}
         renderScene={(tab) => (
           <WalletLedgerList
             walletType={walletType}

@@ -52,6 +52,7 @@ export {
   LEDGER_DETAIL_STATUS_COLOR,
   LEDGER_STATUS_COLOR,
   ledgerArrow,
+  ledgerStatusTextColor,
   ledgerDepositSourceKey,
   ledgerDepositSourceLabel,
   ledgerWalletTitleKey,

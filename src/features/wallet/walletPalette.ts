@@ -11,6 +11,10 @@ export type WalletPaletteColors = {
   amountSymbol: string;
   allText: string;
   hint: string;
+  /** Labels above form rows and of detail lines. */
+  label: string;
+  /** Times under ledger rows. */
+  faint: string;
   inputPlaceholder: string;
   divider: string;
   digCardBorder: string;
@@ -34,7 +38,9 @@ export const walletPalette: Record<ColorScheme, WalletPaletteColors> = {
     accent: GOLD,
     amountSymbol: '#000000',
     allText: '#000000',
-    hint: '#8E8E93',
+    hint: '#6B6B70',
+    label: '#707077',
+    faint: '#767676',
     inputPlaceholder: '#B4B4BA',
     divider: '#E9E9EC',
     digCardBorder: '#E8DDC4',
@@ -54,6 +60,8 @@ export const walletPalette: Record<ColorScheme, WalletPaletteColors> = {
     amountSymbol: GOLD,
     allText: GOLD,
     hint: '#8A8A8F',
+    label: '#8E8E95',
+    faint: '#9D9D9D',
     inputPlaceholder: '#5C5C61',
     divider: '#2A2A2C',
     digCardBorder: '#3A3222',

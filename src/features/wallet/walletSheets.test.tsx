@@ -42,12 +42,10 @@ describe('Mt5AccountSelectSheet', () => {
       />
     ));
     expect(screen.getByText('Select deposit account')).toBeTruthy();
-    expect(
-      screen.getByRole('radio', { name: 'USD Account 62 *** 01', checked: true }),
-    ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /62 \*\*\* 01/, checked: true })).toBeTruthy();
     expect(screen.getByText('Current')).toBeTruthy();
     expect(screen.queryByText('62 *** 99')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Cent Account 62 *** 02' }));
+    fireEvent.press(screen.getByRole('radio', { name: /Cent Account/ }));
     expect(onSelect).toHaveBeenCalledWith(402);
     settleSheets();
   });

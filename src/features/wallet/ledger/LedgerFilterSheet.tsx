@@ -70,9 +70,10 @@ export function LedgerFilterSheet({
   const { palette } = chrome;
   const chipBorder = palette.isDark ? CHIP_BORDER_DARK : CHIP_BORDER_LIGHT;
 
-  const onChange = (index: number) => {
-    if (index >= 0 && !open.current) setDraft(openDraft(value));
-    open.current = index >= 0;
+  // The copy is taken as the sheet starts to open, so presses made while it slides in count.
+  const onAnimate = (fromIndex: number, toIndex: number) => {
+    if (fromIndex < 0 && toIndex >= 0 && !open.current) setDraft(openDraft(value));
+    open.current = toIndex >= 0;
   };
 
   const chip = (
@@ -123,7 +124,7 @@ export function LedgerFilterSheet({
       enableContentPanningGesture={false}
       backgroundStyle={chrome.backgroundStyle}
       handleIndicatorStyle={chrome.handleIndicatorStyle}
-      onChange={onChange}
+      onAnimate={onAnimate}
     >
       <BottomSheetView
         style={[styles.content, { paddingBottom: selectSheetBottomPadding(insets.bottom) }]}
@@ -176,7 +177,7 @@ export function LedgerFilterSheet({
         </View>
         <View style={styles.dates}>
           {dateBox('start', draft.startAt)}
-          <Text style={[styles.tilde, { color: palette.muted }]}>～</Text>
+          <Text style={[styles.tilde, { color: palette.tip }]}>～</Text>
           {dateBox('end', draft.endAt)}
         </View>
         <DateTimeWheel
@@ -206,6 +207,7 @@ export function LedgerFilterSheet({
           </Pressable>
           <PrimaryButton
             label={t('wallet.confirm')}
+            variant="auth"
             size="row"
             onPress={() => {
               onConfirm(confirmDraft(draft));

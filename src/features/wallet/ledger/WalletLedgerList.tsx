@@ -9,12 +9,11 @@ import { useThemePalette } from '../../../core/useThemeStore';
 import type { LedgerRecord, WalletType } from '../../../services/wallet';
 import { RefreshableList } from '../../../ui/RefreshableList';
 import type { LedgerFilter } from './ledgerFilter';
-import type { LedgerKind } from './ledgerLabels';
+import { walletPalette } from '../walletPalette';
+import { ledgerStatusTextColor, type LedgerKind } from './ledgerLabels';
 import { LEDGER_PAGE_SIZE, toListParams } from './ledgerParams';
 import { buildLedgerRow, fetchLedgerPage, type LedgerListRow } from './ledgerRows';
 import { usePagedLoads } from './usePagedLoads';
-
-const TIME_GREY = '#9D9D9D';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -34,6 +33,7 @@ const LedgerRowView = memo(function LedgerRowView({
   onOpen: (row: LedgerListRow) => void;
 }) {
   const palette = useThemePalette();
+  const colors = walletPalette[palette.colorScheme];
   return (
     <Pressable
       role="button"
@@ -47,8 +47,15 @@ const LedgerRowView = memo(function LedgerRowView({
         <Text style={[styles.amount, { color: palette.foreground }]}>{row.amount}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.time}>{row.time}</Text>
-        <Text style={[styles.status, { color: row.statusColor }]}>{row.statusLabel}</Text>
+        <Text style={[styles.time, { color: colors.faint }]}>{row.time}</Text>
+        <Text
+          style={[
+            styles.status,
+            { color: ledgerStatusTextColor(row.statusTone, palette.colorScheme) },
+          ]}
+        >
+          {row.statusLabel}
+        </Text>
       </View>
     </Pressable>
   );
@@ -104,6 +111,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { flex: 1, fontSize: 15, fontWeight: '500' },
   amount: { fontSize: 15, fontWeight: '600', fontVariant: ['tabular-nums'] },
-  time: { fontSize: 12, color: TIME_GREY },
+  time: { fontSize: 12 },
   status: { fontSize: 12 },
 });

@@ -25,6 +25,7 @@ import {
   ledgerDepositSourceKey,
   ledgerWalletTitleKey,
   type LedgerKind,
+  type LedgerStatusTone,
 } from './ledgerLabels';
 import { LEDGER_TIME_FORMAT } from './ledgerRows';
 
@@ -205,6 +206,7 @@ export type DetailLine = {
   labelKey: MessageKey;
   value: string;
   color?: string;
+  tone?: LedgerStatusTone;
   emphasis?: boolean;
   unit?: string;
   payLink?: PendingPayTarget;
@@ -240,6 +242,7 @@ export function buildDetailLines(
     labelKey: 'wallet.status',
     value: t(statusMeta.labelKey),
     color: LEDGER_DETAIL_STATUS_COLOR[statusMeta.tone],
+    tone: statusMeta.tone,
     ...(payLink ? { payLink } : {}),
   });
   const after = detailBalanceAfter(kind, record);

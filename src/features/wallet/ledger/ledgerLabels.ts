@@ -18,6 +18,22 @@ export const LEDGER_DETAIL_STATUS_COLOR: Record<LedgerStatusTone, string> = {
   fail: '#EB4449',
 };
 
+// On white the tone colours are too faint for small text; the light scheme writes them darker.
+const LIGHT_SCHEME_TEXT: Record<LedgerStatusTone, string> = {
+  success: '#0B7A4C',
+  processing: '#8A6510',
+  fail: '#C62A2F',
+};
+
+/** The colour a status label is written in: the tone's own on dark, a readable shade on light. */
+export function ledgerStatusTextColor(
+  tone: LedgerStatusTone,
+  scheme: 'light' | 'dark',
+  table: Record<LedgerStatusTone, string> = LEDGER_STATUS_COLOR,
+): string {
+  return scheme === 'dark' ? table[tone] : LIGHT_SCHEME_TEXT[tone];
+}
+
 function filled(text: unknown): string | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();

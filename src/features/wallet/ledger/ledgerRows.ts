@@ -18,6 +18,7 @@ import {
   ledgerWithdrawDestLabel,
   listStatusMeta,
   type LedgerKind,
+  type LedgerStatusTone,
 } from './ledgerLabels';
 import type { LedgerListParams } from './ledgerParams';
 
@@ -51,6 +52,7 @@ export type LedgerListRow = {
   amount: string;
   statusLabel: string;
   statusColor: string;
+  statusTone: LedgerStatusTone;
   time: string;
   detail: LedgerDetailTarget;
 };
@@ -73,7 +75,11 @@ export function buildLedgerRow(
   const transferAmount = `${FULL_WIDTH_DOLLAR}${formatPostedMoney(record.amount_usd)}`;
   const status = (kind: 'deposit' | 'withdraw' | 'transfer') => {
     const meta = listStatusMeta(kind, record.status);
-    return { statusLabel: t(meta.labelKey), statusColor: LEDGER_STATUS_COLOR[meta.tone] };
+    return {
+      statusLabel: t(meta.labelKey),
+      statusColor: LEDGER_STATUS_COLOR[meta.tone],
+      statusTone: meta.tone,
+    };
   };
   switch (tab) {
     case 'deposit':

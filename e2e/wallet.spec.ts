@@ -10,7 +10,6 @@ import {
   mt5Balance,
   nextAnswerQuery,
   openMine,
-  requestsTo,
   setFundsMember,
   TRANSFER_CREATE,
   watchPage,
@@ -111,14 +110,13 @@ describe('wallets', { timeout: 180_000 }, () => {
       await openVkWallet(env, page);
       await balanceShows(page, '2,500.00');
       await setSwitch(env, 'pathFailures', {
-        [TRANSFER_CREATE]: { code: 4301, msg: 'Transfers are paused for maintenance' },
+        [TRANSFER_CREATE]: { code: 4301, msg: 'Transfers are paused for maintenance', count: 1 },
       });
       await typeAmount(page, '50');
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByText('Transfers are paused for maintenance').waitFor();
       assert.equal(await page.getByLabel('Enter amount').inputValue(), '50');
 
-      await setSwitch(env, 'pathFailures', null);
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByText('Transfer succeeded').waitFor();
       await balanceShows(page, '2,450.00');

@@ -33,8 +33,18 @@ function bearer(request: IncomingMessage): string | undefined {
 
 // A path's forced failure, when the failure switch names it.
 function forcedFailure(app: DemoApp, context: RouteContext): Envelope | HttpReply | undefined {
-  const failure = app.switches.get('pathFailures')[pathOf(context.request)];
+  const path = pathOf(context.request);
+  const failures = app.switches.get('pathFailures');
+  const failure = failures[path];
   if (!failure) return undefined;
+  if (failure.count !== undefined) {
+    // A counted failure spends one answer; the last one takes the path off the switch.
+    const { [path]: _spent, ...rest } = failures;
+    app.switches.set(
+      'pathFailures',
+      failure.count > 1 ? { ...rest, [path]: { ...failure, count: failure.count - 1 } } : rest,
+    );
+  }
   if ('status' in failure) {
     return { httpStatus: failure.status, body: fail(failure.status, 'Service unavailable') };
   }

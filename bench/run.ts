@@ -1,3 +1,4 @@
+import { runBundleSizeBenchmark } from './bundleSize.bench';
 import type { BenchmarkOptions } from './compare';
 import { runMoneyBenchmark } from './money.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
@@ -17,6 +18,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'money', run: runMoneyBenchmark },
   { name: 'priceStore', run: runPriceStoreBenchmark },
   { name: 'priceEvents', run: runPriceEventsBenchmark },
+  { name: 'bundleSize', run: runBundleSizeBenchmark },
 ];
 
 async function main(): Promise<void> {

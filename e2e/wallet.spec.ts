@@ -4,15 +4,16 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, setSwitch } from './support/session';
+import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
+import { checkA11y } from './support/axe';
 import {
-  assertAccessible,
+  FUNDS_MEMBER,
   mt5Balance,
   nextAnswerQuery,
   openMine,
   setFundsMember,
   TRANSFER_CREATE,
-  watchPage,
+  watchTransferKeys,
 } from './support/wallet';
 
 const DAY_MS = 86_400_000;
@@ -49,15 +50,14 @@ describe('wallets', { timeout: 180_000 }, () => {
 
   test('the USD wallet moves money into an MT5 account and back', async (t) => {
     await withPage(env, t, async (page) => {
-      const watch = watchPage(page);
       await openVkWallet(env, page);
       await balanceShows(page, '2,500.00');
-      await assertAccessible(page, 'USD wallet');
+      await checkA11y(page, 'USD wallet');
 
       await page.getByRole('button', { name: /^To USD Account/ }).click();
       await page.getByText('Select deposit account').waitFor();
       await page.getByRole('radio', { name: 'USD Account 62 *** 01' }).waitFor();
-      await assertAccessible(page, 'MT5 account sheet');
+      await checkA11y(page, 'MT5 account sheet');
       await page.getByRole('radio', { name: 'USD Account 62 *** 01' }).click();
       await page.getByText('Select deposit account').waitFor({ state: 'hidden' });
 
@@ -75,13 +75,12 @@ describe('wallets', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Confirm' }).click();
       await balanceShows(page, '2,750.00');
       assert.equal(mt5Balance(env, '6200401'), 1000);
-      assert.deepEqual(watch.unexpected(), []);
     });
   });
 
   test('a dropped answer shows as still processing and the retry books nothing twice', async (t) => {
-    await withPage(env, t, async (page) => {
-      const watch = watchPage(page, [TRANSFER_CREATE]);
+    await withPage(env, t, { failedRequests: [TRANSFER_CREATE] }, async (page) => {
+      const transferKeys = watchTransferKeys(page);
       await openVkWallet(env, page);
       await balanceShows(page, '2,500.00');
       await setSwitch(env, 'dropAnswers', [TRANSFER_CREATE]);
@@ -96,21 +95,20 @@ describe('wallets', { timeout: 180_000 }, () => {
       await page.getByText('Transfer succeeded').waitFor();
       await balanceShows(page, '2,450.00');
       assert.equal(mt5Balance(env, '6200401'), 1300);
-      assert.equal(watch.transferKeys().length, 2);
-      const [first, second] = watch.transferKeys();
+      assert.equal(transferKeys().length, 2);
+      const [first, second] = transferKeys();
       assert.match(first, /^vk_\d{13}_[0-9a-z]{8}$/);
       assert.equal(second, first);
-      assert.deepEqual(watch.unexpected(), []);
     });
   });
 
   test("a refusal shows the server's message, keeps the amount, and the next press is a new attempt", async (t) => {
     await withPage(env, t, async (page) => {
-      const watch = watchPage(page);
+      const transferKeys = watchTransferKeys(page);
       await openVkWallet(env, page);
       await balanceShows(page, '2,500.00');
       await setSwitch(env, 'pathFailures', {
-        [TRANSFER_CREATE]: { code: 4301, msg: 'Transfers are paused for maintenance', count: 1 },
+        [TRANSFER_CREATE]: { code: 4301, msg: 'Transfers are paused for maintenance', times: 1 },
       });
       await typeAmount(page, '50');
       await page.getByRole('button', { name: 'Confirm' }).click();
@@ -120,21 +118,19 @@ describe('wallets', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByText('Transfer succeeded').waitFor();
       await balanceShows(page, '2,450.00');
-      const [first, second] = watch.transferKeys();
+      const [first, second] = transferKeys();
       assert.notEqual(second, first);
-      assert.deepEqual(watch.unexpected(), []);
     });
   });
 
   test('the ledger lists a transfer out, opens its detail, and filters by status and time', async (t) => {
     await withPage(env, t, async (page) => {
-      const watch = watchPage(page);
       await openVkWallet(env, page);
       await page.getByRole('button', { name: 'Wallet history' }).click();
       await page.getByText('Wallet history').waitFor();
       await page.getByText('Deposit（$）').waitFor();
       await page.getByText('UnionPay Express → Varnok Wallet').first().waitFor();
-      await assertAccessible(page, 'wallet history');
+      await checkA11y(page, 'wallet history');
 
       await page.getByRole('tab', { name: 'Transfer out' }).click();
       const row = page.getByRole('button', { name: /^Varnok Wallet → 6200401/ }).first();
@@ -145,13 +141,13 @@ describe('wallets', { timeout: 180_000 }, () => {
       await row.click();
       await page.getByText('Transfer detail').first().waitFor();
       await page.getByText('Varnok Wallet → 6200401', { exact: true }).waitFor();
-      await assertAccessible(page, 'transfer detail');
+      await checkA11y(page, 'transfer detail');
       await page.getByTestId('screen-nav-back').last().click();
 
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByRole('checkbox', { name: 'Success' }).click();
       await page.getByRole('radio', { name: '1 week' }).click();
-      await assertAccessible(page, 'filter sheet');
+      await checkA11y(page, 'filter sheet');
       const transfers = nextAnswerQuery(page, '/appapi/v1/wallet-mt5-transfer/list', {
         status: '1',
       });
@@ -165,40 +161,36 @@ describe('wallets', { timeout: 180_000 }, () => {
         7 * DAY_MS,
       );
       await deposits;
-      assert.deepEqual(watch.unexpected(), []);
     });
   });
 
   test('the digital wallet transfers half a USDT to its crypto account', async (t) => {
     await withPage(env, t, async (page) => {
-      const watch = watchPage(page);
       await openMine(env, page);
       await page.getByRole('button', { name: 'Digital Wallet' }).click();
       await page.getByText('＄800.00').waitFor();
-      await assertAccessible(page, 'digital wallet');
+      await checkA11y(page, 'digital wallet');
       await page.getByRole('button', { name: 'Transfer', exact: true }).click();
       await page.getByText('Available: 800.00 USDT').waitFor();
       await page.getByLabel('Coin amount').fill('0.5');
       await page.getByText('0.50 USD', { exact: true }).waitFor();
-      await assertAccessible(page, 'digital transfer');
+      await checkA11y(page, 'digital transfer');
       await page.getByRole('button', { name: 'Confirm transfer' }).click();
       await page.getByText('＄799.50').waitFor();
       assert.equal(mt5Balance(env, '6200403'), 0.5);
-      assert.deepEqual(watch.unexpected(), []);
     });
   });
 
   test('deposits wait for identity review and for a valid questionnaire', async (t) => {
     await withPage(env, t, async (page) => {
-      const watch = watchPage(page);
-      await setFundsMember(env, { kycStatus: 0 });
+      await setFundsMember(env, { status: 0 });
       await openMine(env, page);
       await page.getByRole('button', { name: 'Deposit' }).click();
       await page
         .getByText('Identity verification is under review. Please try again later.')
         .waitFor();
 
-      await setFundsMember(env, { kycStatus: 1, survey: 'expired' });
+      await setFundsMember(env, { status: 1, survey: 'expired' });
       // The wallet refetches the member record when it opens; the guard reads that record.
       const refetched = page.waitForResponse((response) =>
         response.url().includes('/member/userinfo'),
@@ -209,30 +201,44 @@ describe('wallets', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Deposit' }).click();
       await page.getByText('Please complete the investor questionnaire first').waitFor();
       await page.getByText('SurveyNotice').waitFor();
-      assert.deepEqual(watch.unexpected(), []);
+    });
+  });
+
+  test('a deposit by an unverified member brings the closed verification dialog back', async (t) => {
+    await withPage(env, t, async (page) => {
+      await setFundsMember(env, { status: -1 });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedSession(env, page, FUNDS_MEMBER);
+      await page.goto(env.baseUrl + '/');
+      const title = page.getByText('Complete identity verification');
+      await title.waitFor();
+      await page.getByTestId('center-action-close').click();
+      await title.waitFor({ state: 'detached' });
+      await pressTab(page, 'tab-ProfileTab');
+      await page.getByRole('button', { name: 'Deposit' }).click();
+      await title.waitFor();
+      await checkA11y(page, 'verification dialog over the profile tab');
     });
   });
 
   test('the wallet screens read well in the dark scheme', async (t) => {
     await withPage(env, t, async (page) => {
-      const watch = watchPage(page);
       await page.addInitScript(() => localStorage.setItem('app-rn:theme-preference', 'dark'));
       await openVkWallet(env, page);
       await balanceShows(page, '2,500.00');
-      await assertAccessible(page, 'USD wallet, dark');
+      await checkA11y(page, 'USD wallet, dark');
       await page.getByRole('button', { name: 'Wallet history' }).click();
       await page.getByText('UnionPay Express → Varnok Wallet').first().click();
       await page.getByText('Deposit detail').waitFor();
       await page.getByText('Credited').waitFor();
-      await assertAccessible(page, 'deposit detail, dark');
+      await checkA11y(page, 'deposit detail, dark');
       await page.getByTestId('screen-nav-back').last().click();
       await page.getByTestId('screen-nav-back').last().click();
       await page.getByTestId('screen-nav-back').last().click();
       await page.getByRole('button', { name: 'Digital Wallet' }).click();
       await page.getByRole('button', { name: 'Transfer', exact: true }).click();
       await page.getByText('Available: 800.00 USDT').waitFor();
-      await assertAccessible(page, 'digital transfer, dark');
-      assert.deepEqual(watch.unexpected(), []);
+      await checkA11y(page, 'digital transfer, dark');
     });
   });
 });

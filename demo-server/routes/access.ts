@@ -37,12 +37,12 @@ function forcedFailure(app: DemoApp, context: RouteContext): Envelope | HttpRepl
   const failures = app.switches.get('pathFailures');
   const failure = failures[path];
   if (!failure) return undefined;
-  if (failure.count !== undefined) {
-    // A counted failure spends one answer; the last one takes the path off the switch.
-    const { [path]: _spent, ...rest } = failures;
+  if (failure.times !== undefined) {
+    // Counts down; the path answers normally once the count is spent.
+    const { [path]: _spent, ...others } = failures;
     app.switches.set(
       'pathFailures',
-      failure.count > 1 ? { ...rest, [path]: { ...failure, count: failure.count - 1 } } : rest,
+      failure.times > 1 ? { ...others, [path]: { ...failure, times: failure.times - 1 } } : others,
     );
   }
   if ('status' in failure) {

@@ -48,7 +48,7 @@ describe('fault switches', () => {
 
   it('fail a counted path only that many times, then run it', async () => {
     await setSwitch('pathFailures', {
-      '/appapi/v1/trading/market-open': { code: 7001, msg: 'Market closed', count: 2 },
+      '/appapi/v1/trading/market-open': { code: 7001, msg: 'Market closed', times: 2 },
     });
     const codes = [];
     for (const id of ['c1', 'c2', 'c3']) {
@@ -74,7 +74,7 @@ describe('fault switches', () => {
   it.each([
     ['pathFailures', { '/x': { code: 0, msg: 'ok is no failure' } }],
     ['pathFailures', { '/x': { status: 200 } }],
-    ['pathFailures', { '/x': { status: 503, count: 0 } }],
+    ['pathFailures', { '/x': { status: 503, times: 0 } }],
     ['dropAnswers', ['no-slash']],
     ['pinPrices', { COPPER: 1 }],
     ['pinPrices', { GOLD: -1 }],

@@ -8,7 +8,7 @@ const DAY_MS = 86_400_000;
 
 // The investor questionnaire as its test state says.
 function questionnaireResults(member: DemoMember, now: number): unknown[] {
-  switch (member.survey ?? 'passed') {
+  switch (member.survey) {
     case 'passed':
       return [{ code: 'investment_survey', passed: true, expire_at: 0 }];
     case 'expired':
@@ -49,7 +49,7 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number)
       language: member.language,
       register_country: member.registerCountry,
       avatar: '',
-      totp_enabled: member.totpEnabled,
+      totp_enabled: member.totpSecret !== null,
       message_dnd_enabled: false,
       total_topup: member.totalTopup,
       trade_code_open_enabled: false,
@@ -57,17 +57,9 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number)
       vk_wallet_balance: member.vkWalletBalance,
       digital_wallet_balance: member.digitalWalletBalance,
     },
-    auth: {
-      passport_image: '/demo/kyc/passport.png',
-      driver_license_front_image: '',
-      driver_license_back_image: '',
-      id_card_front_image: '',
-      id_card_back_image: '',
-      id_card_name: 'DEMO TRADER',
-      id_card_number: 'K1234567',
-    },
-    auth_audited_status: member.kycStatus ?? 1,
-    auth_audited_reason: '',
+    auth: { ...member.kycFiles },
+    auth_audited_status: member.kycStatus,
+    auth_audited_reason: member.kycReason,
     has_mt5_account: accounts.length > 0,
     from_partner: true,
     questionnaire_results: questionnaireResults(member, now),

@@ -1,10 +1,6 @@
 import type { DemoApp } from '../app';
 import { fail, ok, withStatus } from '../envelope';
-import type { KycStatus, SurveyState } from '../state/members';
-import { platformState, resetPlatformState } from '../state/platform';
-
-const KYC_STATUSES: readonly KycStatus[] = [-1, 0, 1, 2, 3];
-const SURVEY_STATES: readonly SurveyState[] = ['passed', 'expired', 'missing', 'failed'];
+import { resetPlatformState } from '../state/platform';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -13,12 +9,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Switches for browser tests, which cannot reach the server object.
  * POST /__test/switch {"name": "...", "value": ...} sets one (null puts it back);
- * POST /__test/reset puts all back, with the seeded members, wallets, MT5 accounts and ledgers.
- * Both answer the current values.
- * POST /__test/member {"account": e-mail, "kycStatus"?: -1..3, "survey"?: "passed" | "expired" |
- * "missing" | "failed"} sets a member's verification and questionnaire state.
+ * POST /__test/reset puts all back and restores the seeded data. Both answer the current values.
  */
-export function registerTestSwitchRoutes({ router, switches, state, options }: DemoApp): void {
+export function registerTestSwitchRoutes({ router, switches, state }: DemoApp): void {
   router.post('/__test/switch', ({ body }) => {
     if (!isRecord(body) || typeof body.name !== 'string') {
       return withStatus(400, fail(400, 'Expected {"name": string, "value": ...}'));
@@ -31,33 +24,7 @@ export function registerTestSwitchRoutes({ router, switches, state, options }: D
 
   router.post('/__test/reset', () => {
     switches.reset();
-    resetPlatformState(state, options.now());
+    resetPlatformState(state);
     return ok(switches.values());
-  });
-
-  router.post('/__test/member', ({ body }) => {
-    if (!isRecord(body) || typeof body.account !== 'string') {
-      return withStatus(400, fail(400, 'Expected {"account": string, ...}'));
-    }
-    const account = body.account.trim().toLowerCase();
-    const member = platformState(state, options.now()).members.find(
-      (item) => item.email.toLowerCase() === account,
-    );
-    if (!member) return withStatus(404, fail(404, `No member ${body.account}`));
-    if (body.kycStatus !== undefined) {
-      const kyc = KYC_STATUSES.find((value) => value === body.kycStatus);
-      if (kyc === undefined) return withStatus(400, fail(400, 'Unfit kycStatus'));
-      member.kycStatus = kyc;
-    }
-    if (body.survey !== undefined) {
-      const survey = SURVEY_STATES.find((value) => value === body.survey);
-      if (survey === undefined) return withStatus(400, fail(400, 'Unfit survey'));
-      member.survey = survey;
-    }
-    return ok({
-      id: member.id,
-      kycStatus: member.kycStatus ?? 1,
-      survey: member.survey ?? 'passed',
-    });
   });
 }

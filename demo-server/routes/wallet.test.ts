@@ -14,13 +14,17 @@ type Row = { id: number; type: string; status: number; amount_usd: number; creat
 let client: TestClient;
 let token = '';
 
-beforeEach(async () => {
-  client = await startTestClient();
+async function signIn() {
   const answer = await client.post('auth/login', {
     account: 'funds@varnok.test',
     password: 'Demo@2468',
   });
   token = (answer.data as { access_token: string }).access_token;
+}
+
+beforeEach(async () => {
+  client = await startTestClient();
+  await signIn();
 });
 
 afterEach(() => client.close());
@@ -183,19 +187,22 @@ describe('wallet ledgers', () => {
 });
 
 describe('reset and member switches', () => {
-  it('restore balances, accounts and ledgers, and keep the session', async () => {
+  it('restore balances, accounts, ledgers and the member states', async () => {
     await transfer(body());
     await client.post('/__test/member', {
       account: 'funds@varnok.test',
-      kycStatus: 0,
+      status: 0,
       survey: 'expired',
     });
     let info = await userInfo();
     expect(info.auth_audited_status).toBe(0);
     expect(info.questionnaire_results[0].expire_at).toBeLessThan(client.clock.now);
     await client.post('/__test/reset', {});
+    // The reset ends every session too.
+    await signIn();
     info = await userInfo();
     expect(info.member.vk_wallet_balance).toBe(2500);
+    expect(info.questionnaire_results[0]).toMatchObject({ passed: true, expire_at: 0 });
     expect(info.auth_audited_status).toBe(1);
     expect((await account(401)).balance).toBe(1250);
     const rows = (await get('wallet-mt5-transfer/list', { wallet_type: 1, direction: 1 }))

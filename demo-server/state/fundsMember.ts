@@ -1,17 +1,17 @@
-import type { DemoMember } from './members';
+import { PASSPORT_FILES, type DemoMember } from './members';
 import type { Mt5AccountRecord } from './tradingDesk';
 
 // The member whose money moves in the wallet tests: every kind of MT5 account a transfer has to
 // tell apart, two wallets with money in them, and a ledger of every kind of record.
 
-export const FUNDS_MEMBER_ID = 10_002;
+export const FUNDS_MEMBER_ID = 10_009;
 
 export function createFundsMember(): DemoMember {
   return {
     id: FUNDS_MEMBER_ID,
     name: 'Funds Tester',
     email: 'funds@varnok.test',
-    phone: '13800138000',
+    phone: '13900139000',
     phoneCountryCode: '+86',
     inviteCode: 'VKFUND02',
     language: 'en',
@@ -21,11 +21,13 @@ export function createFundsMember(): DemoMember {
       salt: '7661726e6f6b2d64656d6f2d73616c74',
       hash: 'bad3d71b4d60738ae79a51590819a679bc7fa1f3ba7b0bee3a175acc5d0e045d',
     },
-    totpEnabled: false,
+    totpSecret: null,
     vkWalletBalance: 2500,
     digitalWalletBalance: 800,
     totalTopup: 5000,
     kycStatus: 1,
+    kycReason: '',
+    kycFiles: PASSPORT_FILES,
     survey: 'passed',
   };
 }

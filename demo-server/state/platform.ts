@@ -1,7 +1,7 @@
 import { createSeededRandom } from '../random';
 import type { DemoState } from '../state';
 import { createFundsAccounts, createFundsMember } from './fundsMember';
-import { createDemoMembers, DEMO_MEMBER_ID, type DemoMember } from './members';
+import { createDemoMembers, DEMO_MEMBER_ID, TOTP_MEMBER_ID, type DemoMember } from './members';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
   createTradingDesk,
@@ -10,6 +10,7 @@ import {
   type TradingDesk,
 } from './tradingDesk';
 import type { MetalSymbol } from './tradingConfig';
+import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
 import { createWalletStore, type WalletStore } from './wallets';
 
 // The member, session and trading data of the stand-in, kept beside the shared demo state.
@@ -17,6 +18,7 @@ export type PlatformState = {
   members: DemoMember[];
   sessions: SessionStore;
   desk: TradingDesk;
+  codes: VerificationCodeStore;
   wallets: WalletStore;
 };
 
@@ -42,7 +44,7 @@ function account(fields: AccountFields): Mt5AccountRecord {
   };
 }
 
-// A live dollar account, a live cent account and a demo account.
+// The demo member's live dollar, live cent and demo accounts; the authenticator member's live one.
 function demoAccounts(): Mt5AccountRecord[] {
   return [
     account({
@@ -69,6 +71,17 @@ function demoAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 100_000,
     }),
+    {
+      ...account({
+        id: 304,
+        mt5_login: '6100304',
+        is_simulated: 0,
+        currency_unit: 0,
+        trade_type: 1,
+        balance: 3_000,
+      }),
+      memberId: TOTP_MEMBER_ID,
+    },
   ];
 }
 
@@ -157,19 +170,9 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
     members: [...createDemoMembers(), createFundsMember()],
     sessions: createSessionStore(),
     desk,
+    codes: createVerificationCodeStore(),
     wallets: createWalletStore(now),
   };
-}
-
-/**
- * Back to the seed: members, MT5 accounts and their trades, wallets and ledgers. Sessions stay,
- * so a member signed in before the reset is still signed in after it.
- */
-export function resetPlatformState(state: DemoState, now: number = Date.now()): void {
-  const platform = states.get(state);
-  if (!platform) return;
-  const fresh = createPlatformState(state, now);
-  states.set(state, { ...fresh, sessions: platform.sessions });
 }
 
 /** The platform data of one running stand-in, made on first use. */
@@ -180,4 +183,9 @@ export function platformState(state: DemoState, now: number = Date.now()): Platf
     states.set(state, platform);
   }
   return platform;
+}
+
+/** Drops the platform data; the next request starts again from the seed. */
+export function resetPlatformState(state: DemoState): void {
+  states.delete(state);
 }

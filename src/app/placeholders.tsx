@@ -17,7 +17,7 @@ import { presentSheet } from '../ui/presentSheet';
 import { ScreenNavBar } from '../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../ui/SheetModal';
 import type { RootStackParamList } from './routeParams';
-import { STACK_ROUTE_NAMES, type ScreenRouteName, type StackRouteName } from './routeTable';
+import { STACK_ROUTE_NAMES, type ScreenRouteName } from './routeTable';
 
 // Stand-ins for the screens, hosts and route sets of subsystems that are not built yet. A built
 // stack screen goes into `stackScreens.ts`; tab screens, hosts and sets are removed here as each
@@ -179,37 +179,12 @@ function MinePlaceholderScreen() {
 export function AppLockHost() {
   return null;
 }
-export function KycStatusModalHost() {
-  return null;
-}
 export function DirectAllianceDemoteHost() {
   return null;
 }
 export function SurveyPromptHost() {
   return null;
 }
-
-/** Onboarding and account-flow routes (the onboarding subsystem owns this set). */
-export const ONBOARDING_ROUTE_NAMES: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
-  'Register',
-  'SetLoginPassword',
-  'IdentityVerify',
-  'IdentityCnMeta',
-  'IdentityUpload',
-  'IdentityFill',
-  'ChangePhone',
-  'ChangePhoneNew',
-  'ChangeEmail',
-  'ChangeEmailNew',
-  'ChangeLoginPassword',
-  'ChangeLoginPasswordNew',
-  'AuthActionSuccess',
-  'ReviewPending',
-  'SelectAccountType',
-  'OpenAccountSuccess',
-  'SurveyNotice',
-  'SurveyQuestions',
-]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AuthActionSuccessScreen } from '../features/auth/AuthActionSuccessScreen';
+import { ForgotPasswordScreen } from '../features/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../features/auth/LoginScreen';
+import { LoginTotpScreen } from '../features/auth/LoginTotpScreen';
+import { ResetPasswordScreen } from '../features/auth/ResetPasswordScreen';
+import { ReviewPendingScreen } from '../features/auth/ReviewPendingScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
@@ -13,6 +19,12 @@ import type { ScreenRouteName } from './routeTable';
 export const STACK_SCREENS = {
   ...PLACEHOLDER_SCREENS,
   InAppWebView: InAppWebViewScreen,
+  Login: LoginScreen,
+  LoginTotp: LoginTotpScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ResetPassword: ResetPasswordScreen,
+  AuthActionSuccess: AuthActionSuccessScreen,
+  ReviewPending: ReviewPendingScreen,
   VkWallet: VkWalletScreen,
   DigitalWallet: DigitalWalletScreen,
   DigitalTransfer: DigitalTransferScreen,

@@ -1,6 +1,7 @@
 // Test stand-in for the app-state seam: the OS appearance is the real one, while a test decides
 // when the app returns to the foreground.
 const foregroundListeners = new Set<() => void>();
+const activeListeners = new Set<(active: boolean) => void>();
 
 // Loaded in place of the seam itself, so the real module is reached around the mock.
 const actual = jest.requireActual<typeof import('./appearance')>('./appearance');
@@ -15,7 +16,20 @@ export function addForegroundListener(listener: () => void): () => void {
   };
 }
 
+export function addAppActiveListener(listener: (active: boolean) => void): () => void {
+  activeListeners.add(listener);
+  return () => {
+    activeListeners.delete(listener);
+  };
+}
+
 /** Plays one return to the foreground to every listener. */
 export function returnToForeground(): void {
+  for (const listener of [...activeListeners]) listener(true);
   for (const listener of [...foregroundListeners]) listener();
+}
+
+/** Plays the app going to the background. */
+export function goToBackground(): void {
+  for (const listener of [...activeListeners]) listener(false);
 }

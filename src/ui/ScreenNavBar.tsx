@@ -26,6 +26,7 @@ export function ScreenNavBar({
   const insets = useSafeAreaInsets();
   const titleText = (
     <Text
+      role={onTitlePress || !title ? undefined : 'heading'}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[styles.title, { color: palette.foreground }]}
@@ -38,7 +39,9 @@ export function ScreenNavBar({
       <View style={styles.titleBand} pointerEvents="box-none">
         {onTitlePress ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
+            aria-label={title}
+            aria-haspopup="dialog"
             hitSlop={8}
             onPress={onTitlePress}
             style={styles.titleButton}
@@ -54,7 +57,7 @@ export function ScreenNavBar({
       <Pressable
         testID="screen-nav-back"
         role="button"
-        aria-label={t('common.back')}
+        aria-label={t('common.a11y.back')}
         hitSlop={10}
         onPress={onBack}
         style={styles.back}

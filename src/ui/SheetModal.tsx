@@ -2,10 +2,15 @@ import {
   BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type Ref,
+} from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { overlayColors } from '../core/palette';
@@ -49,21 +54,23 @@ export function createSheetHandle(current: () => PlatformSheet | null): SheetMod
   };
 }
 
-// The library announces the sheet and its handle as sliders with no value; here the sheet is a
-// plain container and its content speaks for itself.
-function SheetHandle(props: BottomSheetHandleProps) {
+// The sheet facility calls the sheet, its surface and its handle "adjustable", named in English:
+// browsers read each as a slider without a value, and on iOS the sheet swallows its own rows.
+// The rows and buttons inside speak for the sheet instead.
+function SheetSurface({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
+
+function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
   return (
     <BottomSheetHandle
       {...props}
       accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel=""
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
-}
-
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 export function SheetModal({ ref, ...props }: SheetModalProps) {
@@ -71,11 +78,11 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
   useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current), []);
   return (
     <BottomSheetModal
+      backgroundComponent={SheetSurface}
       handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel=""
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...props}
       ref={sheetRef}
       backdropComponent={SheetBackdrop}
@@ -83,7 +90,6 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
   );
 }
 
-// The library's own default look, for sheets that give no background style.
 const styles = StyleSheet.create({
-  background: { backgroundColor: 'white', borderRadius: 15 },
+  surface: { backgroundColor: 'white', borderRadius: 15 },
 });

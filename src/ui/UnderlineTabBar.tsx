@@ -11,6 +11,7 @@ import {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useThemePalette } from '../core/useThemeStore';
+import { hiddenA11y } from './a11y';
 import {
   activeLabelOpacity,
   indicatorLeft,
@@ -54,10 +55,10 @@ type TabButtonProps = {
   tab: SwipeTabItem;
   tabIndex: number;
   count: number;
+  selected: boolean;
   progress: SharedValue<number>;
   activeColor: string;
   inactiveColor: string;
-  selected: boolean;
   onPress: (key: string) => void;
   onMeasure: (key: string, layout: TabLayout) => void;
 };
@@ -66,10 +67,10 @@ function TabButton({
   tab,
   tabIndex,
   count,
+  selected,
   progress,
   activeColor,
   inactiveColor,
-  selected,
   onPress,
   onMeasure,
 }: TabButtonProps) {
@@ -86,6 +87,7 @@ function TabButton({
   return (
     <Pressable
       role="tab"
+      aria-label={tab.label}
       aria-selected={selected}
       onPress={() => onPress(tab.key)}
       onLayout={onLayout}
@@ -100,8 +102,7 @@ function TabButton({
       <Animated.Text
         numberOfLines={1}
         style={[styles.label, styles.overlay, { color: activeColor }, activeStyle]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...hiddenA11y(true)}
       >
         {tab.label}
       </Animated.Text>
@@ -164,9 +165,10 @@ export function UnderlineTabBar({
   }, [centered, shownLayout, pad]);
 
   return (
-    <View role="tablist" style={[styles.row, style]}>
+    <View style={[styles.row, style]}>
       <ScrollView
         ref={scrollRef}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.scroller}
@@ -182,10 +184,10 @@ export function UnderlineTabBar({
             tab={tab}
             tabIndex={tabIndex}
             count={tabs.length}
+            selected={tabIndex === index}
             progress={progress}
             activeColor={active}
             inactiveColor={inactiveColor}
-            selected={tabIndex === index}
             onPress={onPressTab}
             onMeasure={onMeasure}
           />

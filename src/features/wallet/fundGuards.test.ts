@@ -4,31 +4,32 @@ import { registerToastHost, type AppToast } from '../../core/toastBus';
 import type { MemberUserInfo } from '../../services/memberUserInfoTypes';
 import { memberUserInfoKey } from '../../services/memberUserInfo';
 import { createBoundQueryClient } from '../../services/testing/queryClient';
-import { setKycStatusModalRequestHandler } from '../auth/kycModal';
+import { requestKycStatusModal } from '../auth/authForms';
 import { guardDepositSurvey, guardWithdrawKyc } from './fundGuards';
+
+// The guard only asks the dialog's bus; whether the dialog then shows is the host's concern.
+jest.mock('../auth/authForms', () => ({
+  ...jest.requireActual('../auth/authForms'),
+  requestKycStatusModal: jest.fn(),
+}));
+const modalRequest = jest.mocked(requestKycStatusModal);
 
 const NOW = 1_718_679_600_000;
 const t = (key: string) => `t:${key}`;
 
 let client: QueryClient;
 let toasts: string[];
-let modalRequests: number;
 let releaseToasts: () => void;
-let releaseModal: () => void;
 
 beforeEach(() => {
   client = createBoundQueryClient();
   toasts = [];
-  modalRequests = 0;
+  modalRequest.mockClear();
   releaseToasts = registerToastHost((toast: AppToast) => toasts.push(toast.message));
-  releaseModal = setKycStatusModalRequestHandler(() => {
-    modalRequests += 1;
-  });
 });
 
 afterEach(() => {
   releaseToasts();
-  releaseModal();
   client.clear();
 });
 
@@ -47,12 +48,12 @@ describe('guardWithdrawKyc', () => {
     cache({ auth_audited_status: status });
     expect(guardWithdrawKyc(t)).toBe(passes);
     expect(toasts).toEqual(shown);
-    expect(modalRequests).toBe(requests);
+    expect(modalRequest).toHaveBeenCalledTimes(requests);
   });
 
   it('asks the dialog when nothing is cached, and makes no request', () => {
     expect(guardWithdrawKyc(t)).toBe(false);
-    expect(modalRequests).toBe(1);
+    expect(modalRequest).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
   });
 });

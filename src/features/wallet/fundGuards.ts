@@ -2,8 +2,7 @@ import type { Translate } from '../../core/i18n';
 import { showInfoToast } from '../../core/toastBus';
 import { getCachedMemberUserInfo } from '../../services/memberUserInfo';
 import { INVESTMENT_SURVEY_CODE } from '../../services/questionnaire';
-import { requestKycStatusModal } from '../auth/kycModal';
-import { needsInvestmentSurvey } from '../auth/surveyPrompt';
+import { needsInvestmentSurvey, requestKycStatusModal } from '../auth/authForms';
 
 const KYC_APPROVED = 1;
 const KYC_UNDER_REVIEW = 0;

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useTranslation } from '../../core/i18n';
-import { resolveMemberContact, sendBindVerifyCode, type MemberContact } from '../../core/masks';
+import { resolveMemberContact, type MemberContact } from '../../core/masks';
 import { showErrorToast, showSuccessToast } from '../../core/toastBus';
 import { useAuthStore } from '../../services/useAuthStore';
-import type { SendCodeScene } from '../../services/verificationCode';
+import { sendBindVerifyCode, type SendCodeScene } from '../../services/verificationCode';
 import { useCountdown } from '../../ui/useCountdown';
 
 const RESEND_SECONDS = 60;

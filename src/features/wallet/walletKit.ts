@@ -68,4 +68,5 @@ export {
 export { LedgerFilterSheet } from './ledger/LedgerFilterSheet';
 export { EMPTY_LEDGER_FILTER, type LedgerFilter } from './ledger/ledgerFilter';
 export { usePagedLoads, type PagedLoads } from './ledger/usePagedLoads';
-export { resolveMemberContact, sendBindVerifyCode } from '../../core/masks';
+export { resolveMemberContact } from '../../core/masks';
+export { sendBindVerifyCode } from '../../services/verificationCode';

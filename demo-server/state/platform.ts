@@ -1,9 +1,11 @@
 import { createSeededRandom } from '../random';
 import type { DemoState } from '../state';
+import { createFundsAccounts, createFundsMember } from './fundsMember';
 import {
   createDemoMembers,
   DEMO_MEMBER_ID,
   ORGANIC_MEMBER_ID,
+  TOTP_MEMBER_ID,
   type DemoMember,
   type PasswordHash,
 } from './members';
@@ -16,12 +18,16 @@ import {
   type TradingDesk,
 } from './tradingDesk';
 import type { MetalSymbol } from './tradingConfig';
+import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
+import { createWalletStore, type WalletStore } from './wallets';
 
 // The member, session and trading data of the stand-in, kept beside the shared demo state.
 export type PlatformState = {
   members: DemoMember[];
   sessions: SessionStore;
   desk: TradingDesk;
+  codes: VerificationCodeStore;
+  wallets: WalletStore;
   /** Puts the seeded accounts and their books back, with this many more USD positions. */
   restoreBook(extraPositions: number, now: number): void;
 };
@@ -60,8 +66,8 @@ function tradePassword(salt: string, hash: string): PasswordHash {
   return { salt, hash };
 }
 
-// The demo member: a live dollar account, a live cent account and a demo account. The organic
-// member: one live dollar account.
+// The demo member: a live dollar account, a live cent account and a demo account. The
+// authenticator member and the organic member: one live dollar account each.
 function seededAccounts(): Mt5AccountRecord[] {
   return [
     account({
@@ -107,19 +113,34 @@ function seededAccounts(): Mt5AccountRecord[] {
       ),
     }),
     account({
-      id: 401,
+      id: 304,
+      memberId: TOTP_MEMBER_ID,
+      mt5_login: '6100304',
+      is_simulated: 0,
+      currency_unit: 0,
+      trade_type: 1,
+      balance: 3_000,
+      credit: 0,
+      tradePassword: tradePassword(
+        '747261646570772d3330342d73616c74',
+        '629c3acae0183bc4cf0b3ea9f43a5e5cb85067d5d2c48ee50ddda8858a1c9c08',
+      ),
+    }),
+    account({
+      id: 501,
       memberId: ORGANIC_MEMBER_ID,
-      mt5_login: '6200401',
+      mt5_login: '6300501',
       is_simulated: 0,
       currency_unit: 0,
       trade_type: 1,
       balance: 3_000,
       credit: 200,
       tradePassword: tradePassword(
-        '747261646570772d3430312d73616c74',
-        '8b54125bcf9d1811a0da81c8e9d948b23e80700a64ca797ebd1ae6e5e30b5aa2',
+        '747261646570772d3530312d73616c74',
+        '9e07ec5e9d4e402c1adc0e41a5c44d891b0366994c387527bb64a4a28785c1bd',
       ),
     }),
+    ...createFundsAccounts(),
   ];
 }
 
@@ -169,7 +190,8 @@ function extraPositions(owner: Mt5AccountRecord, count: number, nowSec: number):
 
 function seededBook(now: number, counters: Counters, extra: number): Mt5AccountRecord[] {
   const accounts = seededAccounts();
-  const [usd, cent, , organic] = accounts;
+  const byId = (id: number) => accounts.find((item) => item.id === id) as Mt5AccountRecord;
+  const [usd, cent, organic] = [byId(301), byId(302), byId(501)];
   const nowSec = Math.floor(now / 1000);
   usd.positions.push(
     position({
@@ -272,9 +294,11 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const counters = freshCounters();
   const desk = createTradingDesk(seededBook(now, counters, 0), quote, counters);
   return {
-    members: createDemoMembers(),
+    members: [...createDemoMembers(), createFundsMember()],
     sessions: createSessionStore(),
     desk,
+    codes: createVerificationCodeStore(),
+    wallets: createWalletStore(now),
     restoreBook(extra, at) {
       Object.assign(counters, freshCounters());
       desk.replaceAccounts(seededBook(at, counters, extra));
@@ -290,4 +314,9 @@ export function platformState(state: DemoState, now: number = Date.now()): Platf
     states.set(state, platform);
   }
   return platform;
+}
+
+/** Drops the platform data; the next request starts again from the seed. */
+export function resetPlatformState(state: DemoState): void {
+  states.delete(state);
 }

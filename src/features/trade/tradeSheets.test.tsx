@@ -60,7 +60,10 @@ describe('TradeActionSheet', () => {
     finishOpening();
     expect(screen.getByText('presented')).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The sheet's own close icon; the dimmed backdrop behind it is a close button too.
+    const closeButtons = screen.getAllByRole('button', { name: 'Close' });
+    expect(closeButtons).toHaveLength(2);
+    fireEvent.press(closeButtons[closeButtons.length - 1]);
     settleSheets();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('presented')).toBeNull();

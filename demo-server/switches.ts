@@ -51,10 +51,10 @@ function pathDelaysSwitch(): SwitchDefinition<PathDelays> {
 }
 
 /**
- * Path to the failure it answers with: an envelope code and message, or a bare HTTP status; with
- * a count, only that many answers fail and the path then works again.
+ * Path to the failure it answers with: an envelope code and message, or a bare HTTP status;
+ * with `times`, only for that many answers, else for all.
  */
-export type PathFailure = ({ code: number; msg: string } | { status: number }) & { count?: number };
+export type PathFailure = ({ code: number; msg: string } | { status: number }) & { times?: number };
 export type PathFailures = Readonly<Record<string, PathFailure>>;
 
 function isRecord(raw: unknown): raw is Record<string, unknown> {
@@ -69,28 +69,27 @@ function pathFailuresSwitch(): SwitchDefinition<PathFailures> {
       const failures: Record<string, PathFailure> = {};
       for (const [path, value] of Object.entries(raw)) {
         if (!isRecord(value)) return undefined;
-        const count = value.count;
+        const { times } = value;
         if (
-          count !== undefined &&
-          !(typeof count === 'number' && Number.isInteger(count) && count > 0)
+          times !== undefined &&
+          !(typeof times === 'number' && Number.isInteger(times) && times > 0)
         ) {
           return undefined;
         }
-        let failure: PathFailure;
+        const limit = times === undefined ? {} : { times };
         if (typeof value.status === 'number' && Number.isInteger(value.status)) {
           if (value.status < 400 || value.status > 599) return undefined;
-          failure = { status: value.status };
+          failures[path] = { status: value.status, ...limit };
         } else if (
           typeof value.code === 'number' &&
           Number.isInteger(value.code) &&
           value.code !== 0 &&
           typeof value.msg === 'string'
         ) {
-          failure = { code: value.code, msg: value.msg };
+          failures[path] = { code: value.code, msg: value.msg, ...limit };
         } else {
           return undefined;
         }
-        failures[path] = count === undefined ? failure : { ...failure, count };
       }
       return failures;
     },
@@ -125,6 +124,34 @@ function pinPricesSwitch(): SwitchDefinition<PinnedPrices> {
   };
 }
 
+/** What the next trade records do instead of settling normally, one entry per record. */
+export const TRADE_FAULTS = [
+  'none',
+  'noMoney',
+  'failedBlank',
+  'neverSettles',
+  'noRequestId',
+  'emptyAnswer',
+  'pollFails',
+] as const;
+
+export type TradeFault = (typeof TRADE_FAULTS)[number];
+
+function tradeFaultsSwitch(): SwitchDefinition<readonly TradeFault[]> {
+  return {
+    initial: [],
+    parse: (raw) =>
+      Array.isArray(raw) && raw.every((item) => (TRADE_FAULTS as readonly unknown[]).includes(item))
+        ? (raw as TradeFault[])
+        : undefined,
+  };
+}
+
+/** "real" follows the clock; the others hold the market in that state whatever the time. */
+export const TRADING_SESSIONS = ['real', 'open', 'closed', 'settlement'] as const;
+
+export type TradingSessionSwitch = (typeof TRADING_SESSIONS)[number];
+
 export const SWITCH_DEFINITIONS = {
   /** Ends every open price stream and, while set, ends new ones as soon as they are answered. */
   endPriceStream: booleanSwitch(),
@@ -145,6 +172,15 @@ export const SWITCH_DEFINITIONS = {
   accessTokenTtlSec: countSwitch(7200),
   /** Lifetime of refresh tokens issued from now on. */
   refreshTokenTtlSec: countSwitch(30 * 86_400),
+  /** The market state that trading hours, metal config and the desk answer with. */
+  tradingSession: choiceSwitch(TRADING_SESSIONS, 'real'),
+  /** Faults for the next trade records, taken from the front, one per record. */
+  tradeFaults: tradeFaultsSwitch(),
+  /**
+   * This many more open positions in the USD account's book. Every write of it, the one of a
+   * reset included, puts the seeded book back first.
+   */
+  bookPositions: countSwitch(0),
   /** How long a trade request stays pending before it completes or fails. */
   tradeSettleMs: countSwitch(1000),
   /** How many flash news items the feed holds. */

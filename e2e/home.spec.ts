@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
+import { checkA11y } from './support/axe';
 import { apiRequests, settleFrames } from './support/content';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, setSwitch } from './support/session';
@@ -31,6 +32,7 @@ describe('home tab', { timeout: 180_000 }, () => {
       assert.match(await page.getByTestId('quote-GOLD').innerText(), /^[\d,]+\.\d{2}$/);
       assert.match(await page.getByTestId('quote-SILVER').innerText(), /^[\d,]+\.\d{3}$/);
       assert.match(await page.getByTestId('quote-USDX').innerText(), /^[\d,]+\.\d{2}$/);
+      await checkA11y(page, 'the home tab');
       // Prices move: the stream keeps the card up to date.
       const first = await page.getByTestId('quote-GOLD').innerText();
       await page.waitForFunction(
@@ -69,7 +71,7 @@ describe('home tab', { timeout: 180_000 }, () => {
       await page.getByText('Foundation in progress').waitFor();
 
       await page.getByText('Varnok Wallet', { exact: true }).click();
-      await page.getByText('Login', { exact: true }).waitFor();
+      await page.getByText('Password login', { exact: true }).waitFor();
     });
   });
 
@@ -85,7 +87,7 @@ describe('home tab', { timeout: 180_000 }, () => {
 
   test('a banner list that fails twice leaves the title, silently', async (t) => {
     await setSwitch(env, 'pathFailures', {
-      '/appapi/v1/banner/list': { code: 5030, msg: 'Banner service busy', count: 2 },
+      '/appapi/v1/banner/list': { code: 5030, msg: 'Banner service busy', times: 2 },
     });
     const before = apiRequests(env, 'banner/list').length;
     await withPage(env, t, async (page) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './support/axe';
 import {
   apiRequests,
   scrollUntil,
@@ -68,10 +69,13 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
       // 47 items, one repeated across pages.
       const all = await page.getByTestId('flash-row').count();
       assert.equal(all, 46);
+      await checkA11y(page, 'the flash feed');
 
       const requestsBefore = env.server.requests.length;
       await page.getByTestId('news-settings').click();
       const toggle = page.getByRole('switch', { name: 'Important only' });
+      await toggle.waitFor();
+      await checkA11y(page, 'the important-only popover');
       await toggle.click();
       await page.waitForFunction(
         (count) => document.querySelectorAll('[data-testid="flash-row"]').length < count,
@@ -96,13 +100,14 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
 
   test('a failed first page offers a retry', async (t) => {
     await setSwitch(env, 'pathFailures', {
-      '/appapi/v1/news/kuaixun': { code: 5030, msg: 'News service busy', count: 2 },
+      '/appapi/v1/news/kuaixun': { code: 5030, msg: 'News service busy', times: 2 },
     });
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       await openFlash(page);
       await page.getByText('No flash news yet').waitFor();
       await page.getByText('News service busy').waitFor();
+      await checkA11y(page, 'the failed flash feed');
       await page.getByRole('button', { name: 'Retry' }).click();
       await page.getByTestId('flash-row').first().waitFor();
     });
@@ -116,6 +121,7 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
       await page.getByTestId('calendar-title').filter({ hasText: today }).waitFor();
       // Today's answers are in, so the change of day cancels nothing.
       await page.getByText('Fcst', { exact: true }).first().waitFor();
+      await checkA11y(page, 'the calendar');
       const other = anotherDayThisWeek(today);
       const since = env.server.requests.length;
       await page.getByTestId(`day-${other}`).click();
@@ -169,11 +175,13 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
 
       await page.getByText('NFP prints').waitFor();
       await page.getByText('Bullish', { exact: true }).first().waitFor();
+      await checkA11y(page, 'the NFP page');
 
       await page.getByRole('button', { name: 'See more' }).click();
       const dialog = page.getByTestId('center-action-card');
       await dialog.getByText('About NFP').waitFor();
       await dialog.getByText('What it measures:', { exact: false }).waitFor();
+      await checkA11y(page, 'the NFP glossary');
       await page.getByRole('button', { name: 'Got it' }).click();
       await dialog.waitFor({ state: 'detached' });
     });

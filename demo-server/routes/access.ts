@@ -31,17 +31,18 @@ function bearer(request: IncomingMessage): string | undefined {
   return match?.[1];
 }
 
-// A path's forced failure, when the failure switch names it; a counted one wears off.
+// A path's forced failure, when the failure switch names it.
 function forcedFailure(app: DemoApp, context: RouteContext): Envelope | HttpReply | undefined {
   const path = pathOf(context.request);
   const failures = app.switches.get('pathFailures');
   const failure = failures[path];
   if (!failure) return undefined;
-  if (failure.count !== undefined) {
-    const { [path]: _spent, ...rest } = failures;
+  if (failure.times !== undefined) {
+    // Counts down; the path answers normally once the count is spent.
+    const { [path]: _spent, ...others } = failures;
     app.switches.set(
       'pathFailures',
-      failure.count > 1 ? { ...rest, [path]: { ...failure, count: failure.count - 1 } } : rest,
+      failure.times > 1 ? { ...others, [path]: { ...failure, times: failure.times - 1 } } : others,
     );
   }
   if ('status' in failure) {

@@ -77,12 +77,12 @@ describe('banners and announcements', () => {
 
   it('fails a path only the counted number of times', async () => {
     await setSwitch('pathFailures', {
-      '/appapi/v1/banner/list': { code: 5000, msg: 'Busy', count: 2 },
+      '/appapi/v1/banner/list': { code: 5000, msg: 'Busy', times: 2 },
     });
     const codes = [];
     for (let i = 0; i < 3; i += 1) codes.push((await client.get('banner/list')).code);
     expect(codes).toEqual([5000, 5000, 0]);
-    expect((await setSwitch('pathFailures', { '/x': { status: 503, count: 0 } })).code).not.toBe(0);
+    expect((await setSwitch('pathFailures', { '/x': { status: 503, times: 0 } })).code).not.toBe(0);
   });
 });
 

@@ -3,15 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../core/i18n';
+import { useTranslation, type MessageKey } from '../core/i18n';
 import { languageOptions } from '../core/locale';
 import { useThemePalette } from '../core/useThemeStore';
+import { guardDepositSurvey, guardWithdrawKyc } from '../features/wallet/walletKit';
+import { useSignedIn } from '../services/useAuthStore';
 import { LanguageSelectSheet } from '../ui/LanguageSelectSheet';
 import { presentSheet } from '../ui/presentSheet';
 import { ScreenNavBar } from '../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../ui/SheetModal';
 import type { RootStackParamList } from './routeParams';
-import { STACK_ROUTE_NAMES, type ScreenRouteName, type StackRouteName } from './routeTable';
+import { STACK_ROUTE_NAMES, type ScreenRouteName } from './routeTable';
 
 // Stand-ins for the screens, hosts and route sets of subsystems that are not built yet. A built
 // stack screen goes into `stackScreens.ts`; tab screens, hosts and sets are removed here as each
@@ -47,54 +49,78 @@ export function PlaceholderScreen() {
   return <PlaceholderBody name={route.name} onBack={back} />;
 }
 
-function PlaceholderTabScreen() {
-  const route = useRoute();
-  return <PlaceholderBody name={route.name} />;
-}
-
 /** A stand-in for every stack screen; `stackScreens.ts` puts each built screen in its place. */
 export const PLACEHOLDER_SCREENS = {} as Record<ScreenRouteName, ComponentType>;
 for (const name of STACK_ROUTE_NAMES)
   if (name !== 'MainTabs') PLACEHOLDER_SCREENS[name] = PlaceholderScreen;
 
-// Until the member centre is built: its tab offers the language choice a visitor needs.
+// Until the member centre is built: its tab offers the language choice a visitor needs and the
+// ways into the wallets and the funds flows.
 function MinePlaceholderScreen() {
   const { t, locale } = useTranslation();
   const palette = useThemePalette();
-  const route = useRoute();
+  const signedIn = useSignedIn();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const languageSheet = useRef<SheetModalHandle>(null);
   const language = languageOptions.find((option) => option.value === locale)?.label ?? locale;
+  const entries: { key: string; labelKey: MessageKey; open: () => void }[] = [
+    { key: 'vk', labelKey: 'mine.wallet.vk', open: () => navigation.navigate('VkWallet') },
+    {
+      key: 'digital',
+      labelKey: 'mine.wallet.digital',
+      open: () => navigation.navigate('DigitalWallet'),
+    },
+    {
+      key: 'deposit',
+      labelKey: 'mine.deposit',
+      open: () => {
+        if (guardWithdrawKyc(t) && guardDepositSurvey(navigation, t)) {
+          navigation.navigate('SelectPayMethod', { entrySource: 'mine' });
+        }
+      },
+    },
+    {
+      key: 'withdraw',
+      labelKey: 'mine.withdraw',
+      open: () => {
+        if (guardWithdrawKyc(t))
+          navigation.navigate('SelectWithdrawMethod', { entrySource: 'mine' });
+      },
+    },
+  ];
   return (
     <View
       testID="placeholder-screen"
-      style={[styles.screen, { backgroundColor: palette.background }]}
+      style={[styles.screen, styles.mine, { backgroundColor: palette.background }]}
     >
-      <View style={styles.body}>
-        <Text style={[styles.name, { color: palette.foreground }]}>{route.name}</Text>
-        <Text style={[styles.hint, { color: palette.muted }]}>{t('common.comingSoon')}</Text>
+      {entries.map((entry) => (
         <Pressable
-          testID="language-button"
+          key={entry.key}
           role="button"
-          onPress={() => presentSheet(languageSheet)}
-          style={[styles.language, { borderColor: palette.cardLine }]}
+          onPress={() => (signedIn ? entry.open() : navigation.navigate('Login'))}
+          style={[styles.entry, { borderColor: palette.divider }]}
         >
-          <Text style={{ color: palette.foreground }}>{language}</Text>
+          <Text style={{ color: palette.foreground }}>{t(entry.labelKey)}</Text>
         </Pressable>
-      </View>
+      ))}
+      <Pressable
+        testID="language-button"
+        role="button"
+        onPress={() => presentSheet(languageSheet)}
+        style={[styles.language, { borderColor: palette.cardLine }]}
+      >
+        <Text style={{ color: palette.foreground }}>{language}</Text>
+      </Pressable>
       <LanguageSelectSheet ref={languageSheet} />
     </View>
   );
 }
 
-// Tab screens of the trade and member-centre subsystems.
-export const TradeScreen = PlaceholderTabScreen;
+// Tab screen of the member-centre subsystem.
 export const MineScreen = MinePlaceholderScreen;
 
 // Overlay hosts of later subsystems: nothing to show yet.
 export function AppLockHost() {
-  return null;
-}
-export function KycStatusModalHost() {
   return null;
 }
 export function DirectAllianceDemoteHost() {
@@ -104,34 +130,15 @@ export function SurveyPromptHost() {
   return null;
 }
 
-/** Onboarding and account-flow routes (the onboarding subsystem owns this set). */
-export const ONBOARDING_ROUTE_NAMES: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
-  'Register',
-  'SetLoginPassword',
-  'IdentityVerify',
-  'IdentityCnMeta',
-  'IdentityUpload',
-  'IdentityFill',
-  'ChangePhone',
-  'ChangePhoneNew',
-  'ChangeEmail',
-  'ChangeEmailNew',
-  'ChangeLoginPassword',
-  'ChangeLoginPasswordNew',
-  'AuthActionSuccess',
-  'ReviewPending',
-  'SelectAccountType',
-  'OpenAccountSuccess',
-  'SurveyNotice',
-  'SurveyQuestions',
-]);
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   name: { fontSize: 18, fontWeight: '600' },
   hint: { fontSize: 14, textAlign: 'center' },
+  mine: { padding: 24, paddingTop: 64, gap: 12 },
+  entry: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
   language: {
+    alignSelf: 'flex-start',
     marginTop: 16,
     borderWidth: 1,
     borderRadius: 16,

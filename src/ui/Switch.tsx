@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemePalette } from '../core/useThemeStore';
+import { RowTitleContext } from './rowTitleContext';
 
 const TRACK = {
   on: { dark: '#DF9C36', light: '#1A1A1A' },
@@ -12,22 +14,21 @@ export type SwitchProps = {
   value: boolean;
   onValueChange?: (next: boolean) => void;
   disabled?: boolean;
-  testID?: string;
-  /** The accessible name; the browser reads only the aria props. */
+  /** Accessible name; inside a setting row the row's title is the default. */
   label?: string;
+  testID?: string;
 };
 
-export function Switch({ value, onValueChange, disabled = false, testID, label }: SwitchProps) {
+export function Switch({ value, onValueChange, disabled = false, label, testID }: SwitchProps) {
   const { colorScheme } = useThemePalette();
+  const rowTitle = useContext(RowTitleContext);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
       role="switch"
+      aria-label={label ?? rowTitle}
       aria-checked={value}
       aria-disabled={disabled}
-      aria-label={label}
       disabled={disabled}
       hitSlop={6}
       onPress={() => onValueChange?.(!value)}

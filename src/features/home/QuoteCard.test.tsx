@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../core/palette';
 import { useTrendColorStore } from '../../core/useTrendColorStore';
 import { renderStack } from '../../test/renderWithProviders';
-import type { MarketPriceSnapshot } from '../trade/marketPriceStore';
+import type { MarketPriceSnapshot } from '../trade/tradeKit';
 import { homePalette } from './homePalette';
 import { QuoteCard } from './QuoteCard';
 

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { useTrendColors } from '../../core/useTrendColorStore';
-import { METAL_PRODUCTS } from '../trade/metalProducts';
-import { useMarketPriceStream } from '../trade/useMarketPriceStream';
+import { METAL_PRODUCTS, useMarketPriceStream } from '../trade/tradeKit';
 import type { HomePalette } from './homePalette';
 import { dollarIndexCell, metalQuoteCell } from './quoteCells';
 

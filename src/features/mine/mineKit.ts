@@ -1,2 +1,3 @@
-// The member-centre entry other features import from.
+// The member centre's entry for other areas.
 export { MessageEntry, showsUnreadDot, type MessageEntryProps } from './MessageEntry';
+export { mineAssets } from './mineAssets';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
@@ -15,7 +15,8 @@ import type { MainTabParamList } from './routeParams';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Tabs once shown stay mounted behind the current one; in the browser nothing else takes them out
-// of the page, so a hidden tab is not drawn, and Tab and screen readers skip it.
+// of the page, so a hidden tab is not drawn, and Tab and screen readers skip it. Devices detach
+// hidden tabs natively.
 function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return <View style={[styles.scene, !focused && styles.hidden]}>{children}</View>;
@@ -30,7 +31,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       tabBar={(props) => <MainTabBar {...props} />}
-      screenLayout={tabSceneLayout}
+      screenLayout={Platform.OS === 'web' ? tabSceneLayout : undefined}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: palette.background } }}
     >
       <Tab.Screen name="HomeTab" component={HomeScreen} options={{ title: t('nav.home') }} />

@@ -1,9 +1,11 @@
 import { runBundleSizeBenchmark } from './bundleSize.bench';
 import type { BenchmarkOptions } from './compare';
+import { runFlashFeedBenchmark } from './flashFeed.bench';
 import { runMoneyBenchmark } from './money.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
 import { runPriceStoreBenchmark } from './priceStore.bench';
 import { runSseBenchmark } from './sse.bench';
+import { runTradeBookBenchmark } from './tradeBook.bench';
 
 export type { BenchmarkOptions } from './compare';
 
@@ -18,6 +20,8 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'money', run: runMoneyBenchmark },
   { name: 'priceStore', run: runPriceStoreBenchmark },
   { name: 'priceEvents', run: runPriceEventsBenchmark },
+  { name: 'flashFeed', run: runFlashFeedBenchmark },
+  { name: 'tradeBook', run: runTradeBookBenchmark },
   { name: 'bundleSize', run: runBundleSizeBenchmark },
 ];
 

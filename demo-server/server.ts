@@ -10,9 +10,11 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
+import { registerContentRoutes } from './routes/content';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
+import { registerMt5Routes } from './routes/mt5';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProtocolRoutes } from './routes/protocol';
@@ -21,6 +23,7 @@ import { registerRegistrationRoutes } from './routes/registration';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
 import { registerTradingRoutes } from './routes/trading';
 import { registerVerificationCodeRoutes } from './routes/verificationCodes';
+import { registerWalletRoutes } from './routes/wallet';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
 import { createStaticFiles } from './staticFiles';
 import { createSwitchRegistry, type SwitchRegistry } from './switches';
@@ -41,12 +44,15 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,
+  registerContentRoutes,
+  registerMt5Routes,
+  registerProtocolRoutes,
   registerVerificationCodeRoutes,
+  registerWalletRoutes,
   registerRegistrationRoutes,
   registerIdentityRoutes,
   registerAccountOpeningRoutes,
   registerQuestionnaireRoutes,
-  registerProtocolRoutes,
 ];
 
 export type DemoServerOptions = {

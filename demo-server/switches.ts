@@ -140,6 +140,34 @@ function kycMetaOutcomeSwitch(): SwitchDefinition<KycMetaOutcome> {
   };
 }
 
+/** What the next trade records do instead of settling normally, one entry per record. */
+export const TRADE_FAULTS = [
+  'none',
+  'noMoney',
+  'failedBlank',
+  'neverSettles',
+  'noRequestId',
+  'emptyAnswer',
+  'pollFails',
+] as const;
+
+export type TradeFault = (typeof TRADE_FAULTS)[number];
+
+function tradeFaultsSwitch(): SwitchDefinition<readonly TradeFault[]> {
+  return {
+    initial: [],
+    parse: (raw) =>
+      Array.isArray(raw) && raw.every((item) => (TRADE_FAULTS as readonly unknown[]).includes(item))
+        ? (raw as TradeFault[])
+        : undefined,
+  };
+}
+
+/** "real" follows the clock; the others hold the market in that state whatever the time. */
+export const TRADING_SESSIONS = ['real', 'open', 'closed', 'settlement'] as const;
+
+export type TradingSessionSwitch = (typeof TRADING_SESSIONS)[number];
+
 export const SWITCH_DEFINITIONS = {
   /** Ends every open price stream and, while set, ends new ones as soon as they are answered. */
   endPriceStream: booleanSwitch(),
@@ -160,8 +188,21 @@ export const SWITCH_DEFINITIONS = {
   accessTokenTtlSec: countSwitch(7200),
   /** Lifetime of refresh tokens issued from now on. */
   refreshTokenTtlSec: countSwitch(30 * 86_400),
+  /** The market state that trading hours, metal config and the desk answer with. */
+  tradingSession: choiceSwitch(TRADING_SESSIONS, 'real'),
+  /** Faults for the next trade records, taken from the front, one per record. */
+  tradeFaults: tradeFaultsSwitch(),
+  /**
+   * This many more open positions in the USD account's book. Every write of it, the one of a
+   * reset included, puts the seeded book back first.
+   */
+  bookPositions: countSwitch(0),
   /** How long a trade request stays pending before it completes or fails. */
   tradeSettleMs: countSwitch(1000),
+  /** How many flash news items the feed holds. */
+  kuaixunCount: countSwitch(47),
+  /** When above 0: nfp/next answers this long after the switch was set, until that moment passes. */
+  nfpNextInMs: countSwitch(0),
   /** What app-version/latest offers: a build older than the app's, a newer one, or a newer forced one. */
   appVersionOffer: choiceSwitch(['older', 'newer', 'forced'] as const, 'older'),
   /** Registration refuses a missing referral code; "/system/config" says so. */

@@ -128,7 +128,7 @@ describe('account opening and the investor questionnaire', { timeout: 240_000 },
       await checkA11y(page, 'the questionnaire questions');
       await submit.click();
       await page.getByText('Questionnaire not passed. Please try again.').waitFor();
-      assert.equal(memberRecord(env, SURVEY_MEMBER)?.questionnairePassed, false);
+      assert.equal(memberRecord(env, SURVEY_MEMBER)?.survey, 'missing');
 
       await choose(page, 'Positions can be closed out when margin runs low');
       await choose(page, '10% to 30%');
@@ -136,7 +136,7 @@ describe('account opening and the investor questionnaire', { timeout: 240_000 },
       await page.getByText('Submitted').waitFor();
       await page.getByTestId('quote-GOLD').waitFor();
       const record = memberRecord(env, SURVEY_MEMBER);
-      assert.equal(record?.questionnairePassed, true);
+      assert.equal(record?.survey, 'passed');
       assert.ok((record?.questionnaireExpireAt ?? 0) > Date.now() + 364 * 86_400_000);
 
       // The pass is on file: the prompt does not come back.

@@ -68,14 +68,14 @@ describe('the browser build', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-NewsTab');
-      await page.getByText('NewsTab', { exact: true }).waitFor();
+      await page.getByText('Calendar', { exact: true }).first().waitFor();
       assert.equal(pathOf(page), '/news');
       await pressTab(page, 'tab-TradeTab');
       await onLogin(page);
       await page.reload();
       await onLogin(page);
       await page.goBack();
-      await page.getByText('NewsTab', { exact: true }).waitFor();
+      await page.getByText('Calendar', { exact: true }).first().waitFor();
       assert.equal(pathOf(page), '/news');
     });
   });
@@ -90,7 +90,7 @@ describe('the browser build', { timeout: 120_000 }, () => {
       await seedSession(env, page);
       const firstReport = deviceReport();
       await page.goto(env.baseUrl + '/vk-wallet');
-      const title = page.getByText('VkWallet', { exact: true });
+      const title = page.getByText('Total (USD)');
       await title.waitFor();
       await firstReport;
       const secondReport = deviceReport();
@@ -107,7 +107,7 @@ describe('the browser build', { timeout: 120_000 }, () => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/vk-wallet');
       await onLogin(page);
-      assert.equal(await page.getByText('VkWallet').count(), 0);
+      assert.equal(await page.getByText('Total (USD)').count(), 0);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await onHomeTab(page);
     });

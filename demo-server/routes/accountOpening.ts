@@ -3,13 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { DemoApp } from '../app';
 import { fail, ok, withStatus } from '../envelope';
 import { hashPassword } from '../state/members';
-import {
-  GROUP_ICONS,
-  MT5_GROUPS,
-  newTradingPassword,
-  onboardingState,
-  type Mt5Group,
-} from '../state/onboarding';
+import { GROUP_ICONS, MT5_GROUPS, newTradingPassword, type Mt5Group } from '../state/onboarding';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess } from './access';
 import { invalid } from './params';
@@ -64,7 +58,6 @@ export function registerAccountOpeningRoutes(app: DemoApp): () => void {
         if (!group || groups.includes(group)) return invalid('group_id');
         groups.push(group);
       }
-      const state = onboardingState(platform);
       const opened = [];
       for (const group of groups) {
         const password = newTradingPassword();
@@ -83,12 +76,13 @@ export function registerAccountOpeningRoutes(app: DemoApp): () => void {
           trade_type: 1,
           spread_type: 0,
           balance: 0,
+          credit: 0,
+          tradePassword: hash,
           positions: [],
           pendings: [],
           history: [],
         };
         accounts.push(record);
-        state.mt5Passwords.set(record.id, hash);
         // The only time the password leaves the server in the clear.
         opened.push({ login, password, group_name: group.group_name, name: group.name });
       }

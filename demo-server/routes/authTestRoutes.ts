@@ -1,15 +1,23 @@
 import type { DemoApp } from '../app';
 import { fail, ok, withStatus } from '../envelope';
-import { findMemberByAccount, type KycStatus } from '../state/members';
+import {
+  findMemberByAccount,
+  setSurvey,
+  surveyAt,
+  type KycStatus,
+  type SurveyState,
+} from '../state/members';
 import { platformState } from '../state/platform';
 import { fieldsOf } from './params';
 
 const KYC_STATUSES: readonly KycStatus[] = [-1, 0, 1, 2, 3];
+const SURVEY_STATES: readonly SurveyState[] = ['passed', 'expired', 'missing', 'failed'];
 
 /**
  * Test-only reads and writes of the sign-in data, registered only with the test switches:
  * GET /__test/codes/last?to=<e-mail or phone> gives the newest code sent there;
- * POST /__test/member {"account", "status", "reason"?} sets a member's identity review.
+ * POST /__test/member {"account", "status"?, "reason"?, "survey"?} sets a member's identity review
+ * (-1..3, with its reason) and questionnaire ("passed", "expired", "missing" or "failed").
  */
 export function registerAuthTestRoutes({ router, state, options }: DemoApp): void {
   router.get('/__test/codes/last', ({ query }) => {
@@ -29,9 +37,25 @@ export function registerAuthTestRoutes({ router, state, options }: DemoApp): voi
     );
     if (!member) return withStatus(404, fail(404, `No member ${account}`));
     const status = KYC_STATUSES.find((value) => value === fields.status);
-    if (status === undefined) return withStatus(400, fail(400, 'status must be -1, 0, 1, 2 or 3'));
-    member.kycStatus = status;
+    const survey = SURVEY_STATES.find((value) => value === fields.survey);
+    if (fields.status === undefined && fields.survey === undefined) {
+      return withStatus(400, fail(400, 'Expected a status, a survey or both'));
+    }
+    if (fields.status !== undefined && status === undefined) {
+      return withStatus(400, fail(400, 'status must be -1, 0, 1, 2 or 3'));
+    }
+    if (fields.survey !== undefined && survey === undefined) {
+      return withStatus(400, fail(400, 'survey must be passed, expired, missing or failed'));
+    }
+    // Checked in full before anything changes, so a refused request leaves the member as it was.
+    if (status !== undefined) member.kycStatus = status;
     if (typeof fields.reason === 'string') member.kycReason = fields.reason;
-    return ok({ member_id: member.id, status: member.kycStatus, reason: member.kycReason });
+    if (survey !== undefined) setSurvey(member, survey, options.now());
+    return ok({
+      member_id: member.id,
+      status: member.kycStatus,
+      reason: member.kycReason,
+      survey: surveyAt(member, options.now()),
+    });
   });
 }

@@ -1,10 +1,27 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
-import type { DemoMember } from '../state/members';
+import { surveyAt, type DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess } from './access';
 
-function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
+const DAY_MS = 86_400_000;
+
+// The investor questionnaire as the member's record says; a pass without an end never runs out.
+function questionnaireResults(member: DemoMember, now: number): unknown[] {
+  const expireAt = member.questionnaireExpireAt;
+  switch (surveyAt(member, now)) {
+    case 'passed':
+      return [{ code: 'investment_survey', passed: true, expire_at: expireAt ?? 0 }];
+    case 'expired':
+      return [{ code: 'investment_survey', passed: true, expire_at: expireAt ?? now - DAY_MS }];
+    case 'failed':
+      return [{ code: 'investment_survey', passed: false, expire_at: 0 }];
+    case 'missing':
+      return [];
+  }
+}
+
+function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number): unknown {
   const mt5Accounts = accounts.map((account) => ({
     id: account.id,
     mt5_login: account.mt5_login,
@@ -45,10 +62,8 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
     auth_audited_status: member.kycStatus,
     auth_audited_reason: member.kycReason,
     has_mt5_account: accounts.length > 0,
-    from_partner: true,
-    questionnaire_results: member.questionnairePassed
-      ? [{ code: 'investment_survey', passed: true, expire_at: member.questionnaireExpireAt ?? 0 }]
-      : [],
+    from_partner: member.fromPartner ?? true,
+    questionnaire_results: questionnaireResults(member, now),
     mt5_accounts: mt5Accounts,
     total_assets:
       Math.round((liveUsd + member.vkWalletBalance + member.digitalWalletBalance) * 100) / 100,
@@ -68,7 +83,7 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(userInfo(member, accounts));
+      return ok(userInfo(member, accounts, app.options.now()));
     }),
   );
   return () => access.close();

@@ -316,6 +316,24 @@ describe('account opening', () => {
     );
   });
 
+  it('puts the new accounts on the trading desk, signed in by the password it gave', async () => {
+    const token = await tokenOf('verified@varnok.test');
+    const [opened] = (await client.post('member/mt5-account', [{ group_id: 12 }], token)).data as {
+      login: string;
+      password: string;
+    }[];
+    const verify = (password: string) =>
+      client.post('mt5/account/password/verify', { mt5_login: opened.login, password }, token);
+    expect((await verify(opened.password)).code).toBe(0);
+    expect((await verify('Trade@2468')).code).toBe(4010);
+    const detail = await client.get('mt5/account/detail', { mt5_login: opened.login }, token);
+    expect(detail.code).toBe(0);
+    expect(detail.data).toMatchObject({ balance: 0, credit: 0 });
+    // Nobody else's login, seeded or opened, is handed out again.
+    const seeded = ['6100301', '6100305', '6200401', '6200406', '6300501'];
+    expect(seeded).not.toContain(opened.login);
+  });
+
   it.each([
     ['an unverified member', 'unverified@varnok.test', [{ group_id: 11, group_name: 'x' }], 4015],
     ['no group', 'verified@varnok.test', [], 4000],
@@ -376,6 +394,34 @@ describe('the investor questionnaire', () => {
     );
     expect(answer.data).toEqual({ passed: false });
     expect((await userInfo(token)).questionnaire_results).toEqual([]);
+  });
+
+  it('reads the same state in the member record, the test switch and a new pass', async () => {
+    const token = await tokenOf('survey@varnok.test');
+    const setSurvey = async (survey: string) =>
+      (await client.post('/__test/member', { account: 'survey@varnok.test', survey })).data as {
+        survey: string;
+      };
+    const result = async () =>
+      (await userInfo(token)).questionnaire_results as { passed: boolean; expire_at: number }[];
+
+    expect((await setSurvey('expired')).survey).toBe('expired');
+    expect((await result())[0]).toMatchObject({ passed: true });
+    expect((await result())[0].expire_at).toBeLessThan(client.clock.now);
+    expect((await setSurvey('failed')).survey).toBe('failed');
+    expect(await result()).toEqual([{ code: 'investment_survey', passed: false, expire_at: 0 }]);
+
+    const pass = [
+      { question_id: 101, option_ids: [1012] },
+      { question_id: 102, option_ids: [1021, 1023, 1024] },
+      { question_id: 103, option_ids: [1031] },
+    ];
+    await client.post('questionnaire/submit', { code: 'investment_survey', answers: pass }, token);
+    const until = client.clock.now + 365 * 86_400_000;
+    expect(await result()).toEqual([{ code: 'investment_survey', passed: true, expire_at: until }]);
+    // A pass the switch sets has no end.
+    expect((await setSurvey('passed')).survey).toBe('passed');
+    expect(await result()).toEqual([{ code: 'investment_survey', passed: true, expire_at: 0 }]);
   });
 
   it('records a pass for a year', async () => {

@@ -1,9 +1,12 @@
 import type { DemoApp } from '../app';
-import { ok } from '../envelope';
-import { PROTOCOL_DOCUMENTS } from '../state/protocols';
+import { fail, ok } from '../envelope';
+import { PROTOCOL_DOCUMENTS, protocolDocument } from '../state/protocols';
 import { createAccess } from './access';
+import { invalid, nonEmptyText } from './params';
 
-/** The legal texts by code; visitors and members read them alike. */
+const NOT_FOUND = 4004;
+
+/** Agreement documents by code; visitors read them as members do. */
 export function registerProtocolRoutes(app: DemoApp): () => void {
   const { router } = app;
   const access = createAccess(app);
@@ -16,9 +19,10 @@ export function registerProtocolRoutes(app: DemoApp): () => void {
   router.get(
     '/appapi/v1/protocol/detail',
     access.open(({ query }) => {
-      const document = PROTOCOL_DOCUMENTS.find((item) => item.code === query.get('code'));
-      // An unknown code reads as an empty text, which the page shows as such.
-      return ok(document ?? { code: query.get('code') ?? '', title: '', content: '' });
+      const code = nonEmptyText(query.get('code'));
+      if (!code) return invalid('code');
+      const document = protocolDocument(code);
+      return document ? ok(document) : fail(NOT_FOUND, 'Document not found');
     }),
   );
 

@@ -8,6 +8,7 @@ import {
   SURVEY_VALID_MS,
   type SurveyAnswer,
 } from '../state/onboarding';
+import { setSurvey } from '../state/members';
 import { createAccess } from './access';
 import { sendBytes } from './multipart';
 import { fieldsOf, invalid } from './params';
@@ -66,10 +67,8 @@ export function registerQuestionnaireRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const passed = gradeSurvey(fields.answers);
-      if (passed) {
-        member.questionnairePassed = true;
-        member.questionnaireExpireAt = options.now() + SURVEY_VALID_MS;
-      }
+      // A failed attempt records nothing: whatever the member had before still holds.
+      if (passed) setSurvey(member, 'passed', options.now(), options.now() + SURVEY_VALID_MS);
       return ok({ passed });
     }),
   );

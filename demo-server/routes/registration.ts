@@ -91,7 +91,7 @@ export function registerRegistrationRoutes(app: DemoApp): () => void {
         id_card_name: '',
         id_card_number: '',
       },
-      questionnairePassed: false,
+      survey: 'missing',
       vkWalletBalance: 0,
       digitalWalletBalance: 0,
       totalTopup: 0,

@@ -1,14 +1,19 @@
 import type { DemoApp } from '../app';
 import { fail, ok, type Envelope } from '../envelope';
-import { METAL_TRADE_CONFIG, roundTo, TRADE_TIME_LIST } from '../state/tradingConfig';
+import type { TradeFault } from '../switches';
+import { METAL_TRADE_CONFIG, roundTo } from '../state/tradingConfig';
 import {
   isMetalSymbol,
   isPendingType,
   isSide,
   type HistoryRecord,
   type Mt5AccountRecord,
+  type RequestFault,
   type TradeAction,
+  type TradeRequestRecord,
 } from '../state/tradingDesk';
+import { marketStateAt, metalConfigFor, tradeTimesFor } from '../state/tradingSession';
+import { platformState } from '../state/platform';
 import { createAccess, type SignedContext } from './access';
 import {
   fieldsOf,
@@ -20,6 +25,7 @@ import {
 } from './params';
 
 const NOT_FOUND = 4004;
+const POLL_FAILED = 5000;
 const MAX_BATCH = 100;
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -115,20 +121,61 @@ export function registerTradingRoutes(app: DemoApp): () => void {
       : context.platform.desk.accountOf(context.memberId, accountId);
   }
 
+  // The next fault a test queued for a trade record, taken off the queue.
+  function nextFault(): TradeFault {
+    const [fault = 'none', ...rest] = switches.get('tradeFaults');
+    if (switches.get('tradeFaults').length > 0) switches.set('tradeFaults', rest);
+    return fault;
+  }
+
+  // The desk refuses trades while the market is not open; a queued fault decides the rest.
+  function requestFault(fault: TradeFault): RequestFault | undefined {
+    const market = marketStateAt(switches.get('tradingSession'), options.now());
+    if (market === 'closed') return 'marketClosed';
+    if (market === 'settlement') return 'settlement';
+    switch (fault) {
+      case 'noMoney':
+      case 'failedBlank':
+      case 'neverSettles':
+      case 'pollFails':
+        return fault;
+      default:
+        return undefined;
+    }
+  }
+
+  type Queued = { record: TradeRequestRecord | Omit<TradeRequestRecord, 'request_id'> } & {
+    emptyAnswer: boolean;
+  };
+
   function queue(
     context: SignedContext,
     account: Mt5AccountRecord,
     requestId: string,
     action: TradeAction,
-  ) {
-    return context.platform.desk.submit(
+  ): Queued {
+    const fault = nextFault();
+    const record = context.platform.desk.submit(
       context.memberId,
       account.id,
       requestId,
       action,
       options.now(),
       switches.get('tradeSettleMs'),
+      requestFault(fault),
     );
+    if (fault === 'noRequestId') {
+      const { request_id: _id, ...rest } = record;
+      return { record: rest, emptyAnswer: false };
+    }
+    return { record, emptyAnswer: fault === 'emptyAnswer' };
+  }
+
+  // One record, or a list of them; a record whose fault empties the answer empties it all.
+  function answer(queued: Queued | Queued[]): Envelope {
+    const list = Array.isArray(queued) ? queued : [queued];
+    if (list.some((item) => item.emptyAnswer)) return ok(null);
+    return ok(Array.isArray(queued) ? list.map((item) => item.record) : list[0].record);
   }
 
   // Reads and checks the fields every action carries; the action builder reads the rest.
@@ -142,17 +189,17 @@ export function registerTradingRoutes(app: DemoApp): () => void {
       context.platform.desk.settle(options.now());
       const built = build(fields, account);
       if ('code' in built) return built;
-      return ok(queue(context, account, requestId, built));
+      return answer(queue(context, account, requestId, built));
     });
   }
 
   router.get(
     '/appapi/v1/trading/metal-config',
-    access.open(() => ok(METAL_TRADE_CONFIG)),
+    access.open(() => ok(metalConfigFor(switches.get('tradingSession'), options.now()))),
   );
   router.get(
     '/appapi/v1/trade-time/list',
-    access.open(() => ok(TRADE_TIME_LIST)),
+    access.open(() => ok(tradeTimesFor(switches.get('tradingSession'), options.now()))),
   );
 
   router.post(
@@ -213,7 +260,7 @@ export function registerTradingRoutes(app: DemoApp): () => void {
         const known = ids as number[];
         if (!known.every(open)) return fail(NOT_FOUND, 'Position not found');
         // One record per position, so each close is polled on its own.
-        return ok(
+        return answer(
           known.map((id) =>
             queue(context, account, `${requestId}-${id}`, { kind: 'close', position_id: id }),
           ),
@@ -225,7 +272,7 @@ export function registerTradingRoutes(app: DemoApp): () => void {
       if (!open(positionId)) return fail(NOT_FOUND, 'Position not found');
       if (fields.lots !== undefined && !isLotSize(fields.lots)) return invalid('lots');
       const lots = fields.lots === undefined ? undefined : (fields.lots as number);
-      return ok(
+      return answer(
         queue(context, account, requestId, { kind: 'close', position_id: positionId, lots }),
       );
     }),
@@ -285,6 +332,9 @@ export function registerTradingRoutes(app: DemoApp): () => void {
       if (!requestId) return invalid('request_id');
       platform.desk.settle(options.now());
       const record = platform.desk.requestOf(memberId, requestId);
+      if (record && platform.desk.faultOf(memberId, requestId) === 'pollFails') {
+        return fail(POLL_FAILED, 'Trade service busy');
+      }
       return record ? ok(record) : fail(NOT_FOUND, 'Trade request not found');
     }),
   );
@@ -372,5 +422,17 @@ export function registerTradingRoutes(app: DemoApp): () => void {
     }),
   );
 
-  return () => access.close();
+  // Every write of the book switch, the one of a reset included, restores the seeded book.
+  const stopBook = switches.subscribe((name) => {
+    if (name !== 'bookPositions') return;
+    platformState(app.state, options.now()).restoreBook(
+      switches.get('bookPositions'),
+      options.now(),
+    );
+  });
+
+  return () => {
+    stopBook();
+    access.close();
+  };
 }

@@ -1,7 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-// Only salted hashes of the members' passwords live here; the README names the demo password,
-// which every seeded member shares.
+// Only salted hashes of the members' passwords live here; the README names the passwords.
 const SCRYPT_PARAMS = { N: 16_384, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 const SALT_BYTES = 16;
@@ -10,6 +9,8 @@ export type PasswordHash = { salt: string; hash: string };
 
 /** -1 not submitted, 0 under review, 1 verified, 2 denied, 3 rejected. */
 export type KycStatus = -1 | 0 | 1 | 2 | 3;
+
+export type SurveyState = 'passed' | 'expired' | 'missing' | 'failed';
 
 export type KycFiles = {
   passport_image: string;
@@ -36,18 +37,22 @@ export type DemoMember = {
   kycStatus: KycStatus;
   kycReason: string;
   kycFiles: KycFiles;
-  questionnairePassed: boolean;
-  /** When the pass runs out, in epoch milliseconds; absent or 0 never. */
+  /** The investor questionnaire: never taken, passed, passed but expired, or failed. */
+  survey: SurveyState;
+  /** When a pass runs out, in epoch milliseconds; absent or 0 never. */
   questionnaireExpireAt?: number;
   vkWalletBalance: number;
   digitalWalletBalance: number;
   totalTopup: number;
+  /** False for a member who did not come through a partner (organic); absent counts as true. */
+  fromPartner?: boolean;
 };
 
 export const DEMO_MEMBER_ID = 10_001;
 export const TOTP_MEMBER_ID = 10_008;
 export const TOTP_DEMO_SECRET = 'VARNOKDEMOTOTP22';
-export const SURVEY_MEMBER_ID = 10_009;
+export const ORGANIC_MEMBER_ID = 10_010;
+export const SURVEY_MEMBER_ID = 10_011;
 
 const NO_FILES: KycFiles = {
   passport_image: '',
@@ -59,7 +64,7 @@ const NO_FILES: KycFiles = {
   id_card_number: '',
 };
 
-const PASSPORT_FILES: KycFiles = {
+export const PASSPORT_FILES: KycFiles = {
   ...NO_FILES,
   passport_image: '/demo/kyc/passport.png',
   id_card_name: 'DEMO TRADER',
@@ -84,7 +89,7 @@ function member(seed: Seed): DemoMember {
     kycStatus: -1,
     kycReason: '',
     kycFiles: NO_FILES,
-    questionnairePassed: false,
+    survey: 'missing',
     vkWalletBalance: 0,
     digitalWalletBalance: 0,
     totalTopup: 0,
@@ -107,7 +112,7 @@ export function createDemoMembers(): DemoMember[] {
       },
       kycStatus: 1,
       kycFiles: PASSPORT_FILES,
-      questionnairePassed: true,
+      survey: 'passed',
       vkWalletBalance: 2500,
       digitalWalletBalance: 800,
       totalTopup: 12_000,
@@ -197,7 +202,24 @@ export function createDemoMembers(): DemoMember[] {
       totpSecret: TOTP_DEMO_SECRET,
       kycStatus: 1,
       kycFiles: PASSPORT_FILES,
-      questionnairePassed: true,
+      survey: 'passed',
+    }),
+    member({
+      id: ORGANIC_MEMBER_ID,
+      name: 'Organic Trader',
+      email: 'organic@varnok.test',
+      phone: '51234568',
+      inviteCode: 'VKORG001',
+      password: {
+        salt: '7661726e6f6b2d6f7267616e69632d31',
+        hash: '3447d21c7c174b2d3f72a2fa54d47408cae9ec21b8a0f20c945e3e72be8590d8',
+      },
+      kycStatus: 1,
+      kycFiles: PASSPORT_FILES,
+      survey: 'passed',
+      vkWalletBalance: 300,
+      totalTopup: 1_000,
+      fromPartner: false,
     }),
     // Verified with an account, yet without the investor questionnaire.
     member({
@@ -213,6 +235,29 @@ export function createDemoMembers(): DemoMember[] {
       kycFiles: PASSPORT_FILES,
     }),
   ];
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Puts a member's questionnaire into `survey`. A pass runs until `passUntil` (never without it);
+ * an expired one ran out a day before `now`.
+ */
+export function setSurvey(
+  member: DemoMember,
+  survey: SurveyState,
+  now: number,
+  passUntil?: number,
+): void {
+  member.survey = survey;
+  member.questionnaireExpireAt =
+    survey === 'expired' ? now - DAY_MS : survey === 'passed' ? passUntil : undefined;
+}
+
+/** The questionnaire state at `now`: a pass whose time has run out reads as expired. */
+export function surveyAt(member: DemoMember, now: number): SurveyState {
+  const expireAt = member.questionnaireExpireAt ?? 0;
+  return member.survey === 'passed' && expireAt > 0 && expireAt <= now ? 'expired' : member.survey;
 }
 
 function derive(password: string, salt: string): Promise<Buffer> {

@@ -2,12 +2,11 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { PasswordHash } from './members';
 import type { PlatformState } from './platform';
 
 // What onboarding adds to the platform data: uploaded pictures, the account groups members may
-// open, the new accounts' trading passwords (as salted hashes) and the investor questionnaire.
-// It lives beside one platform state, so a reset of the seed drops it too.
+// open and the investor questionnaire. It lives beside one platform state, so a reset of the
+// seed drops it too; the new accounts' trading passwords sit, hashed, on the accounts themselves.
 
 const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
 
@@ -172,8 +171,6 @@ export const SURVEY_VALID_MS = 365 * 86_400_000;
 
 export type OnboardingState = {
   images: Map<string, StoredImage>;
-  /** Trading passwords of the accounts opened here, by account id. */
-  mt5Passwords: Map<number, PasswordHash>;
 };
 
 const states = new WeakMap<PlatformState, OnboardingState>();
@@ -201,7 +198,7 @@ function seededImages(): Map<string, StoredImage> {
 export function onboardingState(platform: PlatformState): OnboardingState {
   let state = states.get(platform);
   if (!state) {
-    state = { images: seededImages(), mt5Passwords: new Map() };
+    state = { images: seededImages() };
     states.set(platform, state);
   }
   return state;

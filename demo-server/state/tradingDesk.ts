@@ -1,4 +1,5 @@
 import type { Random } from '../random';
+import type { PasswordHash } from './members';
 import {
   contractUnit,
   marginPerLot,
@@ -96,6 +97,9 @@ export type Mt5AccountRecord = {
   trade_type: number;
   spread_type: number;
   balance: number;
+  credit: number;
+  /** Salted hash of the account's MT5 trading password. */
+  tradePassword: PasswordHash;
   positions: PositionRecord[];
   pendings: PendingRecord[];
   history: HistoryRecord[];
@@ -142,11 +146,30 @@ export type TradeRequestRecord = {
 
 type Outcome = { ok: true } | { ok: false; retcode: string; message: string };
 
+/**
+ * How a queued request ends instead of being carried out: refused by the market's state, or a
+ * fault a test asked for. "neverSettles" keeps it pending for good.
+ */
+export type RequestFault =
+  'marketClosed' | 'settlement' | 'noMoney' | 'failedBlank' | 'neverSettles' | 'pollFails';
+
+const FAULT_OUTCOMES: Partial<Record<RequestFault, Outcome>> = {
+  marketClosed: { ok: false, retcode: 'MT_RET_REQUEST_MARKET_CLOSED', message: 'Market is closed' },
+  settlement: {
+    ok: false,
+    retcode: 'MT_RET_REQUEST_MARKET_CLOSED',
+    message: 'Trading is paused during settlement',
+  },
+  noMoney: { ok: false, retcode: 'MT_RET_REQUEST_NO_MONEY', message: 'Not enough money' },
+  failedBlank: { ok: false, retcode: '', message: '' },
+};
+
 type QueuedRequest = {
   memberId: number;
   accountId: number;
   action: TradeAction;
   dueAt: number;
+  fault?: RequestFault;
   record: TradeRequestRecord;
 };
 
@@ -188,10 +211,19 @@ export type TradingDesk = {
     action: TradeAction,
     now: number,
     settleMs: number,
+    fault?: RequestFault,
   ): TradeRequestRecord;
   requestOf(memberId: number, requestId: string): TradeRequestRecord | undefined;
+  /** The fault a queued request was given, if any. */
+  faultOf(memberId: number, requestId: string): RequestFault | undefined;
   /** Carries out every request that has become due. */
   settle(now: number): void;
+  /** Margin held by the account's open positions, in its own money. */
+  usedMargin(account: Mt5AccountRecord): number;
+  /** The open positions' result at the current quotes, swap and commission included. */
+  floatingProfit(account: Mt5AccountRecord): number;
+  /** Puts these accounts in place of the current ones and forgets every request. */
+  replaceAccounts(next: Mt5AccountRecord[]): void;
 };
 
 type Counters = { position: number; pending: number; history: number; deal: number };
@@ -214,6 +246,10 @@ export function createTradingDesk(
   }
 
   function equity(account: Mt5AccountRecord): number {
+    return account.balance + floatingProfit(account);
+  }
+
+  function floatingProfit(account: Mt5AccountRecord): number {
     return account.positions.reduce((sum, position) => {
       const { bid, ask } = quote(position.symbol);
       const closePrice = position.side === 'Buy' ? bid : ask;
@@ -230,7 +266,7 @@ export function createTradingDesk(
         position.swap +
         position.commission
       );
-    }, account.balance);
+    }, 0);
   }
 
   function stopsValid(
@@ -448,14 +484,15 @@ export function createTradingDesk(
     accounts,
     accountOf: (memberId, accountId) =>
       accounts.find((account) => account.memberId === memberId && account.id === accountId),
-    submit(memberId, accountId, requestId, action, now, settleMs) {
+    submit(memberId, accountId, requestId, action, now, settleMs, fault) {
       const known = requests.get(key(memberId, requestId));
       if (known) return { ...known.record };
       const queued: QueuedRequest = {
         memberId,
         accountId,
         action,
-        dueAt: now + settleMs,
+        dueAt: fault === 'neverSettles' ? Infinity : now + settleMs,
+        fault,
         record: { request_id: requestId, status: 'pending', created_at: now, updated_at: now },
       };
       requests.set(key(memberId, requestId), queued);
@@ -467,13 +504,19 @@ export function createTradingDesk(
       const queued = requests.get(key(memberId, requestId));
       return queued ? { ...queued.record } : undefined;
     },
+    faultOf(memberId, requestId) {
+      return requests.get(key(memberId, requestId))?.fault;
+    },
     settle(now) {
+      // Requests that never settle sit behind the due ones, so the queue stays in time order.
+      queue.sort((a, b) => a.dueAt - b.dueAt);
       while (queue.length > 0 && queue[0].dueAt <= now) {
         const queued = queue.shift() as QueuedRequest;
         const account = desk.accountOf(queued.memberId, queued.accountId);
-        const outcome: Outcome = account
-          ? carryOut(account, queued.action, now)
-          : { ok: false, retcode: 'MT_RET_REQUEST_INVALID', message: 'Account not found' };
+        const forced = queued.fault ? FAULT_OUTCOMES[queued.fault] : undefined;
+        const outcome: Outcome = !account
+          ? { ok: false, retcode: 'MT_RET_REQUEST_INVALID', message: 'Account not found' }
+          : (forced ?? carryOut(account, queued.action, now));
         queued.record.updated_at = now;
         if (outcome.ok) {
           queued.record.status = 'completed';
@@ -483,6 +526,13 @@ export function createTradingDesk(
           queued.record.mt5_retcode = outcome.retcode;
         }
       }
+    },
+    usedMargin,
+    floatingProfit,
+    replaceAccounts(next) {
+      accounts.splice(0, accounts.length, ...next);
+      queue.length = 0;
+      requests.clear();
     },
   };
   return desk;

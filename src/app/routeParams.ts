@@ -85,13 +85,14 @@ export type RootStackParamList = {
   WireVoucher: { currency: 'USD' | 'HKD'; internationalWireId: number; currencyTypeId?: number };
   WalletPendingPay: {
     payUrl: string;
-    orderNo: string;
+    /** Absent when the order has no number to show (a record opened from the history). */
+    orderNo?: string;
     /** Money as decimal text. */
     amountUsd: string;
     amountCny: string;
     rate: string;
     channelName: string;
-    currencyTypeId: number;
+    currencyTypeId?: number;
   };
   InAppWebView: InAppWebViewParams;
   VkWithdrawForm: { typeName: string };
@@ -116,7 +117,7 @@ export type RootStackParamList = {
   AddAlipay: undefined;
   Mt5Manage: undefined;
   Mt5Flows: { accountId: number; mt5Login: string; currencyUnit: number };
-  Mt5ResetPassword: { accountId?: number } | undefined;
+  Mt5ResetPassword: { accountId?: number; mt5Login?: string } | undefined;
   Mt5CancelAccount: { accountId: number; mt5Login: string };
   /** The new trade password of a reset comes from `useMt5PasswordDraftStore`. */
   Mt5VerifyCode: {

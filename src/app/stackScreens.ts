@@ -16,6 +16,12 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { NfpScreen } from '../features/news/nfp/NfpScreen';
+import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
+import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
+import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
+import { WalletLedgerDetailScreen } from '../features/wallet/WalletLedgerDetailScreen';
+import { WalletLedgerScreen } from '../features/wallet/WalletLedgerScreen';
 import { InAppWebViewScreen } from '../ui/InAppWebViewScreen';
 import { PLACEHOLDER_SCREENS } from './placeholders';
 import type { ScreenRouteName } from './routeTable';
@@ -24,6 +30,7 @@ import type { ScreenRouteName } from './routeTable';
 export const STACK_SCREENS = {
   ...PLACEHOLDER_SCREENS,
   InAppWebView: InAppWebViewScreen,
+  Nfp: NfpScreen,
   Login: LoginScreen,
   LoginTotp: LoginTotpScreen,
   ForgotPassword: ForgotPasswordScreen,
@@ -40,4 +47,9 @@ export const STACK_SCREENS = {
   OpenAccountSuccess: OpenAccountSuccessScreen,
   SurveyNotice: SurveyNoticeScreen,
   SurveyQuestions: SurveyQuestionsScreen,
+  VkWallet: VkWalletScreen,
+  DigitalWallet: DigitalWalletScreen,
+  DigitalTransfer: DigitalTransferScreen,
+  WalletLedger: WalletLedgerScreen,
+  WalletLedgerDetail: WalletLedgerDetailScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -19,6 +19,8 @@ export function layoutAll(height = TEST_WINDOW.height / 2): void {
     for (const node of laidOut) {
       node.props.onLayout({
         nativeEvent: { layout: { x: 0, y: 0, width: TEST_WINDOW.width, height } },
+        // Keyboard-avoiding views keep the event for later.
+        persist: () => {},
       });
     }
     for (const node of scrolled) node.props.onContentSizeChange(TEST_WINDOW.width, height);

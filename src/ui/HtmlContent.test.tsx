@@ -35,6 +35,17 @@ describe('HtmlContent', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  // The renderer merges a script's text into the text before it unless the block is dropped.
+  it.each([
+    '<p>Before</p>\n<script>window.ran = true;</script>\n',
+    '<p onclick="alert(1)">Before</p> <SCRIPT type="text/javascript">window.ran = true;</SCRIPT>',
+    '<p>Before</p> <script>window.ran = true;',
+  ])('drops a script that follows text: %p', (html) => {
+    renderWithProviders(<HtmlContent html={html} />);
+    expect(screen.getByText(/Before/)).toBeTruthy();
+    expect(screen.queryByText(/window/)).toBeNull();
+  });
+
   it('passes a tapped link to the link policy without a title', () => {
     renderWithProviders(
       <HtmlContent html={'<p>See <a href="https://example.com/terms">the terms</a></p>'} />,

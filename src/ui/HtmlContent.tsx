@@ -7,7 +7,12 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { HTML_IGNORED_TAGS, HTML_TAG_STYLES, htmlLayoutWidth } from './htmlLayout';
+import {
+  HTML_IGNORED_TAGS,
+  HTML_TAG_STYLES,
+  htmlLayoutWidth,
+  withoutIgnoredBlocks,
+} from './htmlLayout';
 import { openInAppUrl } from './openInAppUrl';
 
 export type HtmlContentProps = {
@@ -34,7 +39,7 @@ export function HtmlContent({
   contentInset = 40,
 }: HtmlContentProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: withoutIgnoredBlocks(html) }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => (color === undefined ? { fontSize, lineHeight } : { color, fontSize, lineHeight }),
     [color, fontSize, lineHeight],

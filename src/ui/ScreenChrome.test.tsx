@@ -86,7 +86,9 @@ describe('ResultFeedback', () => {
         <Text>extra</Text>
       </ResultFeedback>,
     );
-    expect(screen.getByTestId('submit-success-art')).toBeTruthy();
+    expect(screen.getByTestId('result-icon').props.source).toBe(
+      require('../../assets/wallet/submit-success.png'),
+    );
     expect(screen.getByText('extra')).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
     expect(onPrimary).toHaveBeenCalledTimes(1);

@@ -20,3 +20,13 @@ export const HTML_TAG_STYLES: MixedStyleRecord = {
 
 // Neither these tags nor their content are shown.
 export const HTML_IGNORED_TAGS = ['script', 'iframe'];
+
+const IGNORED_BLOCK = /<(script|iframe)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+/**
+ * Drops script and iframe blocks before parsing. The renderer's own tag list is not enough: a
+ * script's text that follows other text is merged into that text and shown.
+ */
+export function withoutIgnoredBlocks(html: string): string {
+  return html.replace(IGNORED_BLOCK, '');
+}

@@ -36,7 +36,8 @@ const START: TradeSessionState = {
 };
 
 /** The trading session of this run; in memory only, so every launch starts logged out. */
-export function createTradeStore(now: () => number = Date.now) {
+// The clock is read through the global each time, so a test's clock reaches the app's store.
+export function createTradeStore(now: () => number = () => Date.now()) {
   return create<TradeStore>()((set, get) => ({
     ...START,
     selectAccount: (id) => {

@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+// The benchmarks that need React Native's renderer run under Jest with the app's setup.
+module.exports = {
+  preset: 'jest-expo',
+  rootDir: '..',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  testMatch: ['<rootDir>/bench/**/*.jestbench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  clearMocks: true,
+};

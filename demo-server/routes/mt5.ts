@@ -1,0 +1,73 @@
+import type { DemoApp } from '../app';
+import { fail, ok } from '../envelope';
+import { passwordMatches } from '../state/members';
+import type { Mt5AccountRecord } from '../state/tradingDesk';
+import { roundTo } from '../state/tradingConfig';
+import { createAccess, type SignedContext } from './access';
+import { fieldsOf, invalid, nonEmptyText } from './params';
+
+const NOT_FOUND = 4004;
+const WRONG_TRADE_PASSWORD = 4010;
+
+// The group spreads of every seeded account, in points.
+const GOLD_SPREAD_POINTS = 30;
+const SILVER_SPREAD_POINTS = 20;
+
+function ownAccount(context: SignedContext, login: unknown): Mt5AccountRecord | undefined {
+  if (typeof login !== 'string' || login === '') return undefined;
+  return context.platform.desk.accounts.find(
+    (account) => account.memberId === context.memberId && account.mt5_login === login,
+  );
+}
+
+/** The member's MT5 accounts as the trading server reports them, and the trade login. */
+export function registerMt5Routes(app: DemoApp): () => void {
+  const { router, options } = app;
+  const access = createAccess(app);
+
+  router.get(
+    '/appapi/v1/mt5/account/detail',
+    access.signed((context) => {
+      const login = nonEmptyText(context.query.get('mt5_login'));
+      if (!login) return invalid('mt5_login');
+      const account = ownAccount(context, login);
+      if (!account) return fail(NOT_FOUND, 'Account not found');
+      const { desk } = context.platform;
+      desk.settle(options.now());
+      return ok({
+        mt5_login: account.mt5_login,
+        balance: account.balance,
+        credit: account.credit,
+        margin: roundTo(desk.usedMargin(account), 2),
+        profit: roundTo(desk.floatingProfit(account), 2),
+        commission: 0,
+        gold_spread: GOLD_SPREAD_POINTS,
+        silver_spread: SILVER_SPREAD_POINTS,
+        margin_type: 0,
+        margin_float_rate: 0,
+        gold_floating_margin_base_threshold: 0,
+        silver_floating_margin_base_threshold: 0,
+      });
+    }),
+  );
+
+  router.post(
+    '/appapi/v1/mt5/account/password/verify',
+    access.signed(async (context) => {
+      const fields = fieldsOf(context.body);
+      if (!nonEmptyText(fields.mt5_login)) return invalid('mt5_login');
+      // Blanks are a password like any other: nothing is trimmed.
+      if (typeof fields.password !== 'string' || fields.password === '') {
+        return invalid('password');
+      }
+      const account = ownAccount(context, fields.mt5_login);
+      if (!account) return fail(NOT_FOUND, 'Account not found');
+      if (!(await passwordMatches(fields.password, account.tradePassword))) {
+        return fail(WRONG_TRADE_PASSWORD, 'Incorrect trading password');
+      }
+      return ok({ success: true });
+    }),
+  );
+
+  return () => access.close();
+}

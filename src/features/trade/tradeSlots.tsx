@@ -1,0 +1,163 @@
+import { memo, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../core/i18n';
+import { useThemePalette } from '../../core/useThemeStore';
+import { useTrendColors } from '../../core/useTrendColorStore';
+import { formatNumber } from '../../core/utils';
+import type { Mt5Account } from '../../services/memberUserInfoTypes';
+import type { Mt5AccountDetail } from '../../services/mt5';
+import type { PendingOrder, Position } from '../../services/trading';
+import type { SheetModalHandle } from '../../ui/SheetModal';
+import { resolveMetalProduct } from './metalProducts';
+import { metalDigits, type MetalKind } from './metals';
+import { TradeActionSheet } from './TradeActionSheet';
+import { TradePositionHead } from './TradePositionHead';
+import type { TradeSessionStatus } from './tradingHours';
+import { useTradeQuotes } from './useTradeQuotes';
+import { useTradeStore } from './useTradeStore';
+
+// Stand-ins for the order form, the five action sheets of the trade book and the mini chart,
+// until their own screens land. Each takes the props and handle its real part will take.
+
+export type TradeOrderFormProps = {
+  account: Mt5Account;
+  detail?: Mt5AccountDetail | null;
+};
+
+/** The order form's place: the live quotes of the chosen metal, without any order. */
+export const TradeOrderForm = memo(function TradeOrderForm({ detail }: TradeOrderFormProps) {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  const trend = useTrendColors();
+  const symbol = useTradeStore((s) => s.selectedSymbol);
+  const quotes = useTradeQuotes(symbol, detail?.gold_spread, detail?.silver_spread);
+  const digits = metalDigits(symbol);
+  const side = (label: string, price: number | undefined, color: string) => (
+    <View style={[styles.quote, { backgroundColor: palette.field }]}>
+      <Text style={[styles.quoteLabel, { color }]}>{label}</Text>
+      <Text style={[styles.quotePrice, { color }]}>{formatNumber(price, { digits })}</Text>
+    </View>
+  );
+  return (
+    <View testID="trade-order-form" style={styles.quotes}>
+      {side(t('trade.sell'), quotes.bid, trend.sell)}
+      {side(t('trade.buy'), quotes.ask, trend.buy)}
+    </View>
+  );
+});
+
+type SheetBase = {
+  accountId: number;
+  goldSpread?: number;
+  silverSpread?: number;
+  session: TradeSessionStatus;
+  onDone: () => unknown;
+  onDismiss?: () => void;
+  ref?: Ref<SheetModalHandle>;
+};
+
+export type PositionSheetProps = SheetBase & {
+  position: Position | null;
+  contractUnit?: number;
+};
+
+function positionTicket(position: Position): string | number {
+  return position.mt5_position ?? position.position_no ?? position.id;
+}
+
+function PositionStandInSheet({
+  title,
+  position,
+  onDismiss,
+  ref,
+}: PositionSheetProps & { title: string }) {
+  return (
+    <TradeActionSheet ref={ref} title={title} onDismiss={onDismiss}>
+      {position ? (
+        <TradePositionHead
+          side={position.side}
+          symbol={position.symbol}
+          ticket={positionTicket(position)}
+        />
+      ) : null}
+    </TradeActionSheet>
+  );
+}
+
+export function TradeReverseSheet(props: PositionSheetProps) {
+  const { t } = useTranslation();
+  return <PositionStandInSheet {...props} title={t('trade.reverse')} />;
+}
+
+export function TradeSlTpSheet(props: PositionSheetProps & { minDistancePoints?: number }) {
+  const { t } = useTranslation();
+  return <PositionStandInSheet {...props} title={t('trade.takeProfitStopLoss')} />;
+}
+
+export function TradePartialCloseSheet(props: PositionSheetProps & { minLots: number }) {
+  const { t } = useTranslation();
+  return <PositionStandInSheet {...props} title={t('trade.partialClose')} />;
+}
+
+export function TradeCloseConfirmSheet(props: PositionSheetProps) {
+  const { t } = useTranslation();
+  return <PositionStandInSheet {...props} title={t('trade.closeConfirm')} />;
+}
+
+export type TradeModifyPendingSheetProps = SheetBase & {
+  pending: PendingOrder | null;
+  detail?: Mt5AccountDetail | null;
+  minLots: number;
+  maxLots: number;
+  minDistancePoints?: number;
+  usedMargin?: number;
+  currencyUnit?: number;
+};
+
+export function TradeModifyPendingSheet({ pending, onDismiss, ref }: TradeModifyPendingSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <TradeActionSheet ref={ref} title={t('trade.modifyPendingTitle')} onDismiss={onDismiss}>
+      {pending ? (
+        <TradePositionHead
+          side={pending.side}
+          symbol={pending.symbol}
+          ticket={pending.mt5_order ?? pending.pending_no ?? pending.id}
+        />
+      ) : null}
+    </TradeActionSheet>
+  );
+}
+
+/** The height of the trade tab's mini-chart block. */
+export const TRADE_MINI_CHART_HEIGHT = 200;
+
+export type TradeMiniChartProps = { symbol: MetalKind; groupPoints?: number };
+
+/** The mini chart's place: the metal's name in a block of the chart's height. */
+export function TradeMiniChart({ symbol }: TradeMiniChartProps) {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  return (
+    <View testID="trade-mini-chart" style={[styles.chart, { borderColor: palette.divider }]}>
+      <Text style={{ color: palette.muted }}>
+        {t(resolveMetalProduct(symbol).nameKey)} · {t('trade.kline')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  quotes: { marginTop: 16, flexDirection: 'row', gap: 12 },
+  quote: { flex: 1, height: 64, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  quoteLabel: { fontSize: 13, fontWeight: '500' },
+  quotePrice: { marginTop: 4, fontSize: 18, fontWeight: '700' },
+  chart: {
+    height: TRADE_MINI_CHART_HEIGHT,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,98 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useTranslation } from '../../core/i18n';
+import { showErrorToast, showInfoToast, showSuccessToast } from '../../core/toastBus';
+import { useGuardedMutation } from '../../services/useGuardedMutation';
+import { blockOrganicTrade } from './organicTrade';
+import {
+  createRequestId,
+  isTradeOutcomeUnknown,
+  runTradeRequest,
+  sessionRefusalKey,
+  tradeClientErrorMessage,
+  type TradeAnswer,
+} from './tradeRequestRunner';
+import type { TradeSessionStatus } from './tradingHours';
+
+export type TradeActionOptions<V> = {
+  /** The market's state; the action is refused unless it is "ok". */
+  session: TradeSessionStatus;
+  /** A sheet's check that it still holds its position or order; refused with "Submit failed". */
+  hasRecord?: () => boolean;
+  /** The caller's own checks, after the market's: throw an error whose message is the text. */
+  check?: (vars: V) => void;
+  /** Sends the request with a fresh request id and resolves to the back end's answer. */
+  send: (vars: V, requestId: string) => Promise<TradeAnswer>;
+  /** The trade-book refresh: after success and after an unknown outcome. */
+  refresh?: () => unknown;
+  /** Also refresh after a failure (close all does, local refusals included). */
+  refreshOnFailure?: boolean;
+  /** A sheet closes itself: after success and after an unknown outcome. */
+  close?: () => void;
+  onSuccess?: () => void;
+  onFailure?: (error: unknown) => void;
+};
+
+export type TradeAction<V> = {
+  /** The press: organic members get the MT5 guide and nothing else happens. */
+  run: (vars: V) => void;
+  isPending: boolean;
+};
+
+/**
+ * Every trade action of the app, one way: organic check, guarded send with market and caller
+ * checks, "Submitted" on acceptance, then "Trade completed", the failure's text, or "Still
+ * processing" when the outcome cannot be known.
+ */
+export function useTradeAction<V = void>(options: TradeActionOptions<V>): TradeAction<V> {
+  const { t } = useTranslation();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const mutation = useGuardedMutation<unknown, unknown, V>({
+    mutationFn: (vars) => {
+      const current = latest.current;
+      if (current.hasRecord && !current.hasRecord()) throw new Error(t('trade.orderFail'));
+      const refusal = sessionRefusalKey(current.session);
+      if (refusal) throw new Error(t(refusal));
+      current.check?.(vars);
+      const requestId = createRequestId();
+      return runTradeRequest(
+        () => current.send(vars, requestId),
+        () => showSuccessToast(t('trade.orderOk')),
+      );
+    },
+    onSuccess: () => {
+      const current = latest.current;
+      showSuccessToast(t('trade.orderDone'));
+      void current.refresh?.();
+      current.close?.();
+      current.onSuccess?.();
+    },
+    onError: (error) => {
+      const current = latest.current;
+      if (isTradeOutcomeUnknown(error)) {
+        showInfoToast(t('trade.orderPending'));
+        void current.refresh?.();
+        current.close?.();
+        return;
+      }
+      if (current.refreshOnFailure) void current.refresh?.();
+      const text = tradeClientErrorMessage(error, t('trade.orderFail'), t);
+      if (text !== null) showErrorToast(text);
+      current.onFailure?.(error);
+    },
+  });
+
+  const { mutate } = mutation;
+  const run = useCallback(
+    (vars: V) => {
+      if (blockOrganicTrade()) return;
+      mutate(vars);
+    },
+    [mutate],
+  );
+  return { run, isPending: mutation.isPending };
+}

@@ -9,6 +9,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'varnok',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon/app-icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.varnok.app',
@@ -21,6 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/icon/app-icon.png',
   },
   extra: {
     apiBaseUrl: process.env.APP_API_BASE_URL?.trim() || DEFAULT_API_BASE_URL,

@@ -1,22 +1,117 @@
 // @ts-check
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Log calls that name a secret-bearing identifier (fooToken, userPassword, apiSecret, ...).
+// Log calls that name a secret-bearing identifier (fooToken, userPassword, apiSecret, ...), a
+// one-time code (code, google_code, smsCode, ...) or a draft that holds either.
 const SECRET_NAME = '/(Token|Password|Secret|token|password|secret)$/';
+const CODE_NAME =
+  '/^(code|codes|google_code|googleCode|totpCode|otp|smsCode|emailCode|verifyCode|verificationCode|draft)$/';
 const LOG_CALLEE = "CallExpression[callee.object.name='console']";
-const secretLogSelectors = [
-  `${LOG_CALLEE} Identifier[name=${SECRET_NAME}]`,
-  `${LOG_CALLEE} MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
-].map((selector) => ({
-  selector,
-  message: 'Do not log tokens, passwords or secrets.',
-}));
+const secretLogSelectors = [SECRET_NAME, CODE_NAME]
+  .flatMap((name) => [
+    `${LOG_CALLEE} Identifier[name=${name}]`,
+    `${LOG_CALLEE} MemberExpression > Identifier.property[name=${name}]`,
+  ])
+  .map((selector) => ({
+    selector,
+    message: 'Do not log tokens, passwords, one-time codes or secrets.',
+  }));
+
+// Floors of the app, top to bottom: src/app; src/features; src/ui and src/services; src/api;
+// src/core and src/platform. An import only ever goes down.
+const at = (relative) => path.join(__dirname, relative);
+// A module and its platform variants ("x.ts", "x.web.ts", "x.ios.tsx", ...).
+const moduleGlob = (relative) => `${at(relative)}{,.web,.ios,.android,.native}.{ts,tsx}`;
+
+// The one way into a feature from another feature. A feature that others need offers it here.
+const FEATURE_ENTRIES = [
+  'src/features/auth/authShell',
+  'src/features/auth/authForms',
+  'src/features/auth/kycModal',
+  'src/features/auth/surveyPrompt',
+  'src/features/security/appLock',
+  'src/features/wallet/walletKit',
+  'src/features/wallet/mt5Currency',
+  'src/features/wallet/Mt5CurrencyIcons',
+  'src/features/mine/mineKit',
+  'src/features/alliance/allianceKit',
+  'src/features/trade/useMarketPriceStream',
+  'src/features/trade/TradeAccountSheet',
+  'src/features/trade/TradeProductSheet',
+  'src/features/trade/tradeTabSession',
+  'src/features/trade/tradeKit',
+  'src/features/trade/tradeTab',
+  'src/features/chart/TradeMiniChart',
+];
+
+// What a feature may use of src/app: the route table and params, the navigation reference, the
+// flow helpers and the flow drafts.
+const NAVIGATION_SEAMS = [
+  'src/app/routeTable',
+  'src/app/routeParams',
+  'src/app/navigationRef',
+  'src/app/flowNavigation',
+  'src/app/flowDrafts',
+];
+
+const FEATURES = fs
+  .readdirSync(at('src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const below = (target, from, message) => ({ target: at(target), from: from.map(at), message });
+
+const floorZones = [
+  below(
+    'src/core',
+    ['src/api', 'src/services', 'src/ui', 'src/features', 'src/app'],
+    'src/core stands on the bottom floor, beside src/platform.',
+  ),
+  below(
+    'src/platform',
+    ['src/api', 'src/services', 'src/ui', 'src/features', 'src/app'],
+    'src/platform stands on the bottom floor, beside src/core.',
+  ),
+  below(
+    'src/api',
+    ['src/services', 'src/ui', 'src/features', 'src/app'],
+    'src/api stands on src/core and src/platform.',
+  ),
+  below(
+    'src/services',
+    ['src/ui', 'src/features', 'src/app'],
+    'src/services stand on src/api, src/core and src/platform.',
+  ),
+  below(
+    'src/ui',
+    ['src/services', 'src/features', 'src/app'],
+    'The kit takes server data from its callers or its sources, never from a service or a feature.',
+  ),
+  {
+    target: `${at('src/features')}/**`,
+    from: `${at('src/app')}/**`,
+    except: NAVIGATION_SEAMS.map(moduleGlob),
+    message: 'A feature uses only the navigation seams of src/app.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: `${at(`src/features/${feature}`)}/**`,
+    from: `${at('src/features')}/**`,
+    except: [`${at(`src/features/${feature}`)}/**`, ...FEATURE_ENTRIES.map(moduleGlob)],
+    message: 'Another feature is reached only through an entry listed in FEATURE_ENTRIES.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     rules: {
@@ -60,5 +155,14 @@ module.exports = defineConfig([
       'jest.after-env.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests and their helpers may reach across floors; the app's own modules may not.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);

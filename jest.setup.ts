@@ -77,3 +77,14 @@ jest.mock('@sentry/react-native', () => ({
   wrap: jest.fn((root: unknown) => root),
   ErrorBoundary: ({ children }: { children?: unknown }) => children,
 }));
+
+// Network state: the library's own mock; tests read the listener it was given.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The store's update service has no native module under Jest: it offers nothing.
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
+  startUpdate: jest.fn(async () => false),
+}));

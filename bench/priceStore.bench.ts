@@ -74,10 +74,11 @@ function runOurs(bursts: MarketPriceUpdate[][], listeners: number): Counts {
   });
   const counts: Counts = { invoked: 0, calls: { gold: 0, silver: 0 }, silverCallsOnGoldOnly: 0 };
   let silverMovedInBurst = false;
+  const leaves: (() => void)[] = [];
   for (let i = 0; i < listeners; i += 1) {
     const metal = metalOf(i);
     let seen = store.getSnapshot()[metal];
-    store.subscribe(() => {
+    const leave = store.subscribe(() => {
       counts.invoked += 1;
       const next = store.getSnapshot()[metal];
       if (next === seen) return;
@@ -85,6 +86,7 @@ function runOurs(bursts: MarketPriceUpdate[][], listeners: number): Counts {
       counts.calls[metal] += 1;
       if (metal === 'silver' && !silverMovedInBurst) counts.silverCallsOnGoldOnly += 1;
     });
+    leaves.push(leave);
   }
   const open = stream as PriceStreamCallbacks | null;
   if (!open) throw new Error('the store did not open the stream');
@@ -94,6 +96,8 @@ function runOurs(bursts: MarketPriceUpdate[][], listeners: number): Counts {
     silverMovedInBurst = store.getSnapshot().silver !== silverBefore;
     for (const task of steps.splice(0)) task();
   }
+  // The readers leave, as screens do: the stream closes and its silence watch with it.
+  for (const leave of leaves) leave();
   return counts;
 }
 

@@ -1,3 +1,4 @@
+import { runBundleSizeBenchmark } from './bundleSize.bench';
 import type { BenchmarkOptions } from './compare';
 import { runMoneyBenchmark } from './money.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
@@ -19,6 +20,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'priceStore', run: runPriceStoreBenchmark },
   { name: 'priceEvents', run: runPriceEventsBenchmark },
   { name: 'tradeBook', run: runTradeBookBenchmark },
+  { name: 'bundleSize', run: runBundleSizeBenchmark },
 ];
 
 async function main(): Promise<void> {

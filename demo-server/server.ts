@@ -1,38 +1,48 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import type { DemoApp, DemoSettings, RouteModule } from './app';
 import { fail, type Envelope, type HttpReply } from './envelope';
 import { BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
+import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerMt5Routes } from './routes/mt5';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
 import { registerTradingRoutes } from './routes/trading';
+import { registerVerificationCodeRoutes } from './routes/verificationCodes';
+import { registerWalletRoutes } from './routes/wallet';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
-import { serveStatic } from './staticFiles';
+import { createStaticFiles } from './staticFiles';
 import { createSwitchRegistry, type SwitchRegistry } from './switches';
 
 export const API_PREFIX = '/appapi/v1/';
 const TEST_PREFIX = '/__test/';
 const HOST = '127.0.0.1';
 const MAX_LOGGED_REQUESTS = 5000;
+// Browsers ask for it on every page; an export made without one still gets the app icon.
+const APP_ICON = path.resolve(__dirname, '..', 'assets', 'icon', 'app-icon.png');
 
 // Each back-end domain adds its module here.
 const ROUTE_MODULES: RouteModule[] = [
   registerPriceStreamRoutes,
   registerAuthRoutes,
   registerMemberRoutes,
+  registerMemberDeviceRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,
   registerMt5Routes,
   registerProtocolRoutes,
+  registerVerificationCodeRoutes,
+  registerWalletRoutes,
 ];
 
 export type DemoServerOptions = {
@@ -109,9 +119,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const cleanup = register(app);
     if (cleanup) cleanups.push(cleanup);
   }
-  if (options.testSwitches) registerTestSwitchRoutes(app);
+  if (options.testSwitches) {
+    registerTestSwitchRoutes(app);
+    registerAuthTestRoutes(app);
+  }
 
   const requests: RequestLogEntry[] = [];
+  const staticFiles = createStaticFiles({ root: options.distDir });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -148,8 +162,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
 
     const isStaticRead = method === 'GET' || method === 'HEAD';
-    if (!isApi && !url.pathname.startsWith(TEST_PREFIX) && isStaticRead && options.distDir) {
-      if (await serveStatic(options.distDir, url.pathname, request, response)) return;
+    if (!isApi && !url.pathname.startsWith(TEST_PREFIX) && isStaticRead) {
+      if (await staticFiles.serve(url.pathname, request, response)) return;
+      const isIcon = url.pathname === '/favicon.ico';
+      if (isIcon && (await staticFiles.serveFile(APP_ICON, request, response))) return;
     }
     sendEnvelope(response, 404, fail(404, `Not found: ${method} ${url.pathname}`));
   }

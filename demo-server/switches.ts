@@ -50,8 +50,11 @@ function pathDelaysSwitch(): SwitchDefinition<PathDelays> {
   };
 }
 
-/** Path to the failure it answers with: an envelope code and message, or a bare HTTP status. */
-export type PathFailure = { code: number; msg: string } | { status: number };
+/**
+ * Path to the failure it answers with: an envelope code and message, or a bare HTTP status;
+ * with `times`, only for that many answers, else for all.
+ */
+export type PathFailure = ({ code: number; msg: string } | { status: number }) & { times?: number };
 export type PathFailures = Readonly<Record<string, PathFailure>>;
 
 function isRecord(raw: unknown): raw is Record<string, unknown> {
@@ -66,16 +69,24 @@ function pathFailuresSwitch(): SwitchDefinition<PathFailures> {
       const failures: Record<string, PathFailure> = {};
       for (const [path, value] of Object.entries(raw)) {
         if (!isRecord(value)) return undefined;
+        const { times } = value;
+        if (
+          times !== undefined &&
+          !(typeof times === 'number' && Number.isInteger(times) && times > 0)
+        ) {
+          return undefined;
+        }
+        const limit = times === undefined ? {} : { times };
         if (typeof value.status === 'number' && Number.isInteger(value.status)) {
           if (value.status < 400 || value.status > 599) return undefined;
-          failures[path] = { status: value.status };
+          failures[path] = { status: value.status, ...limit };
         } else if (
           typeof value.code === 'number' &&
           Number.isInteger(value.code) &&
           value.code !== 0 &&
           typeof value.msg === 'string'
         ) {
-          failures[path] = { code: value.code, msg: value.msg };
+          failures[path] = { code: value.code, msg: value.msg, ...limit };
         } else {
           return undefined;
         }

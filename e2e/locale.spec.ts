@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 
 async function tabTitles(page: Page): Promise<string[]> {
@@ -27,6 +28,7 @@ for (const [browserLocale, titles] of [
       await withPage(env, t, async (page) => {
         await page.goto(env.baseUrl + '/');
         assert.deepEqual(await tabTitles(page), titles);
+        await checkA11y(page, `the home tab in ${browserLocale}`);
       });
     });
   });
@@ -47,7 +49,8 @@ describe('a chosen language', { timeout: 90_000 }, () => {
       assert.deepEqual(await tabTitles(page), ['Home', 'News', 'Trade', 'Mine']);
       await page.getByTestId('language-button').click();
       await page.getByText('Switch language', { exact: true }).waitFor();
-      await page.getByRole('button', { name: '日本語' }).click();
+      await checkA11y(page, 'the language sheet');
+      await page.getByRole('radio', { name: '日本語' }).click();
       await page.getByText('取引', { exact: true }).waitFor();
       assert.deepEqual(await tabTitles(page), ['ホーム', 'ニュース', '取引', 'マイページ']);
       await page.reload();
@@ -64,6 +67,7 @@ describe('a chosen language', { timeout: 90_000 }, () => {
       await page.reload();
       await page.getByText('거래', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('tab-TradeTab').innerText(), '거래');
+      await checkA11y(page, 'the home tab in Korean');
     });
   });
 });

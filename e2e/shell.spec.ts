@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
+import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, seedSession, setSwitch as setSwitchOn } from './support/session';
 
@@ -41,6 +42,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       );
       assert.match(await page.getByTestId('quote-GOLD').innerText(), /^[\d,]+\.\d{2} [+-]?\d/);
       assert.match(await page.getByTestId('quote-SILVER').innerText(), /^[\d,]+\.\d{3} /);
+      await checkA11y(page, 'the home tab');
     });
   });
 
@@ -49,8 +51,9 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
-      await page.getByText('Login', { exact: true }).waitFor();
-      await page.getByTestId('screen-nav-back').click();
+      await page.getByText('Password login', { exact: true }).waitFor();
+      await checkA11y(page, 'the sign-in screen');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByTestId('quote-GOLD').waitFor();
     });
   });
@@ -62,7 +65,8 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
       await page.getByPlaceholder('Enter USD account trading password').waitFor();
-      assert.equal(await page.getByText('Login', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Password login', { exact: true }).count(), 0);
+      await checkA11y(page, 'the trade tab');
     });
   });
 
@@ -74,8 +78,9 @@ describe('app shell', { timeout: 120_000 }, () => {
         localStorage.setItem('secure:auth.expiresAt', '1');
       });
       await page.goto(env.baseUrl + '/');
-      await page.getByText('Login', { exact: true }).waitFor();
+      await page.getByText('Password login', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
+      await checkA11y(page, 'the sign-in screen alone');
     });
   });
 
@@ -85,6 +90,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-NewsTab');
       await page.getByText('NewsTab', { exact: true }).waitFor();
+      await checkA11y(page, 'the news tab');
     });
   });
 
@@ -94,6 +100,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByText('New version found').waitFor();
       assert.equal(await page.getByText('V1.1.0').isVisible(), true);
+      await checkA11y(page, 'the update prompt');
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText('New version found').waitFor({ state: 'detached' });
     });
@@ -107,16 +114,20 @@ describe('app shell', { timeout: 120_000 }, () => {
       assert.equal(await page.getByText('Update now').isVisible(), true);
       assert.equal(await page.getByText('Cancel', { exact: true }).count(), 0);
       assert.equal(await page.getByTestId('center-action-close').count(), 0);
+      await checkA11y(page, 'the forced update prompt');
     });
   });
 
   test('a failed update is told in a toast drawn above the prompt', async (t) => {
     await setSwitch('appVersionOffer', 'forced');
-    await withPage(env, t, async (page) => {
-      await page.route('https://download.varnok.example/**', (route) => route.abort());
+    const download = 'https://download.varnok.example/';
+    await withPage(env, t, { failedRequests: [download] }, async (page) => {
+      await page.route(`${download}**`, (route) => route.abort());
       await page.goto(env.baseUrl + '/');
       await page.getByText('Update now').click();
-      const toast = page.getByText('Update failed. Please try again later.');
+      const toast = page
+        .getByTestId('app-toast-overlay')
+        .getByText('Update failed. Please try again later.');
       await toast.waitFor();
       const box = await toast.boundingBox();
       assert.ok(box, 'the toast has no box');
@@ -134,8 +145,11 @@ describe('app shell', { timeout: 120_000 }, () => {
         [box.x + box.width / 2, box.y + box.height / 2] as const,
       );
       assert.equal(onTop, true);
-      // The prompt is forced: it stays ready for another try.
+      // The prompt is forced: it stays ready for another try, tells why and offers the link.
       await page.getByText('Update now').waitFor();
+      await page.getByTestId('version-update-failure').waitFor();
+      await page.getByRole('link', { name: 'Open the download link' }).waitFor();
+      await checkA11y(page, 'the update prompt with its failure toast');
     });
   });
 });

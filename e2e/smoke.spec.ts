@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 
 describe('web export', { timeout: 60_000 }, () => {
@@ -19,6 +20,7 @@ describe('web export', { timeout: 60_000 }, () => {
         const root = page.locator('#root');
         await root.locator(':scope > *').first().waitFor();
         assert.notEqual((await root.innerText()).trim(), '');
+        await checkA11y(page, route);
       });
     });
   }

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
+import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { resetServer, setSwitch } from './support/session';
-import {
-  assertAccessible,
-  hideAndShow,
-  openTradeTab,
-  ORGANIC_MEMBER,
-  seen,
-  tradeLogin,
-  watchUnexpected,
-} from './support/trade';
+import { hideAndShow, openTradeTab, ORGANIC_MEMBER, seen, tradeLogin } from './support/trade';
 
 const USD_PASSWORD = 'Enter USD account trading password';
 
@@ -42,10 +35,9 @@ describe('trade tab', { timeout: 180_000 }, () => {
   test('logs in to the USD account with its trading password', async (t) => {
     await withPage(env, t, async (page) => {
       // The wrong password is refused by the back end and told as such.
-      const check = watchUnexpected(page);
       await openTradeTab(env, page);
       await page.getByPlaceholder(USD_PASSWORD).waitFor();
-      await assertAccessible(page);
+      await checkA11y(page, 'the trade login panel');
       await tradeLogin(page, USD_PASSWORD, 'Trade@2469');
       await seen(page, 'Incorrect trading password');
       assert.equal(await page.getByPlaceholder(USD_PASSWORD).inputValue(), 'Trade@2469');
@@ -55,14 +47,12 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await seen(page, 'Positions(2)');
       await seen(page, 'Pending(1)');
       await page.getByTestId('trade-equity').filter({ hasText: /\d/ }).waitFor();
-      await assertAccessible(page);
-      check();
+      await checkA11y(page, 'the trade tab');
     });
   });
 
   test('another account asks for its own trading password', async (t) => {
     await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page);
       await openTradeTab(env, page);
       await tradeLogin(page, USD_PASSWORD);
       await seen(page, 'Equity (USD)');
@@ -71,13 +61,11 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await page.getByRole('radio', { name: 'Varnok Cent account 6100302' }).click();
       await page.getByPlaceholder('Enter cent account trading password').waitFor();
       assert.equal(await page.getByText('Equity (USD)').count(), 0);
-      check();
     });
   });
 
   test('closes all positions', async (t) => {
     await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page);
       await openTradeTab(env, page);
       await tradeLogin(page, USD_PASSWORD);
       await seen(page, 'Positions(2)');
@@ -90,13 +78,11 @@ describe('trade tab', { timeout: 180_000 }, () => {
         sent('trading/close').map((request) => request.method),
         ['POST'],
       );
-      check();
     });
   });
 
   test('refuses a close-all while the market is closed, and of more than 100 positions', async (t) => {
     await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page);
       await openTradeTab(env, page);
       await setSwitch(env, 'tradingSession', 'closed');
       await setSwitch(env, 'bookPositions', 99);
@@ -105,13 +91,11 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await closeAll(page);
       await seen(page, 'Market is closed');
       assert.equal(sent('trading/close').length, 0);
-      check();
     });
   });
 
   test('refuses a close-all of more than 100 positions with the market open', async (t) => {
     await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page);
       await openTradeTab(env, page);
       await setSwitch(env, 'bookPositions', 99);
       await tradeLogin(page, USD_PASSWORD);
@@ -121,13 +105,11 @@ describe('trade tab', { timeout: 180_000 }, () => {
       assert.equal(sent('trading/close').length, 0);
       // The confirmation stays for another try.
       await page.getByRole('button', { name: 'Confirm' }).waitFor();
-      check();
     });
   });
 
   test('a close-all that never settles is still processing, never done or failed', async (t) => {
     await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page);
       await openTradeTab(env, page);
       await setSwitch(env, 'tradeFaults', ['neverSettles', 'neverSettles']);
       await tradeLogin(page, USD_PASSWORD);
@@ -138,39 +120,33 @@ describe('trade tab', { timeout: 180_000 }, () => {
       assert.equal(await page.getByText('Trade completed').count(), 0);
       assert.equal(await page.getByText('Submit failed').count(), 0);
       await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'detached' });
-      check();
     });
   });
 
   test('cancels a pending order', async (t) => {
     await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page);
       await openTradeTab(env, page);
       await tradeLogin(page, USD_PASSWORD);
       await page.getByRole('tab', { name: 'Pending(1)' }).click();
       await page.getByRole('button', { name: 'Cancel order' }).click();
       await seen(page, 'Trade completed');
       await seen(page, 'No pending orders');
-      check();
     });
   });
 
   test('an organic member is sent to MetaTrader 5 and nothing is sent', async (t) => {
     await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page);
       await openTradeTab(env, page, ORGANIC_MEMBER);
       await tradeLogin(page, USD_PASSWORD);
       await page.getByRole('tab', { name: 'Pending(1)' }).click();
       await page.getByRole('button', { name: 'Cancel order' }).click();
       await seen(page, 'Complete the trade on MT5');
       assert.equal(sent('trading/pending/cancel').length, 0);
-      check();
     });
   });
 
   test('switches the product and stacks the disclaimer over the margin level', async (t) => {
     await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page);
       await openTradeTab(env, page);
       await tradeLogin(page, USD_PASSWORD);
       await page.getByRole('button', { name: 'Gold', exact: true }).click();
@@ -199,26 +175,22 @@ describe('trade tab', { timeout: 180_000 }, () => {
         .getByText('Figures shown in the app are for reference only', { exact: false })
         .waitFor({ state: 'detached' });
       await page.getByText('The margin level shows', { exact: false }).waitFor();
-      check();
     });
   });
 
   test('hiding the page ends the trade login', async (t) => {
-    await withPage(env, t, async (page) => {
+    await withPage(env, t, { failedRequests: [/market\/price\/stream/] }, async (page) => {
       // Coming back reopens the price stream at once, dropping the old one.
-      const check = watchUnexpected(page, [/market\/price\/stream/]);
       await openTradeTab(env, page);
       await tradeLogin(page, USD_PASSWORD);
       await seen(page, 'Equity (USD)');
       await hideAndShow(page);
       await page.getByPlaceholder(USD_PASSWORD).waitFor();
-      check();
     });
   });
 
   test('a book that failed to load offers a retry', async (t) => {
-    await withPage(env, t, async (page) => {
-      const check = watchUnexpected(page, [/trading\/position\/list/]);
+    await withPage(env, t, { failedRequests: [/trading\/position\/list/] }, async (page) => {
       await openTradeTab(env, page);
       await setSwitch(env, 'pathFailures', {
         '/appapi/v1/trading/position/list': { status: 503 },
@@ -228,7 +200,6 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await setSwitch(env, 'pathFailures', {});
       await page.getByRole('button', { name: 'Retry' }).click();
       await seen(page, 'Positions(2)');
-      check();
     });
   });
 });

@@ -33,8 +33,18 @@ function bearer(request: IncomingMessage): string | undefined {
 
 // A path's forced failure, when the failure switch names it.
 function forcedFailure(app: DemoApp, context: RouteContext): Envelope | HttpReply | undefined {
-  const failure = app.switches.get('pathFailures')[pathOf(context.request)];
+  const path = pathOf(context.request);
+  const failures = app.switches.get('pathFailures');
+  const failure = failures[path];
   if (!failure) return undefined;
+  if (failure.times !== undefined) {
+    // Counts down; the path answers normally once the count is spent.
+    const { [path]: _spent, ...others } = failures;
+    app.switches.set(
+      'pathFailures',
+      failure.times > 1 ? { ...others, [path]: { ...failure, times: failure.times - 1 } } : others,
+    );
+  }
   if ('status' in failure) {
     return { httpStatus: failure.status, body: fail(failure.status, 'Service unavailable') };
   }

@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import { startTestClient, type TestClient } from './testClient';
 
 let client: TestClient;
@@ -36,6 +38,22 @@ describe('sign-in', () => {
         email: 'demo@varnok.test',
       });
     }
+  });
+
+  it('hashes the password alike for an unknown account and a known one', async () => {
+    const scrypt = jest.spyOn(crypto, 'scrypt');
+    const work = [];
+    for (const account of ['demo@varnok.test', 'nobody@varnok.test', '59999999']) {
+      scrypt.mockClear();
+      const answer = await client.post('auth/login', { account, password: 'wrong-Pass1' });
+      expect(answer).toEqual({ code: 1001, msg: 'Incorrect account or password', data: null });
+      expect(scrypt).toHaveBeenCalledTimes(1);
+      const [password, salt, keyLength, params] = scrypt.mock.calls[0];
+      work.push({ password, saltBytes: (salt as Buffer).length, keyLength, params });
+    }
+    expect(work[1]).toEqual(work[0]);
+    expect(work[2]).toEqual(work[0]);
+    scrypt.mockRestore();
   });
 
   it('answers the two-factor check alike for known and unknown accounts', async () => {

@@ -1,13 +1,45 @@
 import type { DemoApp } from '../app';
-import { fail, ok } from '../envelope';
-import { findMemberByAccount, passwordMatches } from '../state/members';
+import { fail, ok, type Envelope } from '../envelope';
+import {
+  findMemberByAccount,
+  findMemberByEmail,
+  findMemberByPhone,
+  hashPassword,
+  passwordMatches,
+  type DemoMember,
+} from '../state/members';
+import type { PlatformState } from '../state/platform';
+import { totpMatches } from '../state/totp';
+import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { createAccess } from './access';
-import { fieldsOf, invalid, nonEmptyText } from './params';
+import { fieldsOf, invalid, nonEmptyText, type Fields } from './params';
 
 export const LOGIN_FAILED = 1001;
+export const SECOND_FACTOR_FAILED = 1002;
+export const CODE_FAILED = 1003;
+export const PASSWORD_RULES_FAILED = 1005;
 export const REFRESH_REFUSED = 5012;
 
-/** Password sign-in and the rotating token refresh. */
+const CODE_FAILED_MSG = 'Incorrect or expired verification code';
+
+// The login password rule the app checks too: 8-16 characters with both ASCII cases, a digit
+// and one of the ten listed signs.
+export function meetsPasswordRules(password: string): boolean {
+  return (
+    password.length >= 8 &&
+    password.length <= 16 &&
+    /[a-z]/.test(password) &&
+    /[A-Z]/.test(password) &&
+    /[0-9]/.test(password) &&
+    /[!@#$%^&*()]/.test(password)
+  );
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Sign-in by password (with the authenticator step), by code, password reset and refresh. */
 export function registerAuthRoutes(app: DemoApp): () => void {
   const { router, switches, options } = app;
   const access = createAccess(app);
@@ -16,17 +48,45 @@ export function registerAuthRoutes(app: DemoApp): () => void {
     refreshSec: switches.get('refreshTokenTtlSec'),
   });
 
+  const signIn = (platform: PlatformState, member: DemoMember): Envelope => {
+    const pair = platform.sessions.issue(member.id, options.now(), lifetimes());
+    return ok({
+      ...pair,
+      member_id: member.id,
+      email: member.email,
+      phone: member.phone,
+      phone_country_code: member.phoneCountryCode,
+      invite_code: member.inviteCode,
+      language: member.language,
+    });
+  };
+
+  // The e-mail or phone a code body names, as the code store keys it; undefined when incomplete.
+  const emailTarget = (fields: Fields, scene: string): CodeTarget | undefined => {
+    const email = nonEmptyText(fields.email);
+    return email ? { channel: 'email', contact: emailContact(email), scene } : undefined;
+  };
+  const phoneTarget = (fields: Fields, scene: string): CodeTarget | undefined => {
+    const phone = nonEmptyText(fields.phone);
+    const areaCode = nonEmptyText(fields.phone_country_code);
+    return phone && areaCode
+      ? { channel: 'sms', contact: phoneContact(areaCode, phone), scene }
+      : undefined;
+  };
+
   router.post(
     '/appapi/v1/auth/login/totp-check',
     access.open(({ body, platform }) => {
       const fields = fieldsOf(body);
       const account = nonEmptyText(fields.account);
       if (!account) return invalid('account');
-      const code =
-        typeof fields.phone_country_code === 'string' ? fields.phone_country_code : undefined;
-      // Unknown accounts answer like known ones, so the check does not reveal who is a member.
-      const member = findMemberByAccount(platform.members, account, code);
-      return ok({ totp_enabled: member?.totpEnabled ?? false });
+      // Unknown accounts answer like known ones without an authenticator.
+      const member = findMemberByAccount(
+        platform.members,
+        account,
+        text(fields.phone_country_code),
+      );
+      return ok({ totp_enabled: (member?.totpSecret ?? null) !== null });
     }),
   );
 
@@ -37,22 +97,114 @@ export function registerAuthRoutes(app: DemoApp): () => void {
       const account = nonEmptyText(fields.account);
       if (!account) return invalid('account');
       if (typeof fields.password !== 'string' || fields.password === '') return invalid('password');
-      const code =
-        typeof fields.phone_country_code === 'string' ? fields.phone_country_code : undefined;
-      const member = findMemberByAccount(platform.members, account, code);
-      if (!member || !(await passwordMatches(fields.password, member.password))) {
+      const member = findMemberByAccount(
+        platform.members,
+        account,
+        text(fields.phone_country_code),
+      );
+      // The hash runs for unknown accounts too, so the answer takes as long either way.
+      const matches = await passwordMatches(fields.password, member?.password);
+      if (!member || !matches) {
         return fail(LOGIN_FAILED, 'Incorrect account or password');
       }
-      const pair = platform.sessions.issue(member.id, options.now(), lifetimes());
-      return ok({
-        ...pair,
-        member_id: member.id,
-        email: member.email,
-        phone: member.phone,
-        phone_country_code: member.phoneCountryCode,
-        invite_code: member.inviteCode,
-        language: member.language,
-      });
+      // The second factor is the server's to enforce: a client that skips the step gets nothing.
+      if (member.totpSecret !== null) {
+        const code = text(fields.google_code) ?? '';
+        if (!totpMatches(member.totpSecret, code, options.now())) {
+          return fail(SECOND_FACTOR_FAILED, 'Incorrect authenticator code');
+        }
+      }
+      return signIn(platform, member);
+    }),
+  );
+
+  router.post(
+    '/appapi/v1/auth/login/email',
+    access.open(({ body, platform }) => {
+      const fields = fieldsOf(body);
+      const target = emailTarget(fields, 'login');
+      if (!target) return invalid('email');
+      const code = nonEmptyText(fields.code);
+      if (!code) return invalid('code');
+      const member = findMemberByEmail(platform.members, target.contact);
+      // A code sent to an address no member holds fails like a wrong one.
+      if (!platform.codes.consume(target, code, options.now()) || !member) {
+        return fail(CODE_FAILED, CODE_FAILED_MSG);
+      }
+      return signIn(platform, member);
+    }),
+  );
+
+  router.post(
+    '/appapi/v1/auth/login/phone',
+    access.open(({ body, platform }) => {
+      const fields = fieldsOf(body);
+      const target = phoneTarget(fields, 'login');
+      if (!target) return invalid('phone');
+      const code = nonEmptyText(fields.code);
+      if (!code) return invalid('code');
+      const member = findMemberByPhone(
+        platform.members,
+        String(fields.phone),
+        String(fields.phone_country_code),
+      );
+      if (!platform.codes.consume(target, code, options.now()) || !member) {
+        return fail(CODE_FAILED, CODE_FAILED_MSG);
+      }
+      return signIn(platform, member);
+    }),
+  );
+
+  const resetPassword = async (
+    platform: PlatformState,
+    fields: Fields,
+    target: CodeTarget,
+    member: DemoMember | undefined,
+  ): Promise<Envelope> => {
+    const code = nonEmptyText(fields.code);
+    if (!code) return invalid('code');
+    const password = text(fields.password);
+    if (password === undefined || password === '') return invalid('password');
+    if (!meetsPasswordRules(password)) {
+      return fail(
+        PASSWORD_RULES_FAILED,
+        'Password must be 8-16 characters with upper and lower case letters, a digit and one of !@#$%^&*()',
+      );
+    }
+    if (!platform.codes.consume(target, code, options.now()) || !member) {
+      return fail(CODE_FAILED, CODE_FAILED_MSG);
+    }
+    member.password = await hashPassword(password);
+    return ok(null);
+  };
+
+  router.post(
+    '/appapi/v1/auth/reset-password/email',
+    access.open(({ body, platform }) => {
+      const fields = fieldsOf(body);
+      const target = emailTarget(fields, 'modify');
+      if (!target) return invalid('email');
+      return resetPassword(
+        platform,
+        fields,
+        target,
+        findMemberByEmail(platform.members, target.contact),
+      );
+    }),
+  );
+
+  router.post(
+    '/appapi/v1/auth/reset-password/phone',
+    access.open(({ body, platform }) => {
+      const fields = fieldsOf(body);
+      const target = phoneTarget(fields, 'modify');
+      if (!target) return invalid('phone');
+      const member = findMemberByPhone(
+        platform.members,
+        String(fields.phone),
+        String(fields.phone_country_code),
+      );
+      return resetPassword(platform, fields, target, member);
     }),
   );
 

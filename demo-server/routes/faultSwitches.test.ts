@@ -46,6 +46,19 @@ describe('fault switches', () => {
     expect(detail.code).not.toBe(0);
   });
 
+  it('fail a counted path only that many times, then run it', async () => {
+    await setSwitch('pathFailures', {
+      '/appapi/v1/trading/market-open': { code: 7001, msg: 'Market closed', times: 2 },
+    });
+    const codes = [];
+    for (const id of ['c1', 'c2', 'c3']) {
+      codes.push(
+        (await client.post('trading/market-open', { ...order, request_id: id }, token)).code,
+      );
+    }
+    expect(codes).toEqual([7001, 7001, 0]);
+  });
+
   it('answer a failing path with a bare HTTP status', async () => {
     await setSwitch('pathFailures', { '/appapi/v1/trading/market-open': { status: 503 } });
     expect(await rawPost('trading/market-open', { ...order, request_id: 'f2' })).toBe(503);
@@ -61,6 +74,7 @@ describe('fault switches', () => {
   it.each([
     ['pathFailures', { '/x': { code: 0, msg: 'ok is no failure' } }],
     ['pathFailures', { '/x': { status: 200 } }],
+    ['pathFailures', { '/x': { status: 503, times: 0 } }],
     ['dropAnswers', ['no-slash']],
     ['pinPrices', { COPPER: 1 }],
     ['pinPrices', { GOLD: -1 }],

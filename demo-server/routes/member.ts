@@ -4,7 +4,23 @@ import type { DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess } from './access';
 
-function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
+const DAY_MS = 86_400_000;
+
+// The investor questionnaire as its test state says.
+function questionnaireResults(member: DemoMember, now: number): unknown[] {
+  switch (member.survey) {
+    case 'passed':
+      return [{ code: 'investment_survey', passed: true, expire_at: 0 }];
+    case 'expired':
+      return [{ code: 'investment_survey', passed: true, expire_at: now - DAY_MS }];
+    case 'failed':
+      return [{ code: 'investment_survey', passed: false, expire_at: 0 }];
+    case 'missing':
+      return [];
+  }
+}
+
+function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number): unknown {
   const mt5Accounts = accounts.map((account) => ({
     id: account.id,
     mt5_login: account.mt5_login,
@@ -33,7 +49,7 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
       language: member.language,
       register_country: member.registerCountry,
       avatar: '',
-      totp_enabled: member.totpEnabled,
+      totp_enabled: member.totpSecret !== null,
       message_dnd_enabled: false,
       total_topup: member.totalTopup,
       trade_code_open_enabled: false,
@@ -41,20 +57,12 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[]): unknown {
       vk_wallet_balance: member.vkWalletBalance,
       digital_wallet_balance: member.digitalWalletBalance,
     },
-    auth: {
-      passport_image: '/demo/kyc/passport.png',
-      driver_license_front_image: '',
-      driver_license_back_image: '',
-      id_card_front_image: '',
-      id_card_back_image: '',
-      id_card_name: 'DEMO TRADER',
-      id_card_number: 'K1234567',
-    },
-    auth_audited_status: 1,
-    auth_audited_reason: '',
+    auth: { ...member.kycFiles },
+    auth_audited_status: member.kycStatus,
+    auth_audited_reason: member.kycReason,
     has_mt5_account: accounts.length > 0,
     from_partner: member.fromPartner ?? true,
-    questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
+    questionnaire_results: questionnaireResults(member, now),
     mt5_accounts: mt5Accounts,
     total_assets:
       Math.round((liveUsd + member.vkWalletBalance + member.digitalWalletBalance) * 100) / 100,
@@ -74,7 +82,7 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(userInfo(member, accounts));
+      return ok(userInfo(member, accounts, app.options.now()));
     }),
   );
   return () => access.close();

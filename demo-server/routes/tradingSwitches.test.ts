@@ -150,10 +150,11 @@ describe('the seeded book', () => {
     expect(await positions()).toHaveLength(1);
     expect(await pendings()).toHaveLength(0);
     await client.post('/__test/reset', {});
+    // A reset starts every session afresh as well.
+    expect((await client.get('member/userinfo', {}, token)).code).not.toBe(0);
+    ({ access_token: token } = await client.signIn());
     expect((await positions()).map((item) => item.id)).toEqual([6901, 6902]);
     expect(await pendings()).toHaveLength(1);
-    // The session survives the reset.
-    expect((await client.get('member/userinfo', {}, token)).code).toBe(0);
   });
 });
 
@@ -169,7 +170,7 @@ describe('the organic member', () => {
       mt5_accounts: { id: number }[];
     };
     expect(info.from_partner).toBe(false);
-    expect(info.mt5_accounts.map((account) => account.id)).toEqual([401]);
+    expect(info.mt5_accounts.map((account) => account.id)).toEqual([501]);
     const demo = (await client.get('member/userinfo', {}, token)).data as { from_partner: boolean };
     expect(demo.from_partner).toBe(true);
   });

@@ -1,11 +1,12 @@
 import { createSeededRandom } from '../random';
 import type { DemoState } from '../state';
+import { createFundsAccounts, createFundsMember } from './fundsMember';
 import {
   createDemoMembers,
   DEMO_MEMBER_ID,
   ORGANIC_MEMBER_ID,
+  TOTP_MEMBER_ID,
   type DemoMember,
-  type PasswordHash,
 } from './members';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
@@ -16,12 +17,17 @@ import {
   type TradingDesk,
 } from './tradingDesk';
 import type { MetalSymbol } from './tradingConfig';
+import { seededTradePassword } from './tradePasswords';
+import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
+import { createWalletStore, type WalletStore } from './wallets';
 
 // The member, session and trading data of the stand-in, kept beside the shared demo state.
 export type PlatformState = {
   members: DemoMember[];
   sessions: SessionStore;
   desk: TradingDesk;
+  codes: VerificationCodeStore;
+  wallets: WalletStore;
   /** Puts the seeded accounts and their books back, with this many more USD positions. */
   restoreBook(extraPositions: number, now: number): void;
 };
@@ -41,12 +47,12 @@ type AccountFields = Pick<
   | 'trade_type'
   | 'balance'
   | 'credit'
-  | 'tradePassword'
 >;
 
 function account(fields: AccountFields): Mt5AccountRecord {
   return {
     ...fields,
+    tradePassword: seededTradePassword(fields.id),
     status: 0,
     spread_type: 0,
     positions: [],
@@ -55,13 +61,8 @@ function account(fields: AccountFields): Mt5AccountRecord {
   };
 }
 
-// Every seeded account's trading password is the one the README names; only its hash is here.
-function tradePassword(salt: string, hash: string): PasswordHash {
-  return { salt, hash };
-}
-
-// The demo member: a live dollar account, a live cent account and a demo account. The organic
-// member: one live dollar account.
+// The demo member: a live dollar account, a live cent account and a demo account. The
+// authenticator member and the organic member: one live dollar account each.
 function seededAccounts(): Mt5AccountRecord[] {
   return [
     account({
@@ -73,10 +74,6 @@ function seededAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 10_000,
       credit: 0,
-      tradePassword: tradePassword(
-        '747261646570772d3330312d73616c74',
-        'f4d46eadfc7539a057a65852d94c4619fccc94cfb47ae376659a4c902e48b2dd',
-      ),
     }),
     account({
       id: 302,
@@ -87,10 +84,6 @@ function seededAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 500_000,
       credit: 0,
-      tradePassword: tradePassword(
-        '747261646570772d3330322d73616c74',
-        '0a46ffc65652b0e2d8bc290352fde39da50ca85c3a346c89099366ff34e4f36d',
-      ),
     }),
     account({
       id: 303,
@@ -101,24 +94,26 @@ function seededAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 100_000,
       credit: 0,
-      tradePassword: tradePassword(
-        '747261646570772d3330332d73616c74',
-        'ce95e7a2e82aaae3a9399ad08c403f6d98995f41558571d53d53ff78221c48ba',
-      ),
     }),
     account({
-      id: 401,
+      id: 304,
+      memberId: TOTP_MEMBER_ID,
+      mt5_login: '6100304',
+      is_simulated: 0,
+      currency_unit: 0,
+      trade_type: 1,
+      balance: 3_000,
+      credit: 0,
+    }),
+    account({
+      id: 501,
       memberId: ORGANIC_MEMBER_ID,
-      mt5_login: '6200401',
+      mt5_login: '6200501',
       is_simulated: 0,
       currency_unit: 0,
       trade_type: 1,
       balance: 3_000,
       credit: 200,
-      tradePassword: tradePassword(
-        '747261646570772d3430312d73616c74',
-        '8b54125bcf9d1811a0da81c8e9d948b23e80700a64ca797ebd1ae6e5e30b5aa2',
-      ),
     }),
   ];
 }
@@ -168,8 +163,8 @@ function extraPositions(owner: Mt5AccountRecord, count: number, nowSec: number):
 }
 
 function seededBook(now: number, counters: Counters, extra: number): Mt5AccountRecord[] {
-  const accounts = seededAccounts();
-  const [usd, cent, , organic] = accounts;
+  const accounts = [...seededAccounts(), ...createFundsAccounts()];
+  const [usd, cent, , , organic] = accounts;
   const nowSec = Math.floor(now / 1000);
   usd.positions.push(
     position({
@@ -272,9 +267,11 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const counters = freshCounters();
   const desk = createTradingDesk(seededBook(now, counters, 0), quote, counters);
   return {
-    members: createDemoMembers(),
+    members: [...createDemoMembers(), createFundsMember()],
     sessions: createSessionStore(),
     desk,
+    codes: createVerificationCodeStore(),
+    wallets: createWalletStore(now),
     restoreBook(extra, at) {
       Object.assign(counters, freshCounters());
       desk.replaceAccounts(seededBook(at, counters, extra));
@@ -290,4 +287,9 @@ export function platformState(state: DemoState, now: number = Date.now()): Platf
     states.set(state, platform);
   }
   return platform;
+}
+
+/** Drops the platform data; the next request starts again from the seed. */
+export function resetPlatformState(state: DemoState): void {
+  states.delete(state);
 }

@@ -63,25 +63,112 @@ function artifactName(testName: string): string {
   return `${safe}-${Date.now()}.png`;
 }
 
+/** What a test provokes on purpose; anything else of the kind fails the test. */
+export type PageExpectations = {
+  /** Console errors: a text the message contains, or a pattern it matches. */
+  consoleErrors?: readonly (string | RegExp)[];
+  /**
+   * Requests that fail or are answered 4xx/5xx: a path (the whole path, or a URL the request's
+   * URL starts with) or a pattern of the URL. Their "Failed to load resource" console lines are
+   * expected with them.
+   */
+  failedRequests?: readonly (string | RegExp)[];
+};
+
+function matchesUrl(url: string, wanted: string | RegExp): boolean {
+  if (typeof wanted !== 'string') return wanted.test(url);
+  if (url.startsWith(wanted)) return true;
+  try {
+    return new URL(url).pathname === wanted;
+  } catch {
+    return false;
+  }
+}
+
+export type PageWatch = {
+  /** What went wrong on the page beyond the expectations so far; undefined when nothing. */
+  report(): string | undefined;
+};
+
+/** Records uncaught errors, and console errors and failed requests the expectations do not name. */
+export function watchPage(page: Page, expected: PageExpectations = {}): PageWatch {
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  const failedRequests: string[] = [];
+  const isExpectedUrl = (url: string) =>
+    (expected.failedRequests ?? []).some((wanted) => matchesUrl(url, wanted));
+  const isExpectedText = (text: string) =>
+    (expected.consoleErrors ?? []).some((wanted) =>
+      typeof wanted === 'string' ? text.includes(wanted) : wanted.test(text),
+    );
+
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    const source = message.location().url;
+    if (source && text.startsWith('Failed to load resource') && isExpectedUrl(source)) return;
+    if (!isExpectedText(text)) consoleErrors.push(source ? `${text} (${source})` : text);
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    // The page itself cancelled it: a navigation, a reload or an aborted fetch.
+    if (reason === 'net::ERR_ABORTED' || isExpectedUrl(request.url())) return;
+    failedRequests.push(`${request.method()} ${request.url()}: ${reason}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() < 400 || isExpectedUrl(response.url())) return;
+    failedRequests.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+  });
+
+  return {
+    report() {
+      const parts = [
+        ['Uncaught page errors', pageErrors.join('\n\n')],
+        ['Unexpected console errors', consoleErrors.join('\n')],
+        ['Unexpected failed requests', failedRequests.join('\n')],
+      ]
+        .filter(([, details]) => details !== '')
+        .map(([title, details]) => `${title}:\n${details}`);
+      return parts.length > 0 ? parts.join('\n\n') : undefined;
+    },
+  };
+}
+
 /**
  * Runs `body` on a new page of the env's browser. The test fails on any uncaught page error,
- * even when `body` passed; on failure a screenshot lands in .e2e-artifacts/.
+ * console error or failed request that `expected` does not name, even when `body` passed; on
+ * failure a screenshot lands in .e2e-artifacts/.
  */
 export async function withPage(
   env: E2eEnv,
   t: TestContext,
   body: (page: Page) => Promise<void>,
+): Promise<void>;
+export async function withPage(
+  env: E2eEnv,
+  t: TestContext,
+  expected: PageExpectations,
+  body: (page: Page) => Promise<void>,
+): Promise<void>;
+export async function withPage(
+  env: E2eEnv,
+  t: TestContext,
+  ...args: [(page: Page) => Promise<void>] | [PageExpectations, (page: Page) => Promise<void>]
 ): Promise<void> {
+  const [expected, body] = args.length === 1 ? [{}, args[0]] : args;
   const page = await env.browser.context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+  const watch = watchPage(page, expected);
+  let checked = false;
   try {
     await body(page);
-    if (pageErrors.length > 0) {
-      const details = pageErrors.map((error) => error.stack ?? error.message).join('\n\n');
-      throw new Error(`Uncaught page errors:\n${details}`);
-    }
+    checked = true;
+    const report = watch.report();
+    if (report) throw new Error(report);
   } catch (error) {
+    // When the body failed, what went wrong on the page may tell why.
+    const report = checked ? undefined : watch.report();
+    if (report) t.diagnostic(report);
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const file = path.join(ARTIFACTS_DIR, artifactName(t.name));
     await page.screenshot({ path: file, fullPage: true }).then(

@@ -23,11 +23,12 @@ export function isApiEnvelope(body: unknown): body is ApiEnvelope {
 
 export type RequestMessageKey = 'common.requestFailed' | 'common.networkError';
 
+// An empty or blank text counts as missing: a toast of nothing would tell the member nothing.
 function commonEntry(dictionary: Dictionary | undefined, name: string): string | undefined {
   const common = dictionary?.common;
   if (typeof common !== 'object' || !Object.hasOwn(common, name)) return undefined;
   const text = common[name];
-  return typeof text === 'string' ? text : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 
 /** Own locale, then simplified Chinese; these texts never go through English. */

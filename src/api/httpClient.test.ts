@@ -184,9 +184,13 @@ describe('answers', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('looks the fallback text up in the current locale, then in simplified Chinese', async () => {
+  it.each<[string, Record<string, string>]>([
+    ['missing', {}],
+    ['empty', { requestFailed: '' }],
+    ['blank', { requestFailed: '  ' }],
+  ])('takes the simplified Chinese fallback when the own text is %s', async (_name, common) => {
     const japanese = messages.ja;
-    messages.ja = { ...japanese, common: {} };
+    messages.ja = { ...japanese, common };
     try {
       useLocaleStore.setState({ locale: 'ja' });
       answerAlways({ status: 200, body: { code: 7 } });

@@ -1,7 +1,9 @@
 import axios, {
+  getAdapter,
   isAxiosError,
   isCancel,
   CanceledError,
+  type AxiosAdapter,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -47,9 +49,19 @@ export type ClientRequestConfig = AxiosRequestConfig & AccessFlags & { _retry?: 
 
 type InternalConfig = InternalAxiosRequestConfig & AccessFlags & { _retry?: boolean };
 
+// Devices send through XMLHttpRequest, whose axios transport drops "Content-Type" from a request
+// without a body. An empty text as the body keeps the header and still sends no body (XHR sends
+// nothing for ""); other transports get the request as it is.
+const sendRequest: AxiosAdapter = (config) => {
+  if (typeof XMLHttpRequest === 'undefined') return getAdapter(['http', 'fetch'])(config);
+  const xhr = getAdapter('xhr');
+  return xhr(config.data === undefined ? { ...config, data: '' } : config);
+};
+
 export const request = axios.create({
   baseURL: appConfig.apiBaseUrl,
   timeout: DEFAULT_TIMEOUT_MS,
+  adapter: sendRequest,
 });
 
 // The request step's own refusals, with the request they stopped, for the failure step.

@@ -219,6 +219,19 @@ describe('openSseStream', () => {
     ]);
   });
 
+  it('tells of every piece that arrives, a lone keep-alive comment included', async () => {
+    serveChunks([': ping\n\n', priceBlock]);
+    const { calls, failure } = record({ onActivity: () => calls.push('activity') });
+    await failure;
+    expect(calls).toEqual([
+      'open',
+      'activity',
+      'activity',
+      expect.objectContaining({ data: '{"gold":1}' }),
+      'error: SSE stream ended',
+    ]);
+  });
+
   it('drops an unterminated last block at the end', async () => {
     serveChunks(['data: 1\n\ndata: 2\n\n', 'data: 3\n']);
     const { calls, failure } = record();

@@ -9,6 +9,8 @@ export type SseStreamOptions = {
   signal?: AbortSignal;
   onOpen?: () => void;
   onMessage: (message: SseMessage) => void;
+  /** Called for every piece of the body that arrives, a keep-alive comment included. */
+  onActivity?: () => void;
   onError?: (error: unknown) => void;
 };
 
@@ -57,6 +59,7 @@ export function openSseStream(url: string, options: SseStreamOptions): SseStream
       // A chunk that resolved in the same turn as close() is not delivered.
       if (closed) return;
       if (done) throw new Error('SSE stream ended');
+      options.onActivity?.();
       for (const message of decode(value)) options.onMessage(message);
     }
   };

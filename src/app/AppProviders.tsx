@@ -15,8 +15,11 @@ import { KeyboardProvider } from '../platform/keyboardProvider';
 import { bindQueryClient } from '../services/queryClientHolder';
 import { clearUserSessionQueries } from '../services/sessionQueries';
 import { useAuthStore } from '../services/useAuthStore';
+import { KitSourcesProvider } from '../ui/kitSources';
+import { appKitSources } from './kitSources';
 import { Mt5DownloadGuideHost } from './Mt5DownloadGuideHost';
 import { resetToLogin } from './navigationRef';
+import { bindQueryManagersToDevice } from './queryManagers';
 import { runStartupSequence } from './startup';
 
 export const queryDefaults = {
@@ -92,6 +95,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   }, [client]);
 
   useEffect(() => {
+    bindQueryManagersToDevice();
     setUnauthorizedHandler(handleSessionLost);
     void runStartupSequence(client);
     const stopForeground = addForegroundListener(() => {
@@ -113,13 +117,15 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <QueryClientProvider client={client}>
             <UserSessionQueryReset />
             <LocaleQueryReset />
-            <KeyboardProvider>
-              <BottomSheetModalProvider>
-                {localeReady ? children : null}
-                <AppToastHost />
-                <Mt5DownloadGuideHost />
-              </BottomSheetModalProvider>
-            </KeyboardProvider>
+            <KitSourcesProvider sources={appKitSources}>
+              <KeyboardProvider>
+                <BottomSheetModalProvider>
+                  {localeReady ? children : null}
+                  <AppToastHost />
+                  <Mt5DownloadGuideHost />
+                </BottomSheetModalProvider>
+              </KeyboardProvider>
+            </KitSourcesProvider>
           </QueryClientProvider>
         </ThemeVars>
       </SafeAreaProvider>

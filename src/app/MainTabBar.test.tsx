@@ -166,6 +166,19 @@ describe('MainTabBar', () => {
     expect(hapticSelection).toHaveBeenCalledTimes(1);
   });
 
+  it('names each tab, marks the shown one and lets a screen reader press another', () => {
+    setup();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    for (const name of ['News', 'Trade', 'Mine']) {
+      expect(screen.getByRole('tab', { name, selected: false })).toBeTruthy();
+    }
+    fireEvent(screen.getByRole('tab', { name: 'News' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(getCurrentRouteName()).toBe('NewsTab');
+    expect(screen.getByRole('tab', { name: 'News', selected: true })).toBeTruthy();
+  });
+
   it('a drag from Home to Mine ticks once per tab entered and selects Mine on release', () => {
     setup();
     drag([centre(0), 100, centre(1), 180, centre(2), 280, centre(3)]);

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -64,6 +64,8 @@ const SHADOW_PICTURE = require('../../assets/icon/tabbar-shadow-light.png');
 function afterTask(run: () => void): void {
   setTimeout(run, 0);
 }
+
+const ACTIVATE = [{ name: 'activate' }] as const;
 
 function itemLabel(
   options: BottomTabBarProps['descriptors'][string]['options'] | undefined,
@@ -302,7 +304,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       <GestureDetector gesture={gesture}>
         <View
           testID="main-tab-bar"
-          accessibilityRole="tablist"
+          role="tablist"
           onLayout={onBarLayout}
           style={[
             styles.bar,
@@ -319,12 +321,20 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
           <View pointerEvents="none" style={styles.row}>
             {state.routes.map((route, index) => {
               const focused = index === shownIndex;
+              const label = itemLabel(descriptors[route.key]?.options, route.name);
+              // Touches go to the bar's gesture; keys and screen readers press the tab itself.
               return (
-                <View
+                <Pressable
                   key={route.key}
                   testID={`tab-${route.name}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: focused }}
+                  role="tab"
+                  aria-label={label}
+                  aria-selected={focused}
+                  onPress={() => select(index)}
+                  accessibilityActions={ACTIVATE}
+                  onAccessibilityAction={(event) => {
+                    if (event.nativeEvent.actionName === 'activate') select(index);
+                  }}
                   style={[
                     styles.item,
                     layout.tabWidth > 0 ? { width: layout.tabWidth } : styles.itemShared,
@@ -340,9 +350,9 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
                       { color: palette.foreground, fontWeight: focused ? '700' : '500' },
                     ]}
                   >
-                    {itemLabel(descriptors[route.key]?.options, route.name)}
+                    {label}
                   </Text>
-                </View>
+                </Pressable>
               );
             })}
           </View>

@@ -10,7 +10,7 @@ import {
   officialMt5StoreUrl,
   openMt5TradeGuide,
   subscribeMt5Guide,
-} from './mt5Guide';
+} from '../features/trade/mt5Guide';
 import { Mt5DownloadGuideHost } from './Mt5DownloadGuideHost';
 
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));

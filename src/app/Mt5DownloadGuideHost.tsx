@@ -14,7 +14,7 @@ import {
   MT5_TRADE_SERVER,
   openOfficialMt5Store,
   subscribeMt5Guide,
-} from './mt5Guide';
+} from '../features/trade/mt5Guide';
 
 const STEPS: readonly MessageKey[] = [
   'trade.mt5GuideStep1',

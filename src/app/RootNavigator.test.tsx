@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { DemoServer } from '../../demo-server/server';
 import { startDemoBackend } from '../api/testing/demoBackend';
 import { useLocaleStore } from '../core/useLocaleStore';
+import { useForgotPasswordDraftStore, useLoginTotpDraftStore } from '../features/auth/authDrafts';
 import { useAuthStore } from '../services/useAuthStore';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
@@ -19,6 +20,8 @@ afterAll(() => server.close());
 
 afterEach(() => {
   useAuthStore.setState(useAuthStore.getInitialState(), true);
+  useLoginTotpDraftStore.getState().clearDraft();
+  useForgotPasswordDraftStore.getState().clearDraft();
 });
 
 function signIn(isLoggedIn: boolean, isHydrated = true) {
@@ -38,6 +41,7 @@ const SAMPLE_PARAMS: Partial<Record<StackRouteName, object>> = {
   QuoteDetail: { symbol: 'GOLD' },
   InAppWebView: { url: 'https://example.com/', title: 'Example' },
   TradePositionDetail: { id: 1 },
+  AuthActionSuccess: { kind: 'changePassword' },
 };
 
 describe('root navigator', () => {
@@ -57,6 +61,15 @@ describe('root navigator', () => {
   });
 
   it('reaches every stack route while signed in', () => {
+    // The steps that finish a flow leave at once without the flow's hand-over.
+    useLoginTotpDraftStore.getState().setDraft({ account: 'a@b.io', password: 'Abcdef1!' });
+    useForgotPasswordDraftStore.getState().setDraft({
+      channel: 'email',
+      email: 'a@b.io',
+      phone: '',
+      phoneCountryCode: '+86',
+      code: '123456',
+    });
     renderRootNavigator();
     signIn(true);
     for (const name of STACK_ROUTE_NAMES.slice(1)) {

@@ -6,8 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { useThemePalette } from '../core/useThemeStore';
 import { useAuthStore } from '../services/useAuthStore';
 import { MainTabs } from './MainTabs';
+import { navigationLinking } from './navigationLinking';
 import { getCurrentRouteName, navigationRef, runPendingLoginReset } from './navigationRef';
-import { AppLockHost, KycStatusModalHost, SurveyPromptHost } from './placeholders';
+import { KycStatusModalHost } from '../features/auth/KycStatusModalHost';
+import { AppLockHost, SurveyPromptHost } from './placeholders';
 import { RootStack } from './rootStack';
 import { guardProtectedRoute } from './routeGuard';
 import { STACK_ROUTE_NAMES, STORE_FEATURE_ROUTES, type StackRouteName } from './routeTable';
@@ -43,6 +45,8 @@ function guardFocusedRoute(): void {
 
 function onContainerReady(): void {
   runPendingLoginReset(useAuthStore.getState().isLoggedIn);
+  // A browser address can open a protected screen first; no state change announces that one.
+  guardFocusedRoute();
 }
 
 export function RootNavigator() {
@@ -60,6 +64,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={navigationLinking}
       theme={palette.isDark ? DarkTheme : DefaultTheme}
       onReady={onContainerReady}
       onStateChange={guardFocusedRoute}

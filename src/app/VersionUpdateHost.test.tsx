@@ -5,6 +5,7 @@ import { requestsTo, startDemoBackend } from '../api/testing/demoBackend';
 import { showErrorToast } from '../core/toastBus';
 import { applyUpdate, ApplyUpdateError, resumePlayImmediateIfNeeded } from '../core/versionUpdate';
 import { returnToForeground } from '../platform/appearance.fake';
+import { openExternalLink } from '../platform/externalLinks';
 import { appVersionKeys } from '../services/config';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { VersionUpdateHost } from './VersionUpdateHost';
@@ -24,6 +25,10 @@ jest.mock('../core/toastBus', () => ({
 }));
 
 jest.mock('../platform/appearance', () => require('../platform/appearance.fake'));
+jest.mock('../platform/externalLinks', () => ({
+  canOpenExternalLink: jest.fn(async () => true),
+  openExternalLink: jest.fn(async () => undefined),
+}));
 
 const LATEST = '/appapi/v1/app-version/latest';
 let server: DemoServer;
@@ -128,6 +133,24 @@ describe('VersionUpdateHost', () => {
     expect(showErrorToast).toHaveBeenCalledWith(text);
     expect(screen.getByText('Update now')).toBeTruthy();
     expect(cancelButton()).toBeTruthy();
+  });
+
+  it('a failed forced update keeps the prompt with the reason and the download link, and tries again', async () => {
+    jest.mocked(applyUpdate).mockRejectedValueOnce(new ApplyUpdateError('NEED_PERMISSION'));
+    await showPrompt('forced');
+    await act(async () => fireEvent.press(screen.getByText('Update now')));
+    expect(screen.getByTestId('version-update-failure')).toHaveTextContent(
+      'Allow installing unknown apps and try again',
+    );
+    const link = await screen.findByRole('link', { name: 'Open the download link' });
+    fireEvent.press(link);
+    expect(openExternalLink).toHaveBeenCalledWith(expect.stringMatching(/^https:.*\.apk$/));
+
+    await act(async () => fireEvent.press(screen.getByText('Update now')));
+    expect(applyUpdate).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('version-update-failure')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('New version found')).toBeTruthy();
   });
 
   it('a failed version fetch shows nothing and no toast', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation, type MessageKey } from '../core/i18n';
 import { colors } from '../core/palette';
@@ -13,9 +13,11 @@ import {
   pickPlatformVersion,
   resumePlayImmediateIfNeeded,
   shouldPromptUpdate,
+  updateFallbackLink,
   type ApplyUpdateErrorCode,
 } from '../core/versionUpdate';
 import { addForegroundListener } from '../platform/appearance';
+import { openExternalLink } from '../platform/externalLinks';
 import { useLatestAppVersion } from '../services/configHooks';
 import { CenterActionModal } from '../ui/CenterActionModal';
 
@@ -42,6 +44,10 @@ export function VersionUpdateHost() {
   const [dismissed, setDismissed] = useState(false);
   const [applying, setApplying] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
+  // Why the last try failed, and a link the member may still follow: a failed update, forced
+  // ones above all, never leaves the prompt without a reason and a way on.
+  const [failure, setFailure] = useState<ApplyUpdateErrorCode | null>(null);
+  const [fallbackLink, setFallbackLink] = useState<string | null>(null);
   const inFlight = useRef(false);
 
   // The foreground listener acts on the record in hand at that moment, never a stale one.
@@ -73,17 +79,18 @@ export function VersionUpdateHost() {
     inFlight.current = true;
     setApplying(true);
     setProgress(null);
+    setFailure(null);
+    setFallbackLink(null);
     const force = isForcedUpdate(current);
+    const downloadUrl = typeof current.download_url === 'string' ? current.download_url : '';
     try {
-      await applyUpdate({
-        force,
-        downloadUrl: typeof current.download_url === 'string' ? current.download_url : '',
-        onProgress: setProgress,
-      });
+      await applyUpdate({ force, downloadUrl, onProgress: setProgress });
       if (!force) setDismissed(true);
     } catch (error) {
       const code = error instanceof ApplyUpdateError ? error.code : 'FAILED';
       showErrorToast(t(ERROR_TEXT[code]));
+      setFailure(code);
+      setFallbackLink(await updateFallbackLink(downloadUrl));
     } finally {
       inFlight.current = false;
       setApplying(false);
@@ -99,6 +106,25 @@ export function VersionUpdateHost() {
         {' ：'}
       </Text>
       {content ? <Text style={[styles.content, { color: palette.muted }]}>{content}</Text> : null}
+      {failure ? (
+        <Text role="alert" style={styles.failure} testID="version-update-failure">
+          {t(ERROR_TEXT[failure])}
+        </Text>
+      ) : null}
+      {fallbackLink ? (
+        <Pressable
+          role="link"
+          aria-label={t('appUpdate.openDownloadLink')}
+          hitSlop={8}
+          onPress={() => {
+            openExternalLink(fallbackLink).catch(() =>
+              showErrorToast(t('appUpdate.installFailed')),
+            );
+          }}
+        >
+          <Text style={styles.link}>{t('appUpdate.openDownloadLink')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 
@@ -131,4 +157,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 25 },
   version: { fontSize: 15, color: colors.brandGold },
   content: { fontSize: 13, lineHeight: 25 },
+  failure: { fontSize: 13, lineHeight: 20, marginTop: 8, color: colors.marketDown },
+  link: { fontSize: 14, lineHeight: 25, marginTop: 4, color: colors.brandGold },
 });

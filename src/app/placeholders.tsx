@@ -3,19 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../core/i18n';
+import { useTranslation, type MessageKey } from '../core/i18n';
 import { languageOptions } from '../core/locale';
 import { useThemePalette } from '../core/useThemeStore';
 import { useTrendColors } from '../core/useTrendColorStore';
 import { formatNumber, formatPercent } from '../core/utils';
 import { METAL_PRODUCTS } from '../features/trade/metalProducts';
 import { useMarketPriceStream } from '../features/trade/useMarketPriceStream';
+import { guardDepositSurvey, guardWithdrawKyc } from '../features/wallet/walletKit';
+import { useSignedIn } from '../services/useAuthStore';
 import { LanguageSelectSheet } from '../ui/LanguageSelectSheet';
 import { presentSheet } from '../ui/presentSheet';
 import { ScreenNavBar } from '../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../ui/SheetModal';
 import type { RootStackParamList } from './routeParams';
-import { STACK_ROUTE_NAMES, type ScreenRouteName, type StackRouteName } from './routeTable';
+import { STACK_ROUTE_NAMES, type ScreenRouteName } from './routeTable';
 
 // Stand-ins for the screens, hosts and route sets of subsystems that are not built yet. A built
 // stack screen goes into `stackScreens.ts`; tab screens, hosts and sets are removed here as each
@@ -120,13 +122,60 @@ function HomePlaceholderScreen() {
 // Tab screens of the home, news and member-centre subsystems.
 export const HomeScreen = HomePlaceholderScreen;
 export const NewsScreen = PlaceholderTabScreen;
-export const MineScreen = PlaceholderTabScreen;
+export const MineScreen = MinePlaceholderScreen;
+
+// Until the profile tab is built: its ways into the wallets and the funds flows.
+function MinePlaceholderScreen() {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  const signedIn = useSignedIn();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const entries: { key: string; labelKey: MessageKey; open: () => void }[] = [
+    { key: 'vk', labelKey: 'mine.wallet.vk', open: () => navigation.navigate('VkWallet') },
+    {
+      key: 'digital',
+      labelKey: 'mine.wallet.digital',
+      open: () => navigation.navigate('DigitalWallet'),
+    },
+    {
+      key: 'deposit',
+      labelKey: 'mine.deposit',
+      open: () => {
+        if (guardWithdrawKyc(t) && guardDepositSurvey(navigation, t)) {
+          navigation.navigate('SelectPayMethod', { entrySource: 'mine' });
+        }
+      },
+    },
+    {
+      key: 'withdraw',
+      labelKey: 'mine.withdraw',
+      open: () => {
+        if (guardWithdrawKyc(t))
+          navigation.navigate('SelectWithdrawMethod', { entrySource: 'mine' });
+      },
+    },
+  ];
+  return (
+    <View
+      testID="placeholder-screen"
+      style={[styles.screen, styles.home, { backgroundColor: palette.background }]}
+    >
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.key}
+          role="button"
+          onPress={() => (signedIn ? entry.open() : navigation.navigate('Login'))}
+          style={[styles.quote, { borderColor: palette.divider }]}
+        >
+          <Text style={{ color: palette.foreground }}>{t(entry.labelKey)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 // Overlay hosts of later subsystems: nothing to show yet.
 export function AppLockHost() {
-  return null;
-}
-export function KycStatusModalHost() {
   return null;
 }
 export function DirectAllianceDemoteHost() {
@@ -135,28 +184,6 @@ export function DirectAllianceDemoteHost() {
 export function SurveyPromptHost() {
   return null;
 }
-
-/** Onboarding and account-flow routes (the onboarding subsystem owns this set). */
-export const ONBOARDING_ROUTE_NAMES: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
-  'Register',
-  'SetLoginPassword',
-  'IdentityVerify',
-  'IdentityCnMeta',
-  'IdentityUpload',
-  'IdentityFill',
-  'ChangePhone',
-  'ChangePhoneNew',
-  'ChangeEmail',
-  'ChangeEmailNew',
-  'ChangeLoginPassword',
-  'ChangeLoginPasswordNew',
-  'AuthActionSuccess',
-  'ReviewPending',
-  'SelectAccountType',
-  'OpenAccountSuccess',
-  'SurveyNotice',
-  'SurveyQuestions',
-]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

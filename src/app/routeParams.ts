@@ -85,13 +85,14 @@ export type RootStackParamList = {
   WireVoucher: { currency: 'USD' | 'HKD'; internationalWireId: number; currencyTypeId?: number };
   WalletPendingPay: {
     payUrl: string;
-    orderNo: string;
+    /** Absent when the order has no number to show (a record opened from the history). */
+    orderNo?: string;
     /** Money as decimal text. */
     amountUsd: string;
     amountCny: string;
     rate: string;
     channelName: string;
-    currencyTypeId: number;
+    currencyTypeId?: number;
   };
   InAppWebView: InAppWebViewParams;
   VkWithdrawForm: { typeName: string };

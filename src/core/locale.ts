@@ -35,3 +35,17 @@ export function getDeviceLocale(): AppLocale {
   if (!first) return 'en';
   return normalizeLocale(first.languageTag) ?? normalizeLocale(first.languageCode) ?? 'en';
 }
+
+/** The app locale a dictionary language code stands for, or null for none. */
+export function mapDictLanguageToLocale(code: string | null | undefined): AppLocale | null {
+  const c = (code === null || code === undefined ? '' : String(code))
+    .trim()
+    .toLowerCase()
+    .replace(/_/g, '-');
+  if (c === 'ja' || c.startsWith('ja-')) return 'ja';
+  if (c === 'ko' || c.startsWith('ko-')) return 'ko';
+  if (c === 'zh-hans' || c === 'zh-cn' || c === 'zh') return 'zh-cn';
+  if (c === 'zh-hant' || c === 'zh-hk' || c === 'zh-tw' || c === 'zh-mo') return 'zh-hk';
+  if (c === 'en' || c.startsWith('en-')) return 'en';
+  return null;
+}

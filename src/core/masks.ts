@@ -1,5 +1,3 @@
-import { sendEmailCode, sendSmsCode, type SendCodeScene } from '../services/verificationCode';
-
 // Most of an identity number, phone number or e-mail address stays hidden on screen.
 
 const MISSING = '--';
@@ -57,20 +55,4 @@ export function resolveMemberContact(
   const email = profile?.email?.trim() ?? '';
   if (email) return { kind: 'email', value: email, display: email };
   return null;
-}
-
-/** Completes when the server has accepted the code request. */
-export async function sendBindVerifyCode(
-  contact: MemberContact,
-  scene: SendCodeScene,
-): Promise<void> {
-  if (contact.kind === 'phone') {
-    await sendSmsCode({
-      area_code: contact.areaCode || DEFAULT_AREA_CODE,
-      phone: contact.value,
-      scene,
-    });
-  } else {
-    await sendEmailCode({ email: contact.value, scene });
-  }
 }

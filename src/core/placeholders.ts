@@ -14,7 +14,9 @@ export type ReasonSplit = {
   closeQuote: string;
 };
 
-const DOLLAR_PLACEHOLDER = /\$\{([a-zA-Z][a-zA-Z0-9]*)\}/g;
+// A dollar sign, an opening brace, one or more characters other than a closing brace, and a
+// closing brace.
+const DOLLAR_PLACEHOLDER = /\$\{([^}]+)\}/g;
 
 function valueText(value: PlaceholderValue | null | undefined): string | undefined {
   if (value === null || value === undefined) return undefined;
@@ -51,7 +53,8 @@ export function cutDollarPlaceholders(text: string, values: PlaceholderValues = 
   for (const match of text.matchAll(DOLLAR_PLACEHOLDER)) {
     const name = match[1];
     pieces.push({ kind: 'text', text: text.slice(from, match.index) });
-    pieces.push({ kind: 'value', name, text: valueText(values[name]) ?? '' });
+    const value = Object.hasOwn(values, name) ? values[name] : undefined;
+    pieces.push({ kind: 'value', name, text: valueText(value) ?? '' });
     from = match.index + match[0].length;
   }
   pieces.push({ kind: 'text', text: text.slice(from) });

@@ -1,6 +1,11 @@
 import { getApplicationId, getNativeBuildNumber } from '../platform/appInfo';
 import { canOpenExternalLink, openExternalLink } from '../platform/externalLinks';
-import { getApkPackageName, getInstallerPackageName, installApk } from '../platform/installSource';
+import {
+  getApkPackageName,
+  getInstallerPackageName,
+  hasInstallSource,
+  installApk,
+} from '../platform/installSource';
 import { downloadToDocuments } from '../platform/packageDownload';
 import { isStoreUpdateInProgress, startStoreUpdate } from '../platform/storeUpdates';
 import {
@@ -10,6 +15,7 @@ import {
   pickPlatformVersion,
   resumePlayImmediateIfNeeded,
   shouldPromptUpdate,
+  updateFallbackLink,
 } from './versionUpdate';
 
 jest.mock('../platform/appInfo', () => ({
@@ -17,6 +23,7 @@ jest.mock('../platform/appInfo', () => ({
   getNativeBuildNumber: jest.fn(),
 }));
 jest.mock('../platform/installSource', () => ({
+  hasInstallSource: jest.fn(),
   getInstallerPackageName: jest.fn(),
   getApkPackageName: jest.fn(),
   installApk: jest.fn(),
@@ -64,6 +71,7 @@ const codeOf = async (run: Promise<unknown>) => ((await failureOf(run)) as Apply
 beforeEach(() => {
   jest.mocked(getApplicationId).mockReturnValue(APP_ID);
   jest.mocked(getNativeBuildNumber).mockReturnValue('12');
+  jest.mocked(hasInstallSource).mockReturnValue(true);
   jest.mocked(getApkPackageName).mockResolvedValue(APP_ID);
   jest.mocked(installApk).mockResolvedValue(undefined);
   jest.mocked(startStoreUpdate).mockResolvedValue(false);
@@ -189,7 +197,7 @@ describe('applyUpdate of a sideloaded app', () => {
 
   it.each([
     ['another app', 'com.evil.app'],
-    ['an unreadable package (no install module)', null],
+    ['an unreadable package', null],
   ])('refuses to install %s: APK_MISMATCH', async (_, packageName) => {
     jest.mocked(getApkPackageName).mockResolvedValue(packageName);
     const run = applyUpdate({
@@ -226,6 +234,20 @@ describe('applyUpdate of a sideloaded app', () => {
     expect(await codeOf(run)).toBe(code);
   });
 
+  it('without the install module skips the package check, and the install fails', async () => {
+    jest.mocked(hasInstallSource).mockReturnValue(false);
+    jest.mocked(getApkPackageName).mockResolvedValue(null);
+    jest.mocked(installApk).mockRejectedValue(new Error('UNSUPPORTED'));
+    const run = applyUpdate({
+      force: true,
+      downloadUrl: 'https://cdn.example/a.apk',
+      onProgress: jest.fn(),
+    });
+    expect(await codeOf(run)).toBe('FAILED');
+    expect(getApkPackageName).not.toHaveBeenCalled();
+    expect(installApk).toHaveBeenCalledWith(FILE);
+  });
+
   it('lets a download failure through unchanged', async () => {
     const failure = new Error('socket hang up');
     jest.mocked(downloadToDocuments).mockRejectedValue(failure);
@@ -249,13 +271,13 @@ describe('applyUpdate of a sideloaded app', () => {
     expect(openExternalLink).not.toHaveBeenCalled();
   });
 
-  it('hands a web page to the OS', async () => {
-    await applyUpdate({
-      force: false,
-      downloadUrl: 'https://varnok.example/download',
-      onProgress: jest.fn(),
-    });
-    expect(openExternalLink).toHaveBeenCalledWith('https://varnok.example/download');
+  it.each([
+    'https://varnok.example/download',
+    'market://details?id=com.varnok.app',
+    'itms-apps://apps.apple.com/app/id1234567890',
+  ])('hands the web page or store link %p to the OS', async (downloadUrl) => {
+    await applyUpdate({ force: false, downloadUrl, onProgress: jest.fn() });
+    expect(openExternalLink).toHaveBeenCalledWith(downloadUrl);
     expect(downloadToDocuments).not.toHaveBeenCalled();
   });
 
@@ -264,6 +286,7 @@ describe('applyUpdate of a sideloaded app', () => {
     'intent://install#Intent;end',
     'file:///sdcard/a.txt',
     'varnok.example',
+    'market:',
   ])('hands no other link %p to the OS: NO_URL', async (downloadUrl) => {
     expect(await codeOf(applyUpdate({ force: false, downloadUrl, onProgress: jest.fn() }))).toBe(
       'NO_URL',
@@ -296,5 +319,31 @@ describe('resumePlayImmediateIfNeeded', () => {
     fromStore();
     jest.mocked(startStoreUpdate).mockRejectedValue(new Error('store gone'));
     await expect(resumePlayImmediateIfNeeded()).resolves.toBeUndefined();
+  });
+});
+
+describe('updateFallbackLink', () => {
+  it.each<[string, boolean, string, string | null]>([
+    [
+      'a package over https, sideloaded',
+      false,
+      ' https://cdn.example/a.apk ',
+      'https://cdn.example/a.apk',
+    ],
+    ['a package over http, sideloaded', false, 'http://cdn.example/a.apk', null],
+    ['a web page, sideloaded (the button opens it already)', false, 'https://varnok.example', null],
+    [
+      'a store link, sideloaded (the button opens it already)',
+      false,
+      'market://details?id=x',
+      null,
+    ],
+    ['a store link of a store install', true, 'market://details?id=x', 'market://details?id=x'],
+    ['a web page of a store install', true, 'https://varnok.example', 'https://varnok.example'],
+    ['no link', true, '  ', null],
+    ['a script', true, 'javascript:alert(1)', null],
+  ])('%s', async (_name, store, downloadUrl, expected) => {
+    if (store) fromStore();
+    await expect(updateFallbackLink(downloadUrl)).resolves.toBe(expected);
   });
 });

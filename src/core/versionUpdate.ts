@@ -1,9 +1,13 @@
 import { getApplicationId, getNativeBuildNumber } from '../platform/appInfo';
 import { canOpenExternalLink, openExternalLink } from '../platform/externalLinks';
-import { getApkPackageName, getInstallerPackageName, installApk } from '../platform/installSource';
+import {
+  getApkPackageName,
+  getInstallerPackageName,
+  hasInstallSource,
+  installApk,
+} from '../platform/installSource';
 import { downloadToDocuments } from '../platform/packageDownload';
 import { isStoreUpdateInProgress, startStoreUpdate } from '../platform/storeUpdates';
-import type { AppVersionInfo, AppVersionRecord } from '../services/config';
 
 export const APPLY_UPDATE_ERROR_CODES = [
   'NO_URL',
@@ -39,12 +43,29 @@ const storeWebListing = (id: string) =>
 
 const HTTPS_LINK = /^https:\/\/[^\s/?#]+/i;
 const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
+// The two app stores' own links, which the OS hands to the store app.
+const STORE_LINK = /^(market|itms-apps):\/\/\S+/i;
 
-export type AppVersionEntry = AppVersionRecord;
+/** A link the OS may be given: a web page or an app store's listing. */
+function isOsLink(url: string): boolean {
+  return WEB_LINK.test(url) || STORE_LINK.test(url);
+}
+
+/** What the update reads of one platform's entry in the latest-version record. */
+export type AppVersionEntry = {
+  version?: string;
+  version_number?: number;
+  force_update?: boolean;
+  download_url?: string;
+  update_content?: string;
+};
+
+/** The latest-version record: one entry per platform name. */
+export type PlatformVersions = { readonly [platform: string]: AppVersionEntry | undefined };
 
 /** The Android entry of the latest-version record, or null. */
 export function pickPlatformVersion(
-  record: AppVersionInfo | null | undefined,
+  record: PlatformVersions | null | undefined,
 ): AppVersionEntry | null {
   const entry = record?.android;
   return typeof entry === 'object' && entry !== null ? entry : null;
@@ -104,11 +125,13 @@ async function downloadAndInstall(
   onProgress(100);
 
   // Only a package that says it is this app gets installed; one whose name cannot be read is
-  // refused like a foreign one.
-  const packageName = await getApkPackageName(uri).catch(() => null);
-  const applicationId = getApplicationId();
-  if (!packageName || !applicationId || packageName !== applicationId) {
-    throw new ApplyUpdateError('APK_MISMATCH');
+  // refused like a foreign one. A build without the module cannot install at all and fails below.
+  if (hasInstallSource()) {
+    const packageName = await getApkPackageName(uri).catch(() => null);
+    const applicationId = getApplicationId();
+    if (!packageName || !applicationId || packageName !== applicationId) {
+      throw new ApplyUpdateError('APK_MISMATCH');
+    }
   }
 
   try {
@@ -145,14 +168,28 @@ export async function applyUpdate({
     return;
   }
   if (!url) throw new ApplyUpdateError('NO_URL');
-  // A package is fetched only over https; other links go to the OS only when they are web pages.
+  // A package is fetched only over https; other links go to the OS only when they are web pages
+  // or app-store links, never a script, a file or another app's intent.
   if (isPackageLink(url)) {
     if (!HTTPS_LINK.test(url)) throw new ApplyUpdateError('NO_URL');
     await downloadAndInstall(url, onProgress);
     return;
   }
-  if (!WEB_LINK.test(url)) throw new ApplyUpdateError('NO_URL');
+  if (!isOsLink(url)) throw new ApplyUpdateError('NO_URL');
   await openExternalLink(url);
+}
+
+/**
+ * After a failed update, the record's link the member may still follow by hand, or null: on a
+ * store install the record's web or store link (the store's own flow failed), otherwise a package
+ * link over https, which the browser can fetch when the app's own install failed. A page or store
+ * link of a sideloaded app is what the update button opens already, so it is not offered twice.
+ */
+export async function updateFallbackLink(downloadUrl: string): Promise<string | null> {
+  const url = downloadUrl.trim();
+  if (!isOsLink(url)) return null;
+  if (await isPlayInstall()) return url;
+  return isPackageLink(url) && HTTPS_LINK.test(url) ? url : null;
 }
 
 /** Restarts an interrupted store update as a blocking one; never fails. */

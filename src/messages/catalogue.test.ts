@@ -71,18 +71,19 @@ const allTexts = LOCALES.flatMap((locale) =>
   [...texts[locale]].map(([key, text]) => ({ locale, key, text })),
 );
 
-// Keys per section; trade and alliance hold a few texts beyond the base lists.
+// Keys per section; common (the kit's accessible names), trade and alliance hold a few texts
+// beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
-  common: 14,
-  appUpdate: 9,
+  common: 27,
+  appUpdate: 10,
   nav: 4,
   home: 28,
-  auth: 139,
+  auth: 140,
   news: 22,
   mine: 185,
   mt5: 73,
   survey: 17,
-  wallet: 258,
+  wallet: 259,
   trade: 238,
   alliance: 116,
   message: 19,

@@ -2,6 +2,7 @@
 // when the app goes to the background and returns to the foreground.
 const foregroundListeners = new Set<() => void>();
 const backgroundListeners = new Set<() => void>();
+const activeListeners = new Set<(active: boolean) => void>();
 
 // Loaded in place of the seam itself, so the real module is reached around the mock.
 const actual = jest.requireActual<typeof import('./appearance')>('./appearance');
@@ -16,8 +17,16 @@ export function addForegroundListener(listener: () => void): () => void {
   };
 }
 
+export function addAppActiveListener(listener: (active: boolean) => void): () => void {
+  activeListeners.add(listener);
+  return () => {
+    activeListeners.delete(listener);
+  };
+}
+
 /** Plays one return to the foreground to every listener. */
 export function returnToForeground(): void {
+  for (const listener of [...activeListeners]) listener(true);
   for (const listener of [...foregroundListeners]) listener();
 }
 
@@ -30,5 +39,6 @@ export function addBackgroundListener(listener: () => void): () => void {
 
 /** Plays one trip to the background to every listener. */
 export function goToBackground(): void {
+  for (const listener of [...activeListeners]) listener(false);
   for (const listener of [...backgroundListeners]) listener();
 }

@@ -26,3 +26,9 @@ export function addBackgroundListener(listener: () => void): () => void {
   });
   return () => sub.remove();
 }
+
+/** Called on every change of the app state, with whether the app is now in front. */
+export function addAppActiveListener(listener: (active: boolean) => void): () => void {
+  const sub = AppState.addEventListener('change', (state) => listener(state === 'active'));
+  return () => sub.remove();
+}

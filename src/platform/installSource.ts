@@ -1,15 +1,17 @@
 import { requireOptionalNativeModule } from 'expo';
-import { NativeModules } from 'react-native';
+import { Platform } from 'react-native';
 
 import { INSTALL_UNSUPPORTED, type InstallSourceModule } from './installSource.types';
 
-// A build may lack the module: every answer then is "unknown" and installing is unsupported.
+// The app's own module (modules/install-source). A build may lack it: every answer then is
+// "unknown" and installing is unsupported.
 function installSource(): Partial<InstallSourceModule> | null {
-  return (
-    requireOptionalNativeModule<Partial<InstallSourceModule>>('InstallSource') ??
-    (NativeModules.InstallSource as Partial<InstallSourceModule> | undefined) ??
-    null
-  );
+  return requireOptionalNativeModule<Partial<InstallSourceModule>>('InstallSource');
+}
+
+/** Whether this build can read and install update packages at all (Android with the module). */
+export function hasInstallSource(): boolean {
+  return Platform.OS === 'android' && typeof installSource()?.installApk === 'function';
 }
 
 /** The package name of the app that installed this one, or null when unknown. */

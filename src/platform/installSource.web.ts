@@ -2,6 +2,10 @@ import { INSTALL_UNSUPPORTED } from './installSource.types';
 
 // A browser neither knows its installer nor installs packages.
 
+export function hasInstallSource(): boolean {
+  return false;
+}
+
 export async function getInstallerPackageName(): Promise<string | null> {
   return null;
 }

@@ -1,53 +1,68 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export type OverlayWindowProps = { children: ReactNode };
 
-// Dialogs are windows of their own; only a window stands above them. A window also takes every
-// touch, so the overlay becomes one only while a dialog is open and is a plain layer otherwise.
-let openDialogs = 0;
+// Android draws each dialog in a window of its own, and a window of ours above it would take
+// every touch. So the overlay's content is handed to the newest open dialog, which draws it in
+// its own host as a layer that takes no touches; with no dialog open it is a layer of the app.
+let content: ReactNode = null;
+const openSlots: object[] = [];
 const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-function dialogOpen(): boolean {
-  return openDialogs > 0;
-}
-
-/** Marks a dialog window open while `visible` holds. */
-export function useDialogWindow(visible: boolean): void {
-  useEffect(() => {
-    if (!visible) return;
-    openDialogs += 1;
-    listeners.forEach((l) => l());
-    return () => {
-      openDialogs -= 1;
-      listeners.forEach((l) => l());
-    };
-  }, [visible]);
-}
+const currentContent = (): ReactNode => content;
+const topSlot = (): object | null => openSlots[openSlots.length - 1] ?? null;
 
 export function OverlayWindow({ children }: OverlayWindowProps) {
-  const aboveDialog = useSyncExternalStore(subscribe, dialogOpen);
-  if (!aboveDialog) {
-    return (
-      <View style={styles.layer} pointerEvents="none">
-        {children}
-      </View>
-    );
-  }
-  // It appears and goes without an animation; what it shows animates itself.
+  useLayoutEffect(() => {
+    content = children;
+    changed();
+  }, [children]);
+  useLayoutEffect(
+    () => () => {
+      content = null;
+      changed();
+    },
+    [],
+  );
+  const inDialog = useSyncExternalStore(subscribe, topSlot) !== null;
+  if (inDialog) return null;
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+    <View style={styles.layer} pointerEvents="none">
       {children}
-    </Modal>
+    </View>
   );
 }
 
-function ignore(): void {}
+/** Drawn inside a dialog's own host, so the overlay stays seen above that dialog. */
+export function DialogOverlaySlot() {
+  const [slot] = useState(() => ({}));
+  useLayoutEffect(() => {
+    openSlots.push(slot);
+    changed();
+    return () => {
+      openSlots.splice(openSlots.indexOf(slot), 1);
+      changed();
+    };
+  }, [slot]);
+  const top = useSyncExternalStore(subscribe, topSlot) === slot;
+  const shown = useSyncExternalStore(subscribe, currentContent);
+  if (!top || shown === null) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      {shown}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },

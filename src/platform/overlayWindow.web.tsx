@@ -18,4 +18,6 @@ export function OverlayWindow({ children }: OverlayWindowProps) {
 }
 
 /** The browser's dialogs are page layers; the overlay always stands above them. */
-export function useDialogWindow(_visible: boolean): void {}
+export function DialogOverlaySlot() {
+  return null;
+}

@@ -44,6 +44,10 @@ function scrollTo(x: number) {
   });
 }
 
+function press() {
+  fireEvent(screen.UNSAFE_getByProps({ horizontal: true }), 'pointerDown', {});
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -64,6 +68,7 @@ describe('the browser pager', () => {
   it('follows a swipe and reports the page and the rest once scrolling is quiet', () => {
     const { position, offset, onPageSelected, onPageScrollStateChanged } = setup();
     layOut(400);
+    press();
     scrollTo(100);
     expect(onPageScrollStateChanged).toHaveBeenLastCalledWith('dragging');
     scrollTo(300);
@@ -78,6 +83,56 @@ describe('the browser pager', () => {
     });
     expect(onPageSelected).toHaveBeenCalledWith(1);
     expect(onPageScrollStateChanged).toHaveBeenLastCalledWith('idle');
+  });
+
+  it.each([
+    ['its first layout', [400], [0]],
+    ['a resize', [400, 300], [0, 0]],
+  ])('reports nothing when the browser scrolls it on %s', (_when, widths, offsets) => {
+    const { onPageSelected, onPageScrollStateChanged } = setup();
+    widths.forEach((width, i) => {
+      layOut(width);
+      scrollTo(offsets[i] ?? 0);
+    });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onPageScrollStateChanged).not.toHaveBeenCalled();
+    expect(onPageSelected).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing when a resize moves the page it rests on', () => {
+    const { onPageSelected, onPageScrollStateChanged } = setup();
+    layOut(400);
+    press();
+    scrollTo(400);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    onPageSelected.mockClear();
+    onPageScrollStateChanged.mockClear();
+    layOut(300);
+    scrollTo(300);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onPageScrollStateChanged).not.toHaveBeenCalled();
+    expect(onPageSelected).not.toHaveBeenCalled();
+  });
+
+  it('takes a press that moved nothing for no swipe', () => {
+    const { onPageScrollStateChanged } = setup();
+    layOut(400);
+    press();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    layOut(300);
+    scrollTo(0);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onPageScrollStateChanged).not.toHaveBeenCalled();
   });
 
   it('setPage selects at once and comes to rest even without a scroll event', () => {

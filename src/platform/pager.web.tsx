@@ -22,6 +22,8 @@ import { pageScrollFromOffset, restingPage } from './pagerScroll';
 
 // Browsers report no end of a scroll; a short quiet spell stands for it.
 const REST_MS = 120;
+// A press or a key that has not started a scroll by then was no swipe.
+const INPUT_MS = 500;
 
 // The browser has no native pager: a horizontal scroll view that snaps to whole pages.
 export function Pager({
@@ -42,6 +44,10 @@ export function Pager({
   const x = useRef(0);
   const state = useRef<PageScrollState>('idle');
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Browsers also scroll on their own: when the pager lines its page up after a layout, or
+  // clamps the offset on a resize. Only a scroll that follows the member's input is a swipe.
+  const input = useRef(false);
+  const inputTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbacks = useRef({ onPageSelected, onPageScrollStateChanged });
 
   useEffect(() => {
@@ -51,9 +57,19 @@ export function Pager({
   useEffect(
     () => () => {
       if (restTimer.current) clearTimeout(restTimer.current);
+      if (inputTimer.current) clearTimeout(inputTimer.current);
     },
     [],
   );
+
+  const noteInput = useCallback(() => {
+    input.current = true;
+    if (inputTimer.current) clearTimeout(inputTimer.current);
+    inputTimer.current = setTimeout(() => {
+      inputTimer.current = null;
+      if (state.current === 'idle') input.current = false;
+    }, INPUT_MS);
+  }, []);
 
   const setState = useCallback((next: PageScrollState) => {
     if (state.current === next) return;
@@ -71,6 +87,7 @@ export function Pager({
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {
       restTimer.current = null;
+      input.current = false;
       select(restingPage(x.current, width, pageCount));
       setState('idle');
     }, REST_MS);
@@ -114,8 +131,20 @@ export function Pager({
     const next = pageScrollFromOffset(x.current, width, pageCount);
     position.set(next.position);
     offset.set(next.offset);
-    if (state.current === 'idle') setState('dragging');
+    if (state.current === 'idle') {
+      if (!input.current) return;
+      setState('dragging');
+    }
     scheduleRest();
+  };
+
+  // The member's ways to move a browser scroller: a finger, a mouse or pen, a wheel or
+  // trackpad, a key.
+  const inputProps = {
+    onPointerDown: noteInput,
+    onTouchStart: noteInput,
+    onWheel: noteInput,
+    onKeyDown: noteInput,
   };
 
   return (
@@ -129,6 +158,7 @@ export function Pager({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        {...inputProps}
         style={styles.fill}
         contentContainerStyle={styles.content}
       >

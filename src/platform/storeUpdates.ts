@@ -1,14 +1,16 @@
-// The app store's in-app update service. This build carries no binding to it, so the service
-// always answers that it has nothing to offer and callers fall back to the store listing.
+import { checkForUpdate, startUpdate } from 'expo-in-app-updates';
+
+// The Play store's in-app update service, through expo-in-app-updates.
 
 export type StoreUpdateMode = 'immediate' | 'flexible';
 
-/** True when the store's own update flow started. */
-export async function startStoreUpdate(_mode: StoreUpdateMode): Promise<boolean> {
-  return false;
+/** True when the store's own update flow started; false when it had nothing to start. */
+export async function startStoreUpdate(mode: StoreUpdateMode): Promise<boolean> {
+  return (await startUpdate(mode === 'immediate')) === true;
 }
 
 /** True when a store update was started earlier and has not finished. */
 export async function isStoreUpdateInProgress(): Promise<boolean> {
-  return false;
+  const state = await checkForUpdate();
+  return state.updateInProgress === true;
 }

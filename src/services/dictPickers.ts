@@ -1,4 +1,3 @@
-import type { AppLocale } from '../core/locale';
 import type { DictItem } from './config';
 
 // Readers of single values out of the server dictionaries.
@@ -84,13 +83,5 @@ export function formatDigitalProtocolLabel(item: DictItem): string {
   return value || remark || text(item.dict_label).trim();
 }
 
-/** The app locale a dictionary language code stands for, or null for none. */
-export function mapDictLanguageToLocale(code: string | null | undefined): AppLocale | null {
-  const c = text(code).trim().toLowerCase().replace(/_/g, '-');
-  if (c === 'ja' || c.startsWith('ja-')) return 'ja';
-  if (c === 'ko' || c.startsWith('ko-')) return 'ko';
-  if (c === 'zh-hans' || c === 'zh-cn' || c === 'zh') return 'zh-cn';
-  if (c === 'zh-hant' || c === 'zh-hk' || c === 'zh-tw' || c === 'zh-mo') return 'zh-hk';
-  if (c === 'en' || c.startsWith('en-')) return 'en';
-  return null;
-}
+// The mapping is the locale module's; offered here beside the other dictionary readers.
+export { mapDictLanguageToLocale } from '../core/locale';

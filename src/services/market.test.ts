@@ -1,4 +1,4 @@
-import type { DemoServer } from '../../demo-server/server';
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { startDemoBackend } from '../api/testing/demoBackend';
 import { scriptedTransport } from '../api/testing/scriptedTransport';
 import { setSecureString } from '../core/storage';
@@ -148,5 +148,24 @@ describe('against the stand-in', () => {
     await until(() => errors.length > 0);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(errors).toEqual([new Error('SSE stream ended')]);
+  });
+});
+
+describe('a stream that only keeps alive', () => {
+  it('tells of each keep-alive comment, with no price to hand over', async () => {
+    const quiet = await startDemoServer({ port: 0, priceIntervalMs: 60_000, pingIntervalMs: 10 });
+    const before = mockApiBaseUrl;
+    mockApiBaseUrl = quiet.url;
+    const onPrice = jest.fn();
+    let beats = 0;
+    const handle = subscribeMarketPriceStream({ onPrice, onActivity: () => (beats += 1) });
+    await new Promise<void>((resolve) => {
+      const check = () => (beats >= 3 ? resolve() : setTimeout(check, 5));
+      check();
+    });
+    handle.close();
+    mockApiBaseUrl = before;
+    await quiet.close();
+    expect(onPrice.mock.calls.length).toBeLessThan(beats);
   });
 });

@@ -7,42 +7,10 @@ import {
 } from '../api';
 import { appConfig } from '../core/appConfig';
 import { clamp } from '../core/utils';
-import { parseMarketPriceMessage } from './priceEvents';
+import { parseMarketPriceMessage, type MarketPriceUpdate } from './priceEvents';
 
-export type MarketPriceTick = {
-  price: number;
-  stockKey: string;
-  buyPrice?: number;
-  sellPrice?: number;
-  open?: number;
-  high?: number;
-  low?: number;
-  close?: number;
-  changePrice?: number;
-  /** Percent: 0.52 means 0.52 %. */
-  changeRate?: number;
-  avgPrice?: number;
-  volume?: number;
-  turnover?: number;
-  /** Epoch milliseconds above 1e12, else epoch seconds. */
-  time?: number;
-  type?: string;
-};
-
-export type DollarIndexTick = {
-  price: number;
-  stockKey: string;
-  changePrice?: number;
-  changeRate?: number;
-  tick_time?: number;
-};
-
-/** One price event; a null part brought nothing for that instrument. */
-export type MarketPriceUpdate = {
-  gold: MarketPriceTick | null;
-  silver: MarketPriceTick | null;
-  dxy: DollarIndexTick | null;
-};
+// The tick records are what a price event carries; they live with the event reader.
+export type { DollarIndexTick, MarketPriceTick, MarketPriceUpdate } from './priceEvents';
 
 export type KlineBar = {
   /** Bar start, epoch seconds. */
@@ -127,6 +95,8 @@ export type MarketPriceStreamOptions = {
   /** At most once, with the failure of the stream or of its set-up. */
   onError?: (error: unknown) => void;
   onOpen?: () => void;
+  /** Any bytes of the stream, a keep-alive comment included. */
+  onActivity?: () => void;
   signal?: AbortSignal;
   /** Default true; false sends the stored access token. */
   skipAuth?: boolean;
@@ -163,6 +133,9 @@ export function subscribeMarketPriceStream(options: MarketPriceStreamOptions): {
       headers,
       signal: options.signal,
       onOpen: options.onOpen,
+      onActivity: () => {
+        if (!closed) options.onActivity?.();
+      },
       onError: fail,
       onMessage: (message) => {
         if (closed) return;

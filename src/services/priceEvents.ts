@@ -1,5 +1,39 @@
 import type { SseMessage } from '../api';
-import type { DollarIndexTick, MarketPriceTick, MarketPriceUpdate } from './market';
+
+export type MarketPriceTick = {
+  price: number;
+  stockKey: string;
+  buyPrice?: number;
+  sellPrice?: number;
+  open?: number;
+  high?: number;
+  low?: number;
+  close?: number;
+  changePrice?: number;
+  /** Percent: 0.52 means 0.52 %. */
+  changeRate?: number;
+  avgPrice?: number;
+  volume?: number;
+  turnover?: number;
+  /** Epoch milliseconds above 1e12, else epoch seconds. */
+  time?: number;
+  type?: string;
+};
+
+export type DollarIndexTick = {
+  price: number;
+  stockKey: string;
+  changePrice?: number;
+  changeRate?: number;
+  tick_time?: number;
+};
+
+/** One price event; a null part brought nothing for that instrument. */
+export type MarketPriceUpdate = {
+  gold: MarketPriceTick | null;
+  silver: MarketPriceTick | null;
+  dxy: DollarIndexTick | null;
+};
 
 // Validation of the price stream's payloads. It runs for every event, a few a second for as long
 // as the app is open, so a part that was parsed here is cleaned where it lies and handed on as

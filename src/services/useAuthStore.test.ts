@@ -179,13 +179,13 @@ describe('a session with the stand-in', () => {
   it('drops a refresh answer of the session before a new sign-in', async () => {
     const first = await signInRequest();
     await useAuthStore.getState().applyLoginResult(first);
-    // Long enough for the second sign-in's password hashing on a loaded machine.
-    server.switches.set('pathDelays', { [USER_INFO]: 1500 });
+    // Both sign-ins are asked for first, so only local work runs while the refresh is held.
+    const second = await signInRequest();
+    server.switches.set('pathDelays', { [USER_INFO]: 150 });
     const refresh = useAuthStore
       .getState()
       .refreshMemberUserInfo()
       .catch(() => null);
-    const second = await signInRequest();
     await useAuthStore
       .getState()
       .applyLoginResult({ ...second, member_id: 777, email: 'next@varnok.test' });
@@ -205,11 +205,11 @@ describe('restoring at start', () => {
   it('gives way to a sign-in made while it waits for the token check', async () => {
     await useAuthStore.getState().applyLoginResult(await signInRequest());
     await setSecureString(STORAGE_KEYS.expiresAt, String(Math.floor(Date.now() / 1000) + 10));
+    const next = await signInRequest();
     freshStore();
     server.switches.set('pathDelays', { '/appapi/v1/auth/refresh-token': 300 });
     const restoring = useAuthStore.getState().hydrate();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const next = await signInRequest();
     await useAuthStore
       .getState()
       .applyLoginResult({ ...next, member_id: 777, email: 'next@varnok.test' });

@@ -1,4 +1,5 @@
 import { http } from '../api/index';
+import type { MemberContact } from '../core/masks';
 
 // Six-digit codes by e-mail or SMS. A visitor sends them as well, so no call waits for or
 // triggers a token refresh.
@@ -37,4 +38,22 @@ export function sendSmsCode(body: {
   scene: SendCodeScene;
 }): Promise<unknown> {
   return http.post('/appapi/v1/sms/send-code', body, { skipAuth: true });
+}
+
+const DEFAULT_AREA_CODE = '+86';
+
+/** Sends a code to the member's bound contact; completes when the server has accepted it. */
+export async function sendBindVerifyCode(
+  contact: MemberContact,
+  scene: SendCodeScene,
+): Promise<void> {
+  if (contact.kind === 'phone') {
+    await sendSmsCode({
+      area_code: contact.areaCode || DEFAULT_AREA_CODE,
+      phone: contact.value,
+      scene,
+    });
+  } else {
+    await sendEmailCode({ email: contact.value, scene });
+  }
 }

@@ -11,6 +11,8 @@ import type { ColorScheme } from '../core/palette';
 import { useLocaleStore } from '../core/useLocaleStore';
 import { useThemeStore } from '../core/useThemeStore';
 import type { AppLocale } from '../core/locale';
+import { appKitSources } from '../app/kitSources';
+import { KitSourcesProvider } from '../ui/kitSources';
 
 // Shared render helper for component tests: query cache, navigation, bottom sheets,
 // gestures and safe area, as the app's providers give them.
@@ -80,7 +82,9 @@ function Providers({
     <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={metricsFor(insets)}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <KitSourcesProvider sources={appKitSources}>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          </KitSourcesProvider>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </QueryClientProvider>

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceListA11y, choiceRowA11y } from './a11y';
 import { CheckIcon } from './icons';
 import type { SelectSheetOption } from './selectSheetChrome';
 import { SelectSheetFrame } from './SelectSheetFrame';
@@ -32,28 +33,30 @@ export function BottomSelectSheet<T extends string | number>({
             <View style={styles.titleBlock}>
               <Text style={[styles.title, { color: foreground }]}>{title}</Text>
             </View>
-            {options.map((option) => {
-              const current = option.value === value;
-              return (
-                <Pressable
-                  key={`${typeof option.value}:${option.value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: current }}
-                  onPress={() => {
-                    onSelect(option.value);
-                    dismiss();
-                  }}
-                  style={styles.row}
-                >
-                  <Text
-                    style={[styles.label, { color: foreground }, current && styles.labelCurrent]}
+            <View {...choiceListA11y(title)}>
+              {options.map((option) => {
+                const current = option.value === value;
+                return (
+                  <Pressable
+                    key={`${typeof option.value}:${option.value}`}
+                    {...choiceRowA11y(current)}
+                    aria-label={option.label}
+                    onPress={() => {
+                      onSelect(option.value);
+                      dismiss();
+                    }}
+                    style={styles.row}
                   >
-                    {option.label}
-                  </Text>
-                  {current ? <CheckIcon size={16} color={foreground} /> : null}
-                </Pressable>
-              );
-            })}
+                    <Text
+                      style={[styles.label, { color: foreground }, current && styles.labelCurrent]}
+                    >
+                      {option.label}
+                    </Text>
+                    {current ? <CheckIcon size={16} color={foreground} /> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
           </>
         );
       }}

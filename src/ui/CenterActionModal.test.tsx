@@ -61,6 +61,23 @@ describe('CenterActionModal', () => {
     expect(style.marginTop).toBe('illustration' in props ? 12 : undefined);
   });
 
+  it('names its close icon, its window by the title, and marks a loading primary busy', () => {
+    renderWithProviders(
+      <CenterActionModal
+        visible
+        title="Close position?"
+        actionLabel="Confirm"
+        onPrimary={jest.fn()}
+        actionLoading
+        onClose={jest.fn()}
+      />,
+      { locale: 'ja' },
+    );
+    expect(screen.getByRole('button', { name: '閉じる' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm', busy: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Close position?');
+  });
+
   it('closes by the close button and the back action', () => {
     const onClose = jest.fn();
     renderModal({ onClose });

@@ -9,9 +9,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useTranslation } from '../core/i18n';
 import { themeColors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
-import { useDialogWindow } from '../platform/overlayWindow';
+import { DialogOverlaySlot } from '../platform/overlayWindow';
 import { CircledCrossIcon } from './icons';
 import { PrimaryButton } from './PrimaryButton';
 import type { ButtonVariant } from './primaryButtonStyle';
@@ -57,11 +58,11 @@ export function CenterActionModal({
   illustrationHeight,
   compactTitle = false,
 }: CenterActionModalProps) {
+  const { t } = useTranslation();
   const palette = useThemePalette();
   const twoButtons = Boolean(cancelLabel && onCancel);
   const oneButton = !twoButtons && Boolean(actionLabel && onPrimary);
   const bigTitle = illustration != null && !compactTitle;
-  useDialogWindow(visible);
 
   return (
     <Modal
@@ -69,6 +70,8 @@ export function CenterActionModal({
       transparent
       animationType="fade"
       statusBarTranslucent
+      // Browsers draw the window as a dialog; the title names it.
+      aria-label={title || undefined}
       onRequestClose={() => {
         if (!hideClose) onClose?.();
       }}
@@ -129,7 +132,8 @@ export function CenterActionModal({
         {hideClose ? null : (
           <Pressable
             testID="center-action-close"
-            accessibilityRole="button"
+            role="button"
+            aria-label={t('common.a11y.close')}
             hitSlop={12}
             onPress={onClose}
             style={styles.close}
@@ -138,6 +142,7 @@ export function CenterActionModal({
           </Pressable>
         )}
       </View>
+      <DialogOverlaySlot />
     </Modal>
   );
 }

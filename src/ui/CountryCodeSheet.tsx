@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
-import type { DictItem } from '../services/config';
+import type { DictItem } from './dictItem';
 import { toDictRows } from './dictRows';
 import { DictSheetFrame, dictRowTextStyle } from './DictSheetFrame';
 import { CheckIcon } from './icons';
@@ -33,6 +33,7 @@ export function CountryDictSheet({
       rows={rows}
       currentValue={value}
       onPressRow={(row) => onSelect(row.value)}
+      nameOf={(row) => (withCode ? `${row.label} ${row.value}` : row.label)}
       renderText={(row, color) => (
         <Text
           numberOfLines={1}

@@ -84,4 +84,22 @@ describe('DateTimeSelectSheet', () => {
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledWith(local(2023, 3, 5, 8, 0));
   });
+
+  it('names its wheels and buttons for screen readers', () => {
+    const { open } = setup({ value: local(2024, 3, 2, 10, 30) });
+    open();
+    expect(
+      screen
+        .getAllByRole('slider')
+        .map((wheel) => [wheel.props['aria-label'], wheel.props['aria-valuetext']]),
+    ).toEqual([
+      ['Year', '2024'],
+      ['Month', '03'],
+      ['Day', '02'],
+      ['Hour', '10'],
+      ['Minute', '30'],
+    ]);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
 });

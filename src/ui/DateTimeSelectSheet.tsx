@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../core/i18n';
+import { escapeKeyA11y } from './a11y';
 import { shownDate, type DateTimeColumn } from './dateTimeWheelMath';
 import { DateTimeWheel } from './DateTimeWheel';
 import { PrimaryButton } from './PrimaryButton';
@@ -54,6 +55,7 @@ export function DateTimeSelectSheet({
   const [working, setWorking] = useState(() => openingDate(value, maximumDate, minimumDate));
   const { palette } = chrome;
 
+  const dismiss = () => own.current?.dismiss();
   const onChange = (index: number) => {
     if (index >= 0) setWorking(openingDate(value, maximumDate, minimumDate));
   };
@@ -70,6 +72,7 @@ export function DateTimeSelectSheet({
       onChange={onChange}
     >
       <BottomSheetView
+        {...escapeKeyA11y(dismiss)}
         style={[styles.content, { paddingBottom: selectSheetBottomPadding(insets.bottom) }]}
       >
         <Text style={[styles.title, { color: palette.foreground }]}>{title}</Text>
@@ -85,8 +88,9 @@ export function DateTimeSelectSheet({
         </View>
         <View style={styles.actions}>
           <Pressable
-            accessibilityRole="button"
-            onPress={() => own.current?.dismiss()}
+            role="button"
+            aria-label={t('wallet.cancel')}
+            onPress={dismiss}
             style={[
               styles.cancel,
               { backgroundColor: palette.isDark ? CANCEL_DARK : CANCEL_LIGHT },
@@ -103,7 +107,7 @@ export function DateTimeSelectSheet({
             style={styles.confirm}
             onPress={() => {
               onConfirm(working);
-              own.current?.dismiss();
+              dismiss();
             }}
           />
         </View>

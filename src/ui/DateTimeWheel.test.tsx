@@ -115,4 +115,29 @@ describe('DateTimeWheel', () => {
     expect(within(screen.getByTestId('wheel-day')).queryByText('30')).toBeNull();
     expect(within(screen.getByTestId('wheel-day')).getByText('29')).toBeTruthy();
   });
+
+  it('makes each wheel adjustable: named, valued, stepped by a screen reader', () => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <DateTimeWheel
+        columns={YMD}
+        maximumDate={local(2030, 1, 1)}
+        value={local(2024, 3, 5)}
+        labels={{ day: 'Tag' }}
+        onChange={onChange}
+      />,
+      { locale: 'zh-cn' },
+    );
+    const month = screen.getByRole('slider', { name: '月', value: { now: 3, text: '03' } });
+    expect(month.props['aria-valuemin']).toBe(1);
+    expect(month.props['aria-valuemax']).toBe(12);
+    expect(screen.getByRole('slider', { name: 'Tag', value: { now: 5, text: '05' } })).toBeTruthy();
+    fireEvent(month, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onChange).toHaveBeenLastCalledWith(local(2024, 4, 5));
+    const year = screen.getByRole('slider', { name: '年' });
+    fireEvent(year, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onChange).toHaveBeenCalledTimes(2);
+    fireEvent(year, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange).toHaveBeenLastCalledWith(local(2023, 3, 5));
+  });
 });

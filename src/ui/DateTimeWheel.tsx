@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation, type MessageKey } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import {
   columnRanges,
@@ -15,6 +16,15 @@ import {
 import { WheelColumn } from './WheelColumn';
 
 const MUTED = '#838383';
+// A wheel without a caller's label is still named for screen readers.
+const COLUMN_NAMES: Record<DateTimeColumn, MessageKey> = {
+  year: 'common.a11y.year',
+  month: 'common.a11y.month',
+  day: 'common.a11y.day',
+  hour: 'common.a11y.hour',
+  minute: 'common.a11y.minute',
+  second: 'common.a11y.second',
+};
 const BAND_LINE_DARK = '#3A3A3A';
 const BAND_LINE_LIGHT = '#E5E5E5';
 
@@ -41,6 +51,7 @@ export function DateTimeWheel({
   minimumDate,
   labels,
 }: DateTimeWheelProps) {
+  const { t } = useTranslation();
   const palette = useThemePalette();
   const max = maximumDate ?? new Date();
   const min = minimumDate ?? null;
@@ -75,6 +86,7 @@ export function DateTimeWheel({
             onSelect={(entry) => onChange(commitChoice(shown, column, entry, max, min))}
             muted={MUTED}
             active={palette.foreground}
+            label={labels?.[column] || t(COLUMN_NAMES[column])}
           />
         ))}
         <View

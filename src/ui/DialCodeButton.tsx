@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../core/i18n';
 import { CountryFlag } from './CountryFlag';
 import { shownDialCode } from './dialCode';
 import { CaretDownIcon } from './icons';
@@ -24,11 +25,13 @@ export function DialCodeButton({
   caretColor,
   dividerColor,
 }: DialCodeButtonProps) {
+  const { t } = useTranslation();
   const code = shownDialCode(countryCode);
   return (
     <Pressable
       testID="dial-code-button"
-      accessibilityRole="button"
+      role="button"
+      aria-label={`${t('common.a11y.dialCode')} ${code}`}
       hitSlop={6}
       onPress={onPress}
       style={styles.button}

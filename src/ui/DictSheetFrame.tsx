@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../core/i18n';
+import { choiceListA11y, choiceRowA11y } from './a11y';
 import { CountryFlag } from './CountryFlag';
 import type { DictRow } from './dictRows';
 import { CloseIcon } from './icons';
@@ -12,6 +14,8 @@ export type DictSheetFrameProps<R extends DictRow> = {
   rows: readonly R[];
   currentValue?: string;
   renderText: (row: R, color: string) => ReactNode;
+  /** The row's accessible name; its label when not given. */
+  nameOf?: (row: R) => string;
   renderMark: (color: string) => ReactNode;
   onPressRow: (row: R) => void;
   ref?: Ref<SheetModalHandle>;
@@ -23,10 +27,12 @@ export function DictSheetFrame<R extends DictRow>({
   rows,
   currentValue,
   renderText,
+  nameOf = (row) => row.label,
   renderMark,
   onPressRow,
   ref,
 }: DictSheetFrameProps<R>) {
+  const { t } = useTranslation();
   return (
     <SelectSheetFrame ref={ref}>
       {({ chrome, dismiss }) => {
@@ -37,7 +43,8 @@ export function DictSheetFrame<R extends DictRow>({
               <Text style={[styles.title, { color: foreground }]}>{title}</Text>
               <Pressable
                 testID="dict-sheet-close"
-                accessibilityRole="button"
+                role="button"
+                aria-label={t('common.a11y.close')}
                 hitSlop={8}
                 onPress={dismiss}
                 style={styles.close}
@@ -45,27 +52,29 @@ export function DictSheetFrame<R extends DictRow>({
                 <CloseIcon size={18} color={chrome.closeColor} />
               </Pressable>
             </View>
-            {rows.map((row) => {
-              const current = currentValue !== undefined && row.value === currentValue;
-              return (
-                <View key={row.value}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: current }}
-                    onPress={() => {
-                      onPressRow(row);
-                      dismiss();
-                    }}
-                    style={styles.row}
-                  >
-                    <CountryFlag code={row.value} size={32} />
-                    <View style={styles.text}>{renderText(row, foreground)}</View>
-                    {current ? renderMark(foreground) : null}
-                  </Pressable>
-                  <View style={[styles.divider, { backgroundColor: chrome.dividerColor }]} />
-                </View>
-              );
-            })}
+            <View {...choiceListA11y(title)}>
+              {rows.map((row) => {
+                const current = currentValue !== undefined && row.value === currentValue;
+                return (
+                  <View key={row.value}>
+                    <Pressable
+                      {...choiceRowA11y(current)}
+                      aria-label={nameOf(row)}
+                      onPress={() => {
+                        onPressRow(row);
+                        dismiss();
+                      }}
+                      style={styles.row}
+                    >
+                      <CountryFlag code={row.value} size={32} />
+                      <View style={styles.text}>{renderText(row, foreground)}</View>
+                      {current ? renderMark(foreground) : null}
+                    </Pressable>
+                    <View style={[styles.divider, { backgroundColor: chrome.dividerColor }]} />
+                  </View>
+                );
+              })}
+            </View>
           </>
         );
       }}

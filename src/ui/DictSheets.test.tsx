@@ -75,6 +75,25 @@ describe('CountryCodeSheet', () => {
   });
 });
 
+describe('the dictionary sheets for screen readers', () => {
+  it('name the close icon, the backdrop and each row, and mark the current row selected', () => {
+    openSheet((ref) => (
+      <CountryCodeSheet ref={ref} items={codes} value="+852" onSelect={jest.fn()} />
+    ));
+    const closers = screen.getAllByRole('button', { name: 'Close' });
+    expect(closers).toHaveLength(2);
+    expect(closers.map((b) => b.props.testID)).toContain('dict-sheet-close');
+    expect(screen.getByRole('button', { name: 'Hong Kong +852', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'China +86', selected: false })).toBeTruthy();
+  });
+
+  it('leave the sheet itself, its surface and its handle out of the tree', () => {
+    openSheet((ref) => <CountrySelectSheet ref={ref} items={codes} onSelect={jest.fn()} />);
+    expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
+    expect(screen.queryByLabelText(/bottom sheet/i)).toBeNull();
+  });
+});
+
 describe('CountrySelectSheet', () => {
   it('shows only the label and marks nothing for an unknown value', () => {
     openSheet((ref) => (

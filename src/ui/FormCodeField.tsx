@@ -35,8 +35,9 @@ export function FormCodeField({
       trailing={
         <Pressable
           testID="code-send-button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !send.pressable }}
+          role="button"
+          aria-label={send.label}
+          aria-disabled={!send.pressable}
           disabled={!send.pressable}
           onPress={send.pressable ? onPressSend : undefined}
           hitSlop={6}

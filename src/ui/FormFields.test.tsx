@@ -43,7 +43,7 @@ describe('FormAccountField', () => {
       autoCapitalize: 'none',
       autoCorrect: false,
     });
-    expect(screen.getByTestId('form-field-clear')).toBeTruthy();
+    expect(screen.getByTestId('form-field-clear', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -103,6 +103,39 @@ describe('FormPasswordField', () => {
     expect(input().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(input().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('the field buttons for screen readers', () => {
+  it('name the password toggle by what it will do', () => {
+    renderWithProviders(<FormPasswordField value="secret1" placeholder="input" />, {
+      locale: 'en',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it.each([
+    [{ countdown: 0 }, 'Get code', false],
+    [{ countdown: 5 }, 'Resend in 5s', true],
+  ])('name the send button by its text, disabled while it waits: %p', (props, name, disabled) => {
+    renderWithProviders(
+      <FormCodeField
+        sendLabel="Get code"
+        resendLabel={(s) => `Resend in ${s}s`}
+        {...props}
+        value=""
+        placeholder="input"
+      />,
+    );
+    expect(screen.getByRole('button', { name, disabled })).toBeTruthy();
+  });
+
+  it('names the dial-code button with its code', () => {
+    renderWithProviders(<FormPhoneField countryCode="+852" value="" placeholder="input" />, {
+      locale: 'zh-hk',
+    });
+    expect(screen.getByRole('button', { name: '區號 +852' })).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 import { EyeIcon, EyeOffIcon } from './icons';
@@ -9,6 +10,7 @@ export type FormPasswordFieldProps = Omit<FormTextFieldProps, 'trailing' | 'secu
 
 // Only the toggle changes the shown flag: a new value or a clear leaves it as it is.
 export function FormPasswordField({ onClear, ...fieldProps }: FormPasswordFieldProps) {
+  const { t } = useTranslation();
   const palette = useThemePalette();
   const [shown, setShown] = useState(false);
   return (
@@ -22,8 +24,8 @@ export function FormPasswordField({ onClear, ...fieldProps }: FormPasswordFieldP
       trailing={
         <Pressable
           testID="password-toggle"
-          accessibilityRole="button"
-          accessibilityState={{ checked: shown }}
+          role="button"
+          aria-label={t(shown ? 'common.a11y.hidePassword' : 'common.a11y.showPassword')}
           hitSlop={8}
           onPress={() => setShown((s) => !s)}
         >

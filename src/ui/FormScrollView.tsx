@@ -29,6 +29,8 @@ export function FormScrollView({
         testID="form-scroll-area"
         accessible={false}
         importantForAccessibility="no"
+        // Nor is it a stop on a browser's Tab walk.
+        focusable={false}
         onPress={(event) => {
           if (!pressBeganOnTextEntry(event)) Keyboard.dismiss();
         }}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { FormTextField } from './FormTextField';
@@ -30,7 +30,7 @@ describe('FormTextField', () => {
     renderWithProviders(
       <FormTextField value={value} showClear onClear={withClear ? onClear : undefined} />,
     );
-    const clear = screen.getByTestId('form-field-clear');
+    const clear = screen.getByTestId('form-field-clear', { includeHiddenElements: true });
     expect(StyleSheet.flatten(clear.props.style)).toMatchObject({
       width: 24,
       opacity: usable ? 1 : 0,
@@ -49,5 +49,41 @@ describe('FormTextField', () => {
     fireEvent.changeText(input, 'ab');
     expect(onChangeText).toHaveBeenCalledWith('ab');
     expect(screen.queryByTestId('form-field-clear')).toBeNull();
+  });
+
+  describe('for screen readers', () => {
+    it('names the input by its caption, else by its placeholder', () => {
+      const view = renderWithProviders(<FormTextField label="E-mail" value="" placeholder="a@b" />);
+      expect(screen.getByLabelText('E-mail').props.placeholder).toBe('a@b');
+      view.rerender(<FormTextField value="" placeholder="a@b" />);
+      expect(screen.getByLabelText('a@b')).toBeTruthy();
+    });
+
+    it.each([
+      ['an error', 'Wrong', true],
+      ['an empty error', '', false],
+    ])('with %s marks the input invalid: %p', (_name, error, invalid) => {
+      renderWithProviders(<FormTextField label="Name" value="" error={error} />);
+      expect(screen.getByLabelText('Name').props['aria-invalid']).toBe(invalid);
+    });
+
+    it('announces a new error: a live line, and on iOS a spoken notice', () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      const view = renderWithProviders(<FormTextField label="Name" value="" />);
+      expect(announce).not.toHaveBeenCalled();
+      view.rerender(<FormTextField label="Name" value="" error="Too short" />);
+      expect(screen.getByText('Too short').props['aria-live']).toBe('polite');
+      expect(announce).toHaveBeenCalledWith('Too short');
+    });
+
+    it.each([
+      ['nothing to clear', '', false],
+      ['a value to clear', 'abc', true],
+    ])('with %s the clear button is in the tree: %p', (_name, value, present) => {
+      renderWithProviders(<FormTextField value={value} showClear onClear={jest.fn()} />, {
+        locale: 'en',
+      });
+      expect(screen.queryByRole('button', { name: 'Clear' }) !== null).toBe(present);
+    });
   });
 });

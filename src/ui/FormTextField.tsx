@@ -1,6 +1,8 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -11,8 +13,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTranslation } from '../core/i18n';
 import { colors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
+import { hiddenA11y } from './a11y';
 import { ClearIcon } from './icons';
 
 export type FormTextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -32,6 +36,13 @@ export function hasFieldError(error: unknown): error is string {
   return typeof error === 'string' && error.length > 0;
 }
 
+// Android and browsers read the error line as a live region; iOS has none, so it is told.
+function useAnnouncedError(error: string | null) {
+  useEffect(() => {
+    if (error && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(error);
+  }, [error]);
+}
+
 export function FormTextField({
   label,
   error,
@@ -45,10 +56,15 @@ export function FormTextField({
   value,
   ...inputProps
 }: FormTextFieldProps) {
+  const { t } = useTranslation();
   const palette = useThemePalette();
   const failed = hasFieldError(error);
   const clearable = String(value ?? '').length > 0 && onClear != null;
   const Input = inSheet ? BottomSheetTextInput : TextInput;
+  // The caption names the input; without one, the placeholder does.
+  const name =
+    inputProps['aria-label'] ?? inputProps.accessibilityLabel ?? (label || inputProps.placeholder);
+  useAnnouncedError(failed ? error : null);
 
   return (
     <View style={styles.field}>
@@ -66,15 +82,20 @@ export function FormTextField({
         {leading != null ? <View style={styles.leading}>{leading}</View> : null}
         <Input
           {...inputProps}
+          aria-label={name}
+          aria-invalid={failed}
           value={value}
           placeholderTextColor={palette.placeholder}
           style={[styles.input, { color: palette.foreground }, style]}
         />
         {showClear ? (
           // Always laid out, so the input keeps its width while the user types or clears.
+          // A clear button with nothing to clear is also gone for screen readers.
           <Pressable
             testID="form-field-clear"
-            accessibilityRole="button"
+            role="button"
+            aria-label={t('common.a11y.clear')}
+            {...hiddenA11y(!clearable)}
             disabled={!clearable}
             onPress={clearable ? onClear : undefined}
             hitSlop={8}
@@ -86,7 +107,9 @@ export function FormTextField({
         {trailing != null ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
       {failed ? (
-        <Text style={styles.error}>{error}</Text>
+        <Text style={styles.error} aria-live="polite" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
       ) : hint ? (
         <Text style={[styles.hint, { color: palette.muted }]}>{hint}</Text>
       ) : null}

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import { themeColors } from '../core/palette';
+import { mapDictLanguageToLocale } from '../core/locale';
 import { useLocaleStore } from '../core/useLocaleStore';
-import type { DictItem } from '../services/config';
+import type { DictItem } from './dictItem';
 import { currentLanguageValue, toLanguageRows } from './dictRows';
 import { DictSheetFrame, dictRowTextStyle } from './DictSheetFrame';
-import { useLanguageDict } from '../services/configHooks';
-import { mapDictLanguageToLocale } from '../services/dictPickers';
+import { useKitSources } from './kitSources';
 import { useSelectSheetChrome } from './selectSheetChrome';
 import type { SheetModalHandle } from './SheetModal';
 
@@ -47,8 +47,8 @@ export function LanguageSelectSheetBody({ items, ref }: LanguageSelectSheetBodyP
 
 /** The language sheet over the server's language dictionary; an empty list while it loads. */
 export function LanguageSelectSheet({ ref }: { ref?: Ref<SheetModalHandle> }) {
-  const { data } = useLanguageDict();
-  return <LanguageSelectSheetBody items={data ?? NO_ITEMS} ref={ref} />;
+  const items = useKitSources().useLanguageDict();
+  return <LanguageSelectSheetBody items={items ?? NO_ITEMS} ref={ref} />;
 }
 
 const styles = StyleSheet.create({

@@ -136,6 +136,21 @@ describe('PercentSlider', () => {
     expect(thumbX()).toBeCloseTo(150, 5);
   });
 
+  it('after release takes up a value that arrived during the drag and has not changed since', () => {
+    const onChange = jest.fn();
+    const view = renderWithProviders(<PercentSlider value={10} onChange={onChange} />);
+    layOut();
+    emit(PAN, State.BEGAN, State.UNDETERMINED, xFor(10));
+    emit(PAN, State.ACTIVE, State.BEGAN, xFor(10));
+    emit(PAN, State.ACTIVE, null, xFor(30));
+    view.rerender(<PercentSlider value={80} onChange={onChange} />);
+    frame();
+    emit(PAN, State.END, State.ACTIVE, xFor(30));
+    frame();
+    expect(onChange.mock.calls).toEqual([[30]]);
+    expect(thumbX()).toBeCloseTo(160, 5);
+  });
+
   it.each([
     [37.4, 74.8],
     [-5, 0],
@@ -171,6 +186,36 @@ describe('PercentSlider', () => {
     emit(TAP, State.END, State.ACTIVE, xFor(70));
     expect(onLiveChange).not.toHaveBeenCalled();
     expect(onChange.mock.calls).toEqual([[20]]);
+  });
+});
+
+describe('PercentSlider for screen readers', () => {
+  it('is an adjustable named by its label, valued in whole percents', () => {
+    renderWithProviders(<PercentSlider value={37.4} onChange={jest.fn()} label="Volume" />);
+    const slider = screen.getByRole('slider', { name: 'Volume', value: { now: 37, text: '37%' } });
+    expect(slider.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100 });
+  });
+
+  it('falls back to a name of its own', () => {
+    renderWithProviders(<PercentSlider value={0} onChange={jest.fn()} />, { locale: 'ko' });
+    expect(screen.getByRole('slider', { name: '퍼센트' })).toBeTruthy();
+  });
+
+  it.each([
+    [40, 'increment', 41],
+    [40, 'decrement', 39],
+    [100, 'increment', null],
+    [0, 'decrement', null],
+  ])('from %p a screen reader’s %s reports %p', (value, actionName, next) => {
+    const { log } = setup({ value });
+    fireEvent(screen.getByRole('slider'), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(log).toEqual(next === null ? [] : [`live ${next}`, `change ${next}`]);
+  });
+
+  it('offers no steps while disabled', () => {
+    setup({ value: 40, disabled: true });
+    const slider = screen.getByRole('slider', { disabled: true });
+    expect(slider.props.accessibilityActions).toBeUndefined();
   });
 });
 

@@ -18,8 +18,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { vibrate } from '../platform/vibration';
+import { adjustableA11y } from './a11y';
 import {
   applyX,
   BUBBLE_DELAY_MS,
@@ -68,6 +70,8 @@ export type PercentSliderProps = {
   onLiveChange?: (percent: number) => void;
   onChange: (percent: number) => void;
   disabled?: boolean;
+  /** Accessible name; a plain "percentage" when not given. */
+  label?: string;
 };
 
 type TickMarkProps = {
@@ -86,12 +90,28 @@ function TickMark({ mark, left, progress, activeColor, idleColor }: TickMarkProp
 }
 
 type LiveStateOptions = Pick<PercentSliderProps, 'onChange' | 'onLiveChange'> & {
+  /** The caller's value, clamped. */
+  clamped: number;
+  progress: SharedValue<number>;
+  lastTick: SharedValue<number>;
   bubbleOpacity: SharedValue<number>;
 };
 
-// The logic-thread side of a gesture: the live flag, the reports and the bubble's fade timer.
-function useSliderLiveState({ onChange, onLiveChange, bubbleOpacity }: LiveStateOptions) {
+// The logic-thread side of a gesture: the live flag, the reports, the bubble's fade timer, and
+// the following of the caller's value between gestures.
+function useSliderLiveState({
+  onChange,
+  onLiveChange,
+  clamped,
+  progress,
+  lastTick,
+  bubbleOpacity,
+}: LiveStateOptions) {
   const live = useRef(false);
+  // A value that arrived while the finger was down is taken up by a drawing after the release,
+  // even when it has not changed since.
+  const missedValue = useRef(false);
+  const [releases, setReleases] = useState(0);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbacks = useRef({ onChange, onLiveChange });
 
@@ -123,6 +143,10 @@ function useSliderLiveState({ onChange, onLiveChange, bubbleOpacity }: LiveState
     (percent: number) => {
       live.current = false;
       callbacks.current.onChange(percent);
+      if (missedValue.current) {
+        missedValue.current = false;
+        setReleases((n) => n + 1);
+      }
       clearFade();
       fadeTimer.current = setTimeout(() => {
         fadeTimer.current = null;
@@ -132,7 +156,23 @@ function useSliderLiveState({ onChange, onLiveChange, bubbleOpacity }: LiveState
     [bubbleOpacity, clearFade],
   );
 
-  return { live, beginLive, liveTick, endStep };
+  // The finger wins over `value` while a gesture is live; after it, the value is followed.
+  useEffect(() => {
+    if (live.current) {
+      missedValue.current = true;
+      return;
+    }
+    progress.set(clamped);
+    lastTick.set(roundHalfUp(clamped));
+  }, [clamped, releases, lastTick, progress]);
+
+  // A screen reader's step or an arrow key: one report of each kind, no vibration or bubble.
+  const step = useCallback((percent: number) => {
+    callbacks.current.onLiveChange?.(percent);
+    callbacks.current.onChange(percent);
+  }, []);
+
+  return { beginLive, liveTick, endStep, step };
 }
 
 export function PercentSlider({
@@ -140,7 +180,9 @@ export function PercentSlider({
   onLiveChange,
   onChange,
   disabled = false,
+  label,
 }: PercentSliderProps) {
+  const { t } = useTranslation();
   const palette = useThemePalette();
   const colors = palette.isDark ? COLORS.dark : COLORS.light;
   const clamped = clampPercent(value);
@@ -150,18 +192,20 @@ export function PercentSlider({
   const lastTick = useSharedValue(roundHalfUp(clamped));
   const travel = useSharedValue(0);
   const bubbleOpacity = useSharedValue(0);
-  const { live, beginLive, liveTick, endStep } = useSliderLiveState({
+  const { beginLive, liveTick, endStep, step } = useSliderLiveState({
     onChange,
     onLiveChange,
+    clamped,
+    progress,
+    lastTick,
     bubbleOpacity,
   });
 
-  // The finger wins over `value` while a gesture is live.
-  useEffect(() => {
-    if (live.current) return;
-    progress.set(clamped);
-    lastTick.set(roundHalfUp(clamped));
-  }, [clamped, lastTick, live, progress]);
+  const shownPercent = roundHalfUp(clamped);
+  const adjust = adjustableA11y((delta) => {
+    const next = clampPercent(shownPercent + delta);
+    if (next !== shownPercent) step(next);
+  }, !disabled);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -227,7 +271,19 @@ export function PercentSlider({
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.row} onLayout={onLayout} testID="percent-slider">
+      <View
+        style={styles.row}
+        onLayout={onLayout}
+        testID="percent-slider"
+        role="slider"
+        aria-label={label ?? t('common.a11y.percent')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={shownPercent}
+        aria-valuetext={percentLabel(clamped)}
+        aria-disabled={disabled}
+        {...adjust}
+      >
         {width > 0 ? (
           <>
             <View pointerEvents="none" style={[styles.track, { backgroundColor: colors.track }]}>

@@ -35,6 +35,15 @@ describe('PrimaryButton', () => {
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
+  it.each([
+    ['idle', {}, { busy: false, disabled: false }],
+    ['loading', { loading: true }, { busy: true, disabled: true }],
+    ['disabled', { disabled: true }, { busy: false, disabled: true }],
+  ])('while %s keeps its name and tells its state', (_name, flags, state) => {
+    renderWithProviders(<PrimaryButton label="Submit" {...flags} />);
+    expect(screen.getByRole('button', { name: 'Submit', ...state })).toBeTruthy();
+  });
+
   it('shows a spinner in place of the label while loading, with the enabled look', () => {
     renderWithProviders(<PrimaryButton label="Go" variant="auth" loading disabled />, {
       colorScheme: 'dark',

@@ -79,8 +79,11 @@ export function PrimaryButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !pressable, busy: loading }}
+      role="button"
+      // The spinner stands in for the text, so the name is given outright.
+      aria-label={label}
+      aria-busy={loading}
+      aria-disabled={!pressable}
       disabled={!pressable}
       onPress={pressable ? onPress : undefined}
       onLayout={variant === 'auth' ? onLayout : undefined}

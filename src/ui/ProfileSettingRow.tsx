@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemePalette } from '../core/useThemeStore';
 import { ArrowRightIcon } from './icons';
+import { RowTitleContext } from './rowTitleContext';
 
 export type ProfileSettingRowProps = {
   title: string;
@@ -26,7 +27,8 @@ export function ProfileSettingRow({
     <>
       <Text style={[styles.title, { color: palette.foreground }]}>{title}</Text>
       <View style={styles.right}>
-        {trailing}
+        {/* A switch in the row is named by the row's title. */}
+        <RowTitleContext.Provider value={title}>{trailing}</RowTitleContext.Provider>
         {value ? (
           <Text
             numberOfLines={1}
@@ -51,7 +53,7 @@ export function ProfileSettingRow({
       </View>
     );
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useProtocolDetail } from '../services/agreementHooks';
 import { HtmlContent, type HtmlContentProps } from './HtmlContent';
+import { useKitSources } from './kitSources';
 
 // The server-HTML module: the agreement view and the renderer under one import.
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
@@ -15,7 +15,6 @@ export type ProtocolHtmlProps = Omit<HtmlContentProps, 'html'> & {
 
 // An agreement document by its code, shown as server HTML.
 export function ProtocolHtml({ code, fallback = null, ...style }: ProtocolHtmlProps) {
-  const { data } = useProtocolDetail(code);
-  const html = typeof data?.content === 'string' ? data.content.trim() : '';
+  const html = useKitSources().useProtocolContent(code)?.trim() ?? '';
   return html ? <HtmlContent html={html} {...style} /> : <>{fallback}</>;
 }

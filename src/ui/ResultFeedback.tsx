@@ -12,7 +12,9 @@ import {
 import { themeColors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
 import { PrimaryButton } from './PrimaryButton';
-import { SubmitSuccessArt } from './SubmitSuccessArt';
+
+// The wallet's success picture: the same file as `walletAssets.submitSuccess`.
+const SUBMIT_SUCCESS = require('../../assets/wallet/submit-success.png');
 
 export type ResultFeedbackProps = {
   icon?: ImageSourcePropType;
@@ -26,7 +28,7 @@ export type ResultFeedbackProps = {
 };
 
 export function ResultFeedback({
-  icon,
+  icon = SUBMIT_SUCCESS,
   iconSize = 120,
   title,
   subtitle,
@@ -39,16 +41,12 @@ export function ResultFeedback({
   const subtitleColor = palette.isDark ? palette.subtle : themeColors.light.secondary;
   return (
     <View style={styles.panel}>
-      {icon != null ? (
-        <Image
-          testID="result-icon"
-          source={icon}
-          resizeMode="contain"
-          style={{ width: iconSize, height: iconSize }}
-        />
-      ) : (
-        <SubmitSuccessArt size={iconSize} />
-      )}
+      <Image
+        testID="result-icon"
+        source={icon}
+        resizeMode="contain"
+        style={{ width: iconSize, height: iconSize }}
+      />
       <Text style={[styles.title, { color: palette.foreground }]}>{title}</Text>
       {subtitle ? (
         <Text style={[styles.subtitle, { color: subtitleColor }, subtitleStyle]}>{subtitle}</Text>

@@ -31,6 +31,23 @@ describe('ScreenNavBar', () => {
   });
 });
 
+describe('ScreenNavBar for screen readers', () => {
+  it.each([
+    ['en', 'Back'],
+    ['zh-cn', '返回'],
+  ] as const)('in %s names the back arrow %p and makes the title a heading', (locale, back) => {
+    renderWithProviders(<ScreenNavBar title="Orders" onBack={jest.fn()} />, { locale });
+    expect(screen.getByRole('button', { name: back })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Orders' })).toBeTruthy();
+  });
+
+  it('names a title that opens a chooser by the title', () => {
+    renderWithProviders(<ScreenNavBar title="Gold" onTitlePress={jest.fn()} />, { locale: 'en' });
+    expect(screen.getByRole('button', { name: 'Gold' })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
 describe('ProfileSettingRow', () => {
   it.each([
     ['without onPress', {}, false, false],
@@ -69,7 +86,9 @@ describe('ResultFeedback', () => {
         <Text>extra</Text>
       </ResultFeedback>,
     );
-    expect(screen.getByTestId('submit-success-art')).toBeTruthy();
+    expect(screen.getByTestId('result-icon').props.source).toBe(
+      require('../../assets/wallet/submit-success.png'),
+    );
     expect(screen.getByText('extra')).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
     expect(onPrimary).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { BackArrowIcon, ChevronDownIcon } from './icons';
 
@@ -20,10 +21,12 @@ export function ScreenNavBar({
   safeTop = true,
   onTitlePress,
 }: ScreenNavBarProps) {
+  const { t } = useTranslation();
   const palette = useThemePalette();
   const insets = useSafeAreaInsets();
   const titleText = (
     <Text
+      role={onTitlePress || !title ? undefined : 'heading'}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[styles.title, { color: palette.foreground }]}
@@ -36,7 +39,9 @@ export function ScreenNavBar({
       <View style={styles.titleBand} pointerEvents="box-none">
         {onTitlePress ? (
           <Pressable
-            accessibilityRole="button"
+            role="button"
+            aria-label={title}
+            aria-haspopup="dialog"
             hitSlop={8}
             onPress={onTitlePress}
             style={styles.titleButton}
@@ -51,7 +56,8 @@ export function ScreenNavBar({
       {/* After the title band, so its widened touch area wins where the two overlap. */}
       <Pressable
         testID="screen-nav-back"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t('common.a11y.back')}
         hitSlop={10}
         onPress={onBack}
         style={styles.back}

@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { escapeKeyA11y } from './a11y';
 import {
   selectSheetBottomPadding,
   useSelectSheetChrome,
@@ -44,6 +45,7 @@ export function SelectSheetFrame({
       onDismiss={onDismiss}
     >
       <BottomSheetScrollView
+        {...escapeKeyA11y(dismiss)}
         contentContainerStyle={[
           contentStyle,
           { paddingBottom: selectSheetBottomPadding(insets.bottom) },

@@ -1,6 +1,17 @@
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
-import { Keyboard } from 'react-native';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackgroundProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type Ref,
+} from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { overlayColors } from '../core/palette';
 import { SheetBackdrop } from './SheetBackdrop';
@@ -43,8 +54,42 @@ export function createSheetHandle(current: () => PlatformSheet | null): SheetMod
   };
 }
 
+// The sheet facility calls the sheet, its surface and its handle "adjustable", named in English:
+// browsers read each as a slider without a value, and on iOS the sheet swallows its own rows.
+// The rows and buttons inside speak for the sheet instead.
+function SheetSurface({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
+
+function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 export function SheetModal({ ref, ...props }: SheetModalProps) {
   const sheetRef = useRef<PlatformSheet>(null);
   useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current), []);
-  return <BottomSheetModal {...props} ref={sheetRef} backdropComponent={SheetBackdrop} />;
+  return (
+    <BottomSheetModal
+      backgroundComponent={SheetSurface}
+      handleComponent={SheetHandle}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      {...props}
+      ref={sheetRef}
+      backdropComponent={SheetBackdrop}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { pagerFake } from '../platform/pager.fake';
@@ -167,5 +167,20 @@ describe('SwipeTabs', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('tab-indicator')).toBeNull();
     expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it('puts its tabs in a tab list, named by their labels, with the shown one selected', () => {
+    renderWithProviders(<Tabs initialIndex={1} />);
+    const list = within(screen.UNSAFE_getByProps({ role: 'tablist' }));
+    expect(list.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'tab-positions',
+      'tab-pending',
+      'tab-history',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Pending', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Positions', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    expect(screen.getByRole('tab', { name: 'History', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemePalette } from '../core/useThemeStore';
+import { RowTitleContext } from './rowTitleContext';
 
 const TRACK = {
   on: { dark: '#DF9C36', light: '#1A1A1A' },
@@ -12,16 +14,21 @@ export type SwitchProps = {
   value: boolean;
   onValueChange?: (next: boolean) => void;
   disabled?: boolean;
+  /** Accessible name; inside a setting row the row's title is the default. */
+  label?: string;
   testID?: string;
 };
 
-export function Switch({ value, onValueChange, disabled = false, testID }: SwitchProps) {
+export function Switch({ value, onValueChange, disabled = false, label, testID }: SwitchProps) {
   const { colorScheme } = useThemePalette();
+  const rowTitle = useContext(RowTitleContext);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      role="switch"
+      aria-label={label ?? rowTitle}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={6}
       onPress={() => onValueChange?.(!value)}

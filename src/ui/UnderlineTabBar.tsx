@@ -11,6 +11,7 @@ import {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useThemePalette } from '../core/useThemeStore';
+import { hiddenA11y } from './a11y';
 import {
   activeLabelOpacity,
   indicatorLeft,
@@ -54,6 +55,7 @@ type TabButtonProps = {
   tab: SwipeTabItem;
   tabIndex: number;
   count: number;
+  selected: boolean;
   progress: SharedValue<number>;
   activeColor: string;
   inactiveColor: string;
@@ -65,6 +67,7 @@ function TabButton({
   tab,
   tabIndex,
   count,
+  selected,
   progress,
   activeColor,
   inactiveColor,
@@ -83,7 +86,9 @@ function TabButton({
   };
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={selected}
       onPress={() => onPress(tab.key)}
       onLayout={onLayout}
       testID={`tab-${tab.key}`}
@@ -97,8 +102,7 @@ function TabButton({
       <Animated.Text
         numberOfLines={1}
         style={[styles.label, styles.overlay, { color: activeColor }, activeStyle]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...hiddenA11y(true)}
       >
         {tab.label}
       </Animated.Text>
@@ -164,6 +168,7 @@ export function UnderlineTabBar({
     <View style={[styles.row, style]}>
       <ScrollView
         ref={scrollRef}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.scroller}
@@ -179,6 +184,7 @@ export function UnderlineTabBar({
             tab={tab}
             tabIndex={tabIndex}
             count={tabs.length}
+            selected={tabIndex === index}
             progress={progress}
             activeColor={active}
             inactiveColor={inactiveColor}

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { adjustableA11y } from './a11y';
 import {
   formatWheelEntry,
   wheelIndexAt,
@@ -28,11 +29,21 @@ export type WheelColumnProps = {
   onSelect: (entry: number) => void;
   muted: string;
   active: string;
+  /** Accessible name of the wheel. */
+  label?: string;
 };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export function WheelColumn({ unit, items, selected, onSelect, muted, active }: WheelColumnProps) {
+export function WheelColumn({
+  unit,
+  items,
+  selected,
+  onSelect,
+  muted,
+  active,
+  label,
+}: WheelColumnProps) {
   const scrollRef = useRef<ScrollView>(null);
   const dragging = useRef(false);
   const jumpTarget = useRef<number | null>(null);
@@ -92,9 +103,23 @@ export function WheelColumn({ unit, items, selected, onSelect, muted, active }: 
     }, QUIET_MS);
   };
 
+  // Screen readers and keys step the wheel one entry at a time; the shown entry is its value.
+  const adjust = adjustableA11y((delta) => {
+    const next = items[Math.min(Math.max(index + delta, 0), items.length - 1)];
+    if (next !== undefined && next !== selected) onSelect(next);
+  });
+  const shown = items[index];
+
   return (
     <ScrollView
       ref={scrollRef}
+      role="slider"
+      aria-label={label}
+      aria-valuemin={items[0]}
+      aria-valuemax={items[items.length - 1]}
+      aria-valuenow={shown}
+      aria-valuetext={shown === undefined ? undefined : formatWheelEntry(unit, shown)}
+      {...adjust}
       style={styles.wheel}
       onLayout={jump}
       snapToInterval={WHEEL_ROW_HEIGHT}

@@ -15,12 +15,33 @@ describe('sortDictItems', () => {
     expect(input.map((i) => i.dict_value)).toEqual(['c', 'a', 'd', 'b', 'e']);
   });
 
-  it('puts a row without a usable sort key last', () => {
-    const odd = { ...item('x', 0), dict_sort: Number.NaN };
+  it.each<[string, unknown]>([
+    ['NaN', Number.NaN],
+    ['null', null],
+    ['missing', undefined],
+    ['a blank text', '  '],
+    ['an empty text', ''],
+    ['true', true],
+    ['false', false],
+    ['a word', 'first'],
+  ])('puts a row whose sort key is %s last', (_what, key) => {
+    const odd = { ...item('x', 0), dict_sort: key } as unknown as DictItem;
     expect(sortDictItems([odd, item('a', 5), item('b', 1)]).map((i) => i.dict_value)).toEqual([
       'b',
       'a',
       'x',
+    ]);
+  });
+
+  it('reads a sort key sent as a numeric text', () => {
+    const texts = [item('a', 0), item('b', 0)].map((row, i) => ({
+      ...row,
+      dict_sort: [' 7 ', '-1'][i],
+    })) as unknown as DictItem[];
+    expect(sortDictItems([item('c', 3), ...texts]).map((i) => i.dict_value)).toEqual([
+      'b',
+      'c',
+      'a',
     ]);
   });
 

@@ -1,11 +1,19 @@
 import type { AppLocale } from '../core/locale';
-import type { DictItem } from '../services/config';
+import type { DictItem } from './dictItem';
 
 export type DictRow = { label: string; value: string };
 export type LanguageRow = DictRow & { locale: AppLocale };
 
+// Only a number, or a text that reads as one, is a sort key: `Number` would also read null, a
+// blank text and a flag as 0 or 1 and put such rows first.
 function sortKey(item: DictItem): number {
-  const n = Number(item.dict_sort);
+  const raw: unknown = item.dict_sort;
+  const n =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== ''
+        ? Number(raw)
+        : NaN;
   return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
 }
 

@@ -7,4 +7,4 @@ export { FormPasswordField, type FormPasswordFieldProps } from './FormPasswordFi
 export { FormScrollView, type FormScrollViewProps } from './FormScrollView';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { Switch, type SwitchProps } from './Switch';
-export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Checkbox, checkboxRowA11y, type CheckboxProps } from './Checkbox';

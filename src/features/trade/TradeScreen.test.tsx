@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closeMt5TradeGuide, isMt5GuideVisible } from '../../app/mt5Guide';
+import { closeMt5TradeGuide, isMt5GuideVisible } from './mt5Guide';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../core/toastBus';
 import { goToBackground } from '../../platform/appearance.fake';
 import { subscribeMarketPriceStream } from '../../services/market';

@@ -52,14 +52,18 @@ export function deriveAccountFigures(
 
 export type MetalTicks = { gold: MarketPriceTick | null; silver: MarketPriceTick | null };
 
-/** The open positions' profit at live quotes, each at its metal's tick and group spread. */
+/**
+ * The open positions' profit at live quotes, each at its metal's tick and group spread. An
+ * answer that is no list reads as no positions.
+ */
 export function livePositionsFloating(
-  positions: readonly Position[],
+  positions: unknown,
   ticks: MetalTicks,
-  detail: Pick<Mt5AccountDetail, 'gold_spread' | 'silver_spread'> | null | undefined,
+  detail: Partial<Pick<Mt5AccountDetail, 'gold_spread' | 'silver_spread'>> | null | undefined,
   config: MetalTradeConfig | null | undefined,
 ): number | undefined {
-  return sumPositionFloating(positions, (position) => {
+  const list: readonly Position[] = Array.isArray(positions) ? positions : [];
+  return sumPositionFloating(list, (position) => {
     const silver = asMetalKind(position.symbol) === METALS.silver;
     const quotes = resolveTradeQuotes(
       silver ? ticks.silver : ticks.gold,

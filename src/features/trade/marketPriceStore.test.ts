@@ -1,6 +1,7 @@
 import type { MarketPriceTick, MarketPriceUpdate } from '../../services/market';
 import {
   createMarketPriceStore,
+  PRICE_STREAM_SILENCE_MS,
   type PriceStreamCallbacks,
   type MarketPriceStoreDeps,
 } from './marketPriceStore';
@@ -33,6 +34,8 @@ function setup(overrides: Partial<MarketPriceStoreDeps> = {}) {
       foreground = listener;
     },
     defer: (task) => steps.push(task),
+    // Most cases are about failures; the silence watch has cases of its own.
+    silenceMs: null,
     ...overrides,
   });
   const calls = { count: 0 };
@@ -281,6 +284,50 @@ describe('market price store: reconnecting', () => {
     jest.advanceTimersByTime(1000);
     expect(streams).toHaveLength(2);
     expect(streams[1].closed).toBe(false);
+  });
+});
+
+describe('market price store: a silent stream', () => {
+  const watched = () => setup({ silenceMs: PRICE_STREAM_SILENCE_MS });
+
+  it('is reopened, through the usual wait, after 30 s without a single byte', () => {
+    const harness = watched();
+    harness.store.subscribe(() => {});
+    jest.advanceTimersByTime(PRICE_STREAM_SILENCE_MS - 1);
+    expect(harness.latest().closed).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(harness.latest().closed).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(harness.streams).toHaveLength(2);
+    expect(harness.open()).toEqual([harness.latest()]);
+  });
+
+  it.each<[string, (stream: FakeStream) => void]>([
+    ['a keep-alive comment', (stream) => stream.onActivity()],
+    ['a price', (stream) => stream.onPrice(update({ gold: gold(2000) }))],
+  ])('counts %s as life, and counts the silence from the last arrival', (_name, arrive) => {
+    const harness = watched();
+    harness.store.subscribe(() => {});
+    for (let i = 0; i < 9; i += 1) {
+      jest.advanceTimersByTime(10_000);
+      arrive(harness.latest());
+    }
+    expect(harness.streams).toHaveLength(1);
+    jest.advanceTimersByTime(PRICE_STREAM_SILENCE_MS - 1);
+    expect(harness.latest().closed).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(harness.latest().closed).toBe(true);
+  });
+
+  it('stops watching a stream that was closed or replaced', () => {
+    const harness = watched();
+    const leave = harness.store.subscribe(() => {});
+    leave();
+    harness.store.subscribe(() => {});
+    harness.foreground();
+    jest.advanceTimersByTime(PRICE_STREAM_SILENCE_MS - 1);
+    expect(harness.streams).toHaveLength(3);
+    expect(harness.open()).toEqual([harness.latest()]);
   });
 });
 

@@ -8,11 +8,15 @@ export type MarketPriceSnapshot = {
 
 export const PRICE_RECONNECT_FIRST_MS = 1_000;
 export const PRICE_RECONNECT_MAX_MS = 15_000;
+/** A stream that brings nothing at all, not even a keep-alive, for this long counts as dead. */
+export const PRICE_STREAM_SILENCE_MS = 30_000;
 
 export type PriceStreamHandle = { close: () => void };
 
 export type PriceStreamCallbacks = {
   onPrice: (update: MarketPriceUpdate) => void;
+  /** Anything at all arrived on the stream, a keep-alive comment included. */
+  onActivity: () => void;
   onError: (error: unknown) => void;
 };
 
@@ -22,6 +26,9 @@ export type MarketPriceStoreDeps = {
   addForegroundListener: (listener: () => void) => unknown;
   /** Runs `task` once the current step has finished. */
   defer?: (task: () => void) => void;
+  /** How long a stream may stay silent before it is reopened; null never reopens a quiet one. */
+  silenceMs?: number | null;
+  now?: () => number;
 };
 
 export type MarketPriceStore = {
@@ -56,7 +63,13 @@ function keepOrTake<T>(
   return incoming;
 }
 
-type Connection = { handle: PriceStreamHandle | null; failed: boolean };
+type Connection = {
+  handle: PriceStreamHandle | null;
+  failed: boolean;
+  /** When the stream last brought anything. */
+  heardAt: number;
+  silenceTimer: ReturnType<typeof setTimeout> | null;
+};
 
 /**
  * The live-price store: one reference-counted stream for every reader, reconnecting with
@@ -66,6 +79,8 @@ export function createMarketPriceStore({
   openStream,
   addForegroundListener,
   defer = queueMicrotask,
+  silenceMs = PRICE_STREAM_SILENCE_MS,
+  now = Date.now,
 }: MarketPriceStoreDeps): MarketPriceStore {
   let snapshot = EMPTY_SNAPSHOT;
   const subscriptions = new Set<{ listener: () => void }>();
@@ -82,6 +97,7 @@ export function createMarketPriceStore({
 
   const apply = (connection: Connection, update: MarketPriceUpdate): void => {
     if (connection !== current) return;
+    connection.heardAt = now();
     reconnectDelay = PRICE_RECONNECT_FIRST_MS;
     const gold = keepOrTake(snapshot.gold, update.gold, sameMetalTick);
     const silver = keepOrTake(snapshot.silver, update.silver, sameMetalTick);
@@ -102,7 +118,20 @@ export function createMarketPriceStore({
   const dropConnection = (): void => {
     const connection = current;
     current = null;
+    if (connection?.silenceTimer) clearTimeout(connection.silenceTimer);
     connection?.handle?.close();
+  };
+
+  // A stream can stop without failing; one that brought nothing for the whole window is
+  // treated as failed, so the shown prices never pass for live while nothing arrives.
+  const watchSilence = (connection: Connection, limit: number, wait: number): void => {
+    connection.silenceTimer = setTimeout(() => {
+      connection.silenceTimer = null;
+      if (connection !== current) return;
+      const quiet = now() - connection.heardAt;
+      if (quiet >= limit) fail(connection);
+      else watchSilence(connection, limit, limit - quiet);
+    }, wait);
   };
 
   const fail = (connection: Connection): void => {
@@ -120,15 +149,27 @@ export function createMarketPriceStore({
   };
 
   function connect(): void {
-    const connection: Connection = { handle: null, failed: false };
+    const connection: Connection = {
+      handle: null,
+      failed: false,
+      heardAt: now(),
+      silenceTimer: null,
+    };
     current = connection;
     const handle = openStream({
       onPrice: (update) => apply(connection, update),
+      onActivity: () => {
+        if (connection === current) connection.heardAt = now();
+      },
       onError: () => fail(connection),
     });
     // A stream that failed while it was being opened is closed as soon as its handle exists.
-    if (connection.failed) handle.close();
-    else connection.handle = handle;
+    if (connection.failed) {
+      handle.close();
+      return;
+    }
+    connection.handle = handle;
+    if (silenceMs !== null) watchSilence(connection, silenceMs, silenceMs);
   }
 
   addForegroundListener(() => {

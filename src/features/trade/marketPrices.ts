@@ -12,7 +12,8 @@ let appStore: MarketPriceStore | null = null;
 function marketPriceStore(): MarketPriceStore {
   appStore ??= createMarketPriceStore({
     // No sign-in needed: the stream goes without the bearer token.
-    openStream: ({ onPrice, onError }) => subscribeMarketPriceStream({ onPrice, onError }),
+    openStream: ({ onPrice, onActivity, onError }) =>
+      subscribeMarketPriceStream({ onPrice, onActivity, onError }),
     addForegroundListener,
   });
   return appStore;

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { closeMt5TradeGuide, isMt5GuideVisible, subscribeMt5Guide } from '../../app/mt5Guide';
+import { closeMt5TradeGuide, isMt5GuideVisible, subscribeMt5Guide } from './mt5Guide';
 import { memberUserInfoKey } from '../../services/memberUserInfo';
 import { bindQueryClient } from '../../services/queryClientHolder';
 import {

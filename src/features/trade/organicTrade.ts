@@ -1,4 +1,4 @@
-import { openMt5TradeGuide } from '../../app/mt5Guide';
+import { openMt5TradeGuide } from './mt5Guide';
 import { getCachedMemberUserInfo } from '../../services/memberUserInfo';
 
 /** Raised when an organic member's trade is refused; the MT5 guide already tells why. */

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '../../api';
-import { closeMt5TradeGuide, isMt5GuideVisible } from '../../app/mt5Guide';
+import { closeMt5TradeGuide, isMt5GuideVisible } from './mt5Guide';
 import { translate, type MessageKey } from '../../core/i18n';
 import { memberUserInfoKey } from '../../services/memberUserInfo';
 import { bindQueryClient } from '../../services/queryClientHolder';

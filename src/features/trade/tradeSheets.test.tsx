@@ -60,7 +60,8 @@ describe('TradeActionSheet', () => {
     finishOpening();
     expect(screen.getByText('presented')).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The cross, not the backdrop, which phones' screen readers also call "Close".
+    fireEvent.press(screen.getByTestId('trade-sheet-close'));
     settleSheets();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('presented')).toBeNull();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { Mt5AccountDetail } from '../../services/mt5';
 import { TRADE_BOOK_POLL_MS } from '../../services/trading';
@@ -10,7 +10,8 @@ import {
   livePositionsFloating,
   type TradeAccountFigures,
 } from './accountFigures';
-import { useMarketPriceStream } from './useMarketPriceStream';
+import { METALS } from './metals';
+import { useMarketMetalTick } from './useMarketPriceStream';
 
 // Whether the calling screen has the focus. A sheet's content is drawn outside the screens'
 // navigation, where it counts as focused: a sheet is open only over its own screen.
@@ -45,12 +46,36 @@ export function useTradeAccountFigures(
   const positions = usePositionList(accountId, {
     refetchInterval: focused ? TRADE_BOOK_POLL_MS : false,
   });
-  const snapshot = useMarketPriceStream(enabled);
+  // Only the two metals: a dollar-index tick changes nothing here and redraws nothing.
+  const gold = useMarketMetalTick(METALS.gold, enabled);
+  const silver = useMarketMetalTick(METALS.silver, enabled);
   const [memory] = useState(createFloatingMemory);
 
-  const sum = positions.isSuccess
-    ? livePositionsFloating(positions.data ?? [], snapshot, detail, config)
-    : undefined;
-  const floating = memory.resolve(accountId, positions.isSuccess, sum);
-  return deriveAccountFigures(detail?.balance, detail?.credit, detail?.margin, floating);
+  const loaded = positions.isSuccess;
+  const list = positions.data;
+  const balance = detail?.balance;
+  const credit = detail?.credit;
+  const margin = detail?.margin;
+  const goldSpread = detail?.gold_spread;
+  const silverSpread = detail?.silver_spread;
+  // The same figures object while nothing read here changed, so readers can compare by identity.
+  return useMemo(() => {
+    const spreads = { gold_spread: goldSpread, silver_spread: silverSpread };
+    const sum = loaded ? livePositionsFloating(list, { gold, silver }, spreads, config) : undefined;
+    const floating = memory.resolve(accountId, loaded, sum);
+    return deriveAccountFigures(balance, credit, margin, floating);
+  }, [
+    accountId,
+    loaded,
+    list,
+    gold,
+    silver,
+    config,
+    balance,
+    credit,
+    margin,
+    goldSpread,
+    silverSpread,
+    memory,
+  ]);
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openExternalLink } from '../platform/externalLinks';
+import { openExternalLink } from '../../platform/externalLinks';
 
 // The app-wide guide that sends organic members to the MetaTrader 5 app.
 

@@ -1,0 +1,53 @@
+import { DEMO_MEMBER_ID } from '../state/members';
+import { memberDevices } from '../state/memberDevices';
+import { startTestClient, type TestClient } from './testClient';
+
+let client: TestClient;
+
+beforeEach(async () => {
+  client = await startTestClient();
+});
+
+afterEach(() => client.close());
+
+const REPORT = {
+  device_id: ' web-1 ',
+  device_model: 'Chrome',
+  platform: 'android',
+  app_version: '1.0.0',
+  timezone: 'Asia/Hong_Kong',
+};
+
+describe('device report', () => {
+  it('keeps the latest report of each device of the member', async () => {
+    const { access_token } = await client.signIn();
+    expect(await client.post('member/device/report', REPORT, access_token)).toEqual({
+      code: 0,
+      msg: 'success',
+      data: null,
+    });
+    client.clock.now += 60_000;
+    await client.post('member/device/report', { ...REPORT, app_version: '1.0.1' }, access_token);
+    // A report without any facts is still a report: every field is optional.
+    expect((await client.post('member/device/report', {}, access_token)).code).toBe(0);
+
+    expect(memberDevices(client.server.state).of(DEMO_MEMBER_ID)).toEqual([
+      expect.objectContaining({
+        device_id: 'web-1',
+        app_version: '1.0.1',
+        reportedAt: client.clock.now,
+      }),
+      expect.objectContaining({ memberId: DEMO_MEMBER_ID }),
+    ]);
+  });
+
+  it.each([
+    ['without a session', {}, undefined, 5011],
+    ['with a number for a text', { device_id: 7 }, 'signed', 4000],
+    ['with an overlong text', { device_name: 'x'.repeat(201) }, 'signed', 4000],
+  ])('is refused %s', async (_name, body, signed, code) => {
+    const token = signed ? (await client.signIn()).access_token : undefined;
+    expect((await client.post('member/device/report', body, token)).code).toBe(code);
+    expect(memberDevices(client.server.state).of(DEMO_MEMBER_ID)).toEqual([]);
+  });
+});

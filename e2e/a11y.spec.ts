@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { checkA11y } from './support/axe';
+import { startE2e, withPage, type E2eEnv } from './support/harness';
+
+const MAX_TABS = 12;
+
+/** Presses Tab until `target` has the focus; fails when it takes more than a screenful of stops. */
+async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false))
+      return;
+  }
+  const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
+  assert.fail(`Tab never reached ${what}; the focus is on ${focused}`);
+}
+
+describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
+  let env: E2eEnv;
+
+  before(async () => {
+    env = await startE2e({ locale: 'en-US' });
+  });
+
+  after(() => env?.close());
+
+  test('the home tab and its language sheet work by Tab, Enter and Escape', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.goto(env.baseUrl + '/');
+      await page.getByTestId('main-tab-bar').waitFor();
+      const sheetTitle = (text: string) => page.getByText(text, { exact: true });
+
+      // The language sheet opens from the keyboard and closes by Escape.
+      await tabTo(page, page.getByRole('button', { name: 'English' }), 'the language button');
+      await page.keyboard.press('Enter');
+      await sheetTitle('Switch language').waitFor();
+      await tabTo(page, page.getByRole('radio', { name: '简体中文' }), 'the first language');
+      await page.keyboard.press('Escape');
+      await sheetTitle('Switch language').waitFor({ state: 'hidden' });
+
+      // Again, now closed by its named close button.
+      await tabTo(page, page.getByRole('button', { name: 'English' }), 'the language button');
+      await page.keyboard.press('Enter');
+      await sheetTitle('Switch language').waitFor();
+      await tabTo(page, page.getByRole('button', { name: 'Close' }), 'the close button');
+      await page.keyboard.press('Enter');
+      await sheetTitle('Switch language').waitFor({ state: 'hidden' });
+
+      // A choice by Enter changes the language; the current row says it is checked.
+      await tabTo(page, page.getByRole('button', { name: 'English' }), 'the language button');
+      await page.keyboard.press('Enter');
+      await sheetTitle('Switch language').waitFor();
+      assert.equal(
+        await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
+        'true',
+      );
+      await tabTo(page, page.getByRole('radio', { name: '日本語' }), 'Japanese');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('tab-TradeTab').getByText('取引', { exact: true }).waitFor();
+      await page.getByRole('button', { name: '日本語' }).waitFor();
+      await checkA11y(page, 'the home tab after a keyboard change of language');
+      await page.evaluate(() => window.localStorage.removeItem('app-rn:locale'));
+    });
+  });
+
+  test('the tab bar opens sign-in by keyboard, and its close button returns', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.goto(env.baseUrl + '/');
+      await page.getByTestId('main-tab-bar').waitFor();
+      const trade = page.getByRole('tab', { name: 'Trade' });
+      assert.equal(
+        await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
+        'true',
+      );
+      await tabTo(page, trade, 'the trade tab');
+      await page.keyboard.press('Enter');
+      await page.getByText('Password login', { exact: true }).waitFor();
+      await tabTo(
+        page,
+        page.getByRole('button', { name: 'Close', exact: true }),
+        'the close button',
+      );
+      await page.keyboard.press('Enter');
+      await page.getByTestId('quote-GOLD').waitFor();
+    });
+  });
+});

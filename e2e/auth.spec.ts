@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  currentTotp,
+  DEMO_PASSWORD,
+  lastCode,
+  MEMBERS,
+  openLogin,
+  shown,
+  typeCredentials,
+  watchProblems,
+} from './support/auth';
+import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { pressTab, resetServer, setSwitch } from './support/session';
+
+// Signed in means the home tab shows and nothing asks for sign-in any more.
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('quote-GOLD').waitFor();
+  await shown(page.getByText('Password login', { exact: true })).waitFor({ state: 'detached' });
+}
+
+describe('sign-in', { timeout: 180_000 }, () => {
+  let env: E2eEnv;
+
+  before(async () => {
+    env = await startE2e({ locale: 'en-US' });
+  });
+
+  afterEach(async () => {
+    await resetServer(env);
+  });
+
+  after(() => env?.close());
+
+  test('a password signs in and lands on the home tab; the session outlives a reload', async (t) => {
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      await openLogin(env, page);
+      await typeCredentials(page, MEMBERS.demo, DEMO_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await waitForHome(page);
+      // A reload cuts the price stream short: only what came before it counts.
+      assert.deepEqual(problems(), []);
+      await page.reload();
+      await page.getByTestId('main-tab-bar').waitFor();
+      await pressTab(page, 'tab-TradeTab');
+      await page.getByText('TradeTab', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Password login', { exact: true }).count(), 0);
+    });
+  });
+
+  test('a wrong password shows the server message and keeps what was typed', async (t) => {
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      await openLogin(env, page);
+      await typeCredentials(page, MEMBERS.demo, 'Wrong@2468');
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Incorrect account or password').waitFor();
+      assert.equal(await shown(page.getByPlaceholder('Email / phone')).inputValue(), MEMBERS.demo);
+      assert.equal(
+        await shown(page.getByPlaceholder('Password 8-16 characters')).inputValue(),
+        'Wrong@2468',
+      );
+      assert.equal(await page.getByText('Password login', { exact: true }).isVisible(), true);
+      assert.deepEqual(problems(), []);
+    });
+  });
+
+  test('invalid fields show their messages and send nothing', async (t) => {
+    await withPage(env, t, async (page) => {
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/auth/')) sent.push(request.url());
+      });
+      await openLogin(env, page);
+      await typeCredentials(page, '12', 'short');
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Enter a valid email').waitFor();
+      await page.getByText('Password must be 8-16 characters').waitFor();
+      assert.deepEqual(sent, []);
+    });
+  });
+
+  test('a code by e-mail signs in; the send button counts down', async (t) => {
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      await openLogin(env, page);
+      await page.getByText('Code login', { exact: true }).click();
+      await page.getByText('Code login', { exact: true }).first().waitFor();
+      await shown(page.getByPlaceholder('Email / phone')).fill(MEMBERS.verified);
+      await shown(page.getByText('Get code', { exact: true })).click();
+      await page.getByText('Resend in 59s').waitFor();
+      await shown(page.getByPlaceholder('Verification code')).fill(
+        await lastCode(env, MEMBERS.verified),
+      );
+      await page.getByTestId('login-submit').click();
+      // This member is verified without an account: the dialog on the main tabs says what next.
+      await page.getByText('Identity verified. Continue to select an account type.').waitFor();
+      assert.deepEqual(problems(), []);
+    });
+  });
+
+  test('a failing code send shows its toast and leaves the send button ready', async (t) => {
+    await setSwitch(env, 'pathFailures', {
+      '/appapi/v1/sms/send-code': { code: 1009, msg: 'SMS service is busy', times: 1 },
+    });
+    await withPage(env, t, async (page) => {
+      await openLogin(env, page);
+      await page.getByText('Code login', { exact: true }).click();
+      await shown(page.getByPlaceholder('Email / phone')).fill('51230003');
+      // Three digits make a phone number, with the default dial code.
+      await shown(page.getByText('+86')).waitFor();
+      await shown(page.getByText('Get code', { exact: true })).click();
+      await page.getByText('SMS service is busy').waitFor();
+      await shown(page.getByText('Get code', { exact: true })).waitFor();
+      assert.equal(await page.getByText(/Resend in/).count(), 0);
+    });
+  });
+
+  test('an authenticator member confirms with the code of the app', async (t) => {
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      await openLogin(env, page);
+      await typeCredentials(page, MEMBERS.totp, DEMO_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Enter the 6-digit code from your authenticator app').waitFor();
+      const input = page.getByPlaceholder('Enter code');
+      const confirm = page.getByTestId('totp-confirm');
+      await input.fill('1234a5');
+      assert.equal(await input.inputValue(), '12345');
+      assert.equal(await confirm.isDisabled(), true);
+      const right = currentTotp();
+      const wrong = right === '000000' ? '111111' : '000000';
+      await input.fill(wrong);
+      await confirm.click();
+      await page.getByText('Incorrect authenticator code').waitFor();
+      assert.equal(await input.inputValue(), wrong);
+      await input.fill(currentTotp());
+      await confirm.click();
+      await waitForHome(page);
+      assert.equal(await page.getByText('Google Authenticator').count(), 0);
+      assert.deepEqual(problems(), []);
+    });
+  });
+
+  test('closing the authenticator step keeps the sign-in form as it was', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openLogin(env, page);
+      await typeCredentials(page, MEMBERS.totp, DEMO_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Google Authenticator').waitFor();
+      await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
+      await page.getByText('Google Authenticator').waitFor({ state: 'detached' });
+      assert.equal(await shown(page.getByPlaceholder('Email / phone')).inputValue(), MEMBERS.totp);
+      assert.equal(
+        await shown(page.getByPlaceholder('Password 8-16 characters')).inputValue(),
+        DEMO_PASSWORD,
+      );
+    });
+  });
+});

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { platformState } from '../../demo-server/state/platform';
+import type { E2eEnv } from './harness';
+import { pressTab, seedSession } from './session';
+
+export const FUNDS_MEMBER = { account: 'funds@varnok.test', password: 'Demo@2468' } as const;
+export const TRANSFER_CREATE = '/appapi/v1/wallet-mt5-transfer/create';
+
+/** Records the idempotency key of every transfer request the page sends, in order. */
+export function watchTransferKeys(page: Page): () => string[] {
+  const keys: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === TRANSFER_CREATE) {
+      const body = request.postDataJSON() as { idempotency_key: string };
+      keys.push(body.idempotency_key);
+    }
+  });
+  return () => [...keys];
+}
+
+/** Signs the funds member in and opens the profile tab's wallet entries. */
+export async function openMine(env: E2eEnv, page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSession(env, page, FUNDS_MEMBER);
+  // The guards read the member record the start-up fetches.
+  const memberRecord = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/appapi/v1/member/userinfo',
+  );
+  await page.goto(env.baseUrl + '/');
+  await page.getByTestId('main-tab-bar').waitFor();
+  await memberRecord;
+  await pressTab(page, 'tab-ProfileTab');
+  await page.getByRole('button', { name: 'Varnok Wallet' }).waitFor();
+}
+
+/** Sets the funds member's verification and questionnaire state in the stand-in. */
+export async function setFundsMember(
+  env: E2eEnv,
+  state: { status?: -1 | 0 | 1 | 2 | 3; survey?: 'passed' | 'expired' | 'missing' | 'failed' },
+): Promise<void> {
+  const response = await fetch(`${env.baseUrl}/__test/member`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ account: FUNDS_MEMBER.account, ...state }),
+  });
+  assert.equal(response.status, 200, 'member state refused');
+}
+
+/** The balance of one of the funds member's MT5 accounts, as the stand-in holds it. */
+export function mt5Balance(env: E2eEnv, login: string): number | undefined {
+  return platformState(env.server.state).desk.accounts.find(
+    (account) => account.mt5_login === login,
+  )?.balance;
+}
+
+/** Resolves with the query of the next answer from `path` whose query holds `where`. */
+export function nextAnswerQuery(
+  page: Page,
+  path: string,
+  where: Record<string, string> = {},
+): Promise<URLSearchParams> {
+  return page
+    .waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        url.pathname === path &&
+        Object.entries(where).every(([name, value]) => url.searchParams.get(name) === value)
+      );
+    })
+    .then((response) => new URL(response.url()).searchParams);
+}
+
+/** The API requests the stand-in received for one path. */
+export function requestsTo(env: E2eEnv, path: string) {
+  return env.server.requests.filter((entry) => entry.path === path);
+}

@@ -1,0 +1,6 @@
+package com.varnok.installsource
+
+import androidx.core.content.FileProvider
+
+// A provider class of our own, so its manifest entry never clashes with another library's.
+class InstallSourceFileProvider : FileProvider()

@@ -1,0 +1,275 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useThemePalette } from '../../core/useThemeStore';
+import { codeSendButtonState } from '../../ui/codeSendButton';
+import { ArrowRightIcon } from '../../ui/icons';
+import { walletPalette } from './walletPalette';
+
+// The rows every wallet form is made of: a label line over a rounded box. The rows keep no state;
+// values, handlers and countdowns belong to the form.
+
+const CODE_LENGTH = 6;
+
+export type WalletFieldShellProps = {
+  label?: string;
+  labelAccessory?: ReactNode;
+  labelRight?: ReactNode;
+  children?: ReactNode;
+  onPress?: () => void;
+  /** The box's accessible name when it is one press target. */
+  accessibilityLabel?: string;
+};
+
+export function WalletFieldShell({
+  label,
+  labelAccessory,
+  labelRight,
+  children,
+  onPress,
+  accessibilityLabel,
+}: WalletFieldShellProps) {
+  const palette = useThemePalette();
+  const colors = walletPalette[palette.colorScheme];
+  const hasLabelLine =
+    label !== undefined || labelAccessory !== undefined || labelRight !== undefined;
+  const boxStyle = [styles.box, { backgroundColor: colors.card }];
+  return (
+    <View style={styles.shell}>
+      {hasLabelLine ? (
+        <View style={styles.labelLine}>
+          <View style={styles.labelLeft}>
+            {label !== undefined ? (
+              <Text style={[styles.label, { color: colors.label }]}>{label}</Text>
+            ) : null}
+            {labelAccessory}
+          </View>
+          {labelRight}
+        </View>
+      ) : null}
+      {onPress ? (
+        <Pressable role="button" aria-label={accessibilityLabel} onPress={onPress} style={boxStyle}>
+          {children}
+        </Pressable>
+      ) : (
+        <View style={boxStyle}>{children}</View>
+      )}
+    </View>
+  );
+}
+
+export type WalletSelectRowProps = {
+  label?: string;
+  value: string;
+  onPress: () => void;
+  left?: ReactNode;
+  chevron?: boolean;
+  labelAccessory?: ReactNode;
+};
+
+export function WalletSelectRow({
+  label,
+  value,
+  onPress,
+  left,
+  chevron = true,
+  labelAccessory,
+}: WalletSelectRowProps) {
+  const palette = useThemePalette();
+  return (
+    <WalletFieldShell
+      label={label}
+      labelAccessory={labelAccessory}
+      onPress={onPress}
+      accessibilityLabel={label ? `${label}: ${value}` : value}
+    >
+      {left}
+      <Text numberOfLines={1} style={[styles.value, { color: palette.foreground }]}>
+        {value}
+      </Text>
+      {chevron ? (
+        <View testID="wallet-select-chevron">
+          <ArrowRightIcon size={14} color={palette.subtle} />
+        </View>
+      ) : null}
+    </WalletFieldShell>
+  );
+}
+
+type InputRowProps = {
+  label?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  trailing?: ReactNode;
+};
+
+function ShellInput({
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  editable = true,
+  maxLength,
+  accessibilityLabel,
+  style,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType: KeyboardTypeOptions;
+  editable?: boolean;
+  maxLength?: number;
+  accessibilityLabel?: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const palette = useThemePalette();
+  const colors = walletPalette[palette.colorScheme];
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={colors.inputPlaceholder}
+      keyboardType={keyboardType}
+      inputMode={keyboardType === 'decimal-pad' ? 'decimal' : undefined}
+      editable={editable}
+      maxLength={maxLength}
+      aria-label={accessibilityLabel ?? placeholder}
+      style={[styles.input, { color: palette.foreground }, style]}
+    />
+  );
+}
+
+export type WalletAmountRowProps = InputRowProps & { labelRight?: ReactNode };
+
+export function WalletAmountRow({
+  label,
+  labelRight,
+  value,
+  onChangeText,
+  placeholder,
+  trailing,
+}: WalletAmountRowProps) {
+  return (
+    <WalletFieldShell label={label} labelRight={labelRight}>
+      <ShellInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        keyboardType="decimal-pad"
+        accessibilityLabel={label ?? placeholder}
+      />
+      {trailing}
+    </WalletFieldShell>
+  );
+}
+
+export type WalletLabeledInputProps = InputRowProps & {
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+};
+
+export function WalletLabeledInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType = 'default',
+  trailing,
+  editable = true,
+}: WalletLabeledInputProps) {
+  return (
+    <WalletFieldShell label={label}>
+      <ShellInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        editable={editable}
+        accessibilityLabel={label ?? placeholder}
+      />
+      {trailing}
+    </WalletFieldShell>
+  );
+}
+
+export type WalletCodeInputProps = InputRowProps & {
+  countdown: number;
+  sending: boolean;
+  onPressSend: () => void;
+  sendLabel: string;
+  resendLabel: (seconds: number) => string;
+};
+
+export function WalletCodeInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  countdown,
+  sending,
+  onPressSend,
+  sendLabel,
+  resendLabel,
+}: WalletCodeInputProps) {
+  const palette = useThemePalette();
+  const colors = walletPalette[palette.colorScheme];
+  const action = codeSendButtonState({ countdown, sending, sendLabel, resendLabel });
+  return (
+    <WalletFieldShell label={label}>
+      <ShellInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        accessibilityLabel={label ?? placeholder}
+      />
+      <Pressable
+        role="button"
+        aria-disabled={!action.pressable}
+        disabled={!action.pressable}
+        hitSlop={8}
+        onPress={action.pressable ? onPressSend : undefined}
+      >
+        <Text style={[styles.send, { color: action.pressable ? colors.accent : palette.subtle }]}>
+          {action.label}
+        </Text>
+      </Pressable>
+    </WalletFieldShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { marginBottom: 12 },
+  labelLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+    gap: 8,
+  },
+  labelLeft: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  label: { fontSize: 14, fontWeight: '500' },
+  box: {
+    minHeight: 50,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  value: { flex: 1, fontSize: 15 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 12 },
+  send: { fontSize: 14, fontWeight: '500' },
+});

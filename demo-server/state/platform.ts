@@ -16,7 +16,7 @@ import {
   type PositionRecord,
   type TradingDesk,
 } from './tradingDesk';
-import type { MetalSymbol } from './tradingConfig';
+import { groupQuote, type MetalSymbol } from './tradingConfig';
 import { seededTradePassword } from './tradePasswords';
 import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
 import { createWalletStore, type WalletStore } from './wallets';
@@ -261,7 +261,7 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const quote = (symbol: MetalSymbol) => {
     const snapshot = state.priceFeed.current();
     const tick = symbol === 'SILVER' ? snapshot.silver : snapshot.gold;
-    return { bid: tick.sellPrice, ask: tick.buyPrice };
+    return groupQuote(symbol, tick.sellPrice, tick.buyPrice);
   };
   // The desk keeps the counters object it is given; a restore refills that same object.
   const counters = freshCounters();

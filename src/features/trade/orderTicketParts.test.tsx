@@ -12,7 +12,6 @@ import { TradeStepperField } from './TradeStepperField';
 
 const RED = '#E2003F';
 
-
 describe('TradeStepperField', () => {
   function Owned({ onStep, error }: { onStep?: (d: -1 | 1) => void; error?: string }) {
     const [text, setText] = useState('');
@@ -65,7 +64,9 @@ describe('TradeStepperField', () => {
     ['no error', undefined, 'transparent', false],
   ])('with %s', (_name, error, border, shown) => {
     renderWithProviders(<Owned error={error} />);
-    expect(StyleSheet.flatten(screen.getByTestId('stepper-box').props.style).borderColor).toBe(border);
+    expect(StyleSheet.flatten(screen.getByTestId('stepper-box').props.style).borderColor).toBe(
+      border,
+    );
     expect(screen.getByLabelText('Volume').props['aria-invalid']).toBe(shown);
     expect(screen.queryByText('Volume is out of range') !== null).toBe(shown);
   });

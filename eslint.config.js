@@ -38,12 +38,12 @@ const FEATURE_ENTRIES = [
   'src/features/wallet/Mt5CurrencyIcons',
   'src/features/mine/mineKit',
   'src/features/alliance/allianceKit',
+  'src/features/trade/tradeKit',
+  'src/features/trade/tradeTab',
   'src/features/trade/useMarketPriceStream',
   'src/features/trade/TradeAccountSheet',
   'src/features/trade/TradeProductSheet',
   'src/features/trade/tradeTabSession',
-  'src/features/trade/tradeKit',
-  'src/features/trade/tradeTab',
   'src/features/chart/TradeMiniChart',
 ];
 

@@ -1,5 +1,6 @@
 import { runBundleSizeBenchmark } from './bundleSize.bench';
 import type { BenchmarkOptions } from './compare';
+import { runFlashFeedBenchmark } from './flashFeed.bench';
 import { runMoneyBenchmark } from './money.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
 import { runPriceStoreBenchmark } from './priceStore.bench';
@@ -19,6 +20,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'money', run: runMoneyBenchmark },
   { name: 'priceStore', run: runPriceStoreBenchmark },
   { name: 'priceEvents', run: runPriceEventsBenchmark },
+  { name: 'flashFeed', run: runFlashFeedBenchmark },
   { name: 'tradeBook', run: runTradeBookBenchmark },
   { name: 'bundleSize', run: runBundleSizeBenchmark },
 ];

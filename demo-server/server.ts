@@ -9,10 +9,11 @@ import { createRouter } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
+import { registerContentRoutes } from './routes/content';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
-import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerMt5Routes } from './routes/mt5';
+import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
@@ -39,6 +40,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,
+  registerContentRoutes,
   registerMt5Routes,
   registerProtocolRoutes,
   registerVerificationCodeRoutes,

@@ -4,13 +4,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { pressTab } from './support/session';
 
 const MAX_TABS = 12;
 
-/** Presses Tab until `target` has the focus; fails when it takes more than a screenful of stops. */
-async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until `target` has the focus; fails when it takes more
+ * than a screenful of stops.
+ */
+async function tabTo(page: Page, target: Locator, what: string, backwards = false): Promise<void> {
   for (let presses = 0; presses < MAX_TABS; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     if (await target.evaluate((element) => element === document.activeElement).catch(() => false))
       return;
   }
@@ -27,10 +31,12 @@ describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
 
   after(() => env?.close());
 
-  test('the home tab and its language sheet work by Tab, Enter and Escape', async (t) => {
+  test('the Mine tab and its language sheet work by Tab, Enter and Escape', async (t) => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
+      // Visitors choose the language on the Mine tab.
+      await pressTab(page, 'tab-ProfileTab');
       const sheetTitle = (text: string) => page.getByText(text, { exact: true });
 
       // The language sheet opens from the keyboard and closes by Escape.
@@ -61,7 +67,7 @@ describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
       await page.keyboard.press('Enter');
       await page.getByTestId('tab-TradeTab').getByText('取引', { exact: true }).waitFor();
       await page.getByRole('button', { name: '日本語' }).waitFor();
-      await checkA11y(page, 'the home tab after a keyboard change of language');
+      await checkA11y(page, 'the Mine tab after a keyboard change of language');
       await page.evaluate(() => window.localStorage.removeItem('app-rn:locale'));
     });
   });
@@ -75,7 +81,8 @@ describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
         await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
         'true',
       );
-      await tabTo(page, trade, 'the trade tab');
+      // The tab bar comes last on the page, after the whole home tab.
+      await tabTo(page, trade, 'the trade tab', true);
       await page.keyboard.press('Enter');
       await page.getByText('Password login', { exact: true }).waitFor();
       await tabTo(

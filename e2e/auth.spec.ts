@@ -46,7 +46,7 @@ describe('sign-in', { timeout: 180_000 }, () => {
       await page.reload();
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
-      await page.getByText('TradeTab', { exact: true }).waitFor();
+      await page.getByPlaceholder('Enter USD account trading password').waitFor();
       assert.equal(await page.getByText('Password login', { exact: true }).count(), 0);
     });
   });

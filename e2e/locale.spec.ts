@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { pressTab } from './support/session';
 
 async function tabTitles(page: Page): Promise<string[]> {
   await page.getByTestId('main-tab-bar').waitFor();
@@ -47,6 +48,8 @@ describe('a chosen language', { timeout: 90_000 }, () => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       assert.deepEqual(await tabTitles(page), ['Home', 'News', 'Trade', 'Mine']);
+      // Visitors choose the language on the Mine tab.
+      await pressTab(page, 'tab-ProfileTab');
       await page.getByTestId('language-button').click();
       await page.getByText('Switch language', { exact: true }).waitFor();
       await checkA11y(page, 'the language sheet');

@@ -36,12 +36,14 @@ describe('app shell', { timeout: 120_000 }, () => {
       for (const [testId, title] of TABS) {
         assert.equal(await page.getByTestId(testId).innerText(), title);
       }
-      // The home tab shows live quotes from the price stream.
+      // The home tab's quote card shows live prices from the price stream.
       await page.waitForFunction(() =>
-        /\d/.test(document.querySelector('[data-testid="quote-GOLD"]')?.textContent ?? ''),
+        ['GOLD', 'SILVER'].every((metal) =>
+          /\d/.test(document.querySelector(`[data-testid="quote-${metal}"]`)?.textContent ?? ''),
+        ),
       );
-      assert.match(await page.getByTestId('quote-GOLD').innerText(), /^[\d,]+\.\d{2} [+-]?\d/);
-      assert.match(await page.getByTestId('quote-SILVER').innerText(), /^[\d,]+\.\d{3} /);
+      assert.match(await page.getByTestId('quote-GOLD').innerText(), /^[\d,]+\.\d{2}$/);
+      assert.match(await page.getByTestId('quote-SILVER').innerText(), /^[\d,]+\.\d{3}$/);
       await checkA11y(page, 'the home tab');
     });
   });
@@ -89,7 +91,7 @@ describe('app shell', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-NewsTab');
-      await page.getByText('NewsTab', { exact: true }).waitFor();
+      await page.getByText('Calendar', { exact: true }).first().waitFor();
       await checkA11y(page, 'the news tab');
     });
   });

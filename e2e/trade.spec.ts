@@ -37,7 +37,7 @@ describe('trade tab', { timeout: 180_000 }, () => {
       // The wrong password is refused by the back end and told as such.
       await openTradeTab(env, page);
       await page.getByPlaceholder(USD_PASSWORD).waitFor();
-      await checkA11y(page, 'the trade login panel');
+      await checkA11y(page, 'the trade login');
       await tradeLogin(page, USD_PASSWORD, 'Trade@2469');
       await seen(page, 'Incorrect trading password');
       assert.equal(await page.getByPlaceholder(USD_PASSWORD).inputValue(), 'Trade@2469');
@@ -47,7 +47,7 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await seen(page, 'Positions(2)');
       await seen(page, 'Pending(1)');
       await page.getByTestId('trade-equity').filter({ hasText: /\d/ }).waitFor();
-      await checkA11y(page, 'the trade tab');
+      await checkA11y(page, 'the trade book');
     });
   });
 
@@ -58,6 +58,7 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await seen(page, 'Equity (USD)');
       await page.getByRole('button', { name: 'Varnok USD account 6100301' }).click();
       await seen(page, 'Select account');
+      await checkA11y(page, 'the account sheet');
       await page.getByRole('radio', { name: 'Varnok Cent account 6100302' }).click();
       await page.getByPlaceholder('Enter cent account trading password').waitFor();
       assert.equal(await page.getByText('Equity (USD)').count(), 0);
@@ -141,6 +142,7 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await page.getByRole('tab', { name: 'Pending(1)' }).click();
       await page.getByRole('button', { name: 'Cancel order' }).click();
       await seen(page, 'Complete the trade on MT5');
+      await checkA11y(page, 'the MT5 guide');
       assert.equal(sent('trading/pending/cancel').length, 0);
     });
   });
@@ -151,6 +153,7 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await tradeLogin(page, USD_PASSWORD);
       await page.getByRole('button', { name: 'Gold', exact: true }).click();
       await seen(page, 'Select product');
+      await checkA11y(page, 'the product sheet');
       await page.getByRole('radio', { name: 'Silver' }).click();
       await page.getByRole('button', { name: 'Silver', exact: true }).waitFor();
 
@@ -158,6 +161,7 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Margin level' }).click();
       await seen(page, 'Got it');
       await page.getByText('The margin level shows', { exact: false }).waitFor();
+      await checkA11y(page, 'the margin-level sheet');
       await page.getByRole('button', { name: 'Disclaimer' }).click();
       await page
         .getByText('Figures shown in the app are for reference only', { exact: false })
@@ -179,8 +183,8 @@ describe('trade tab', { timeout: 180_000 }, () => {
   });
 
   test('hiding the page ends the trade login', async (t) => {
+    // Coming back reopens the price stream at once, dropping the old one.
     await withPage(env, t, { failedRequests: [/market\/price\/stream/] }, async (page) => {
-      // Coming back reopens the price stream at once, dropping the old one.
       await openTradeTab(env, page);
       await tradeLogin(page, USD_PASSWORD);
       await seen(page, 'Equity (USD)');
@@ -190,17 +194,22 @@ describe('trade tab', { timeout: 180_000 }, () => {
   });
 
   test('a book that failed to load offers a retry', async (t) => {
-    await withPage(env, t, { failedRequests: [/trading\/position\/list/] }, async (page) => {
-      await openTradeTab(env, page);
-      await setSwitch(env, 'pathFailures', {
-        '/appapi/v1/trading/position/list': { status: 503 },
-      });
-      await tradeLogin(page, USD_PASSWORD);
-      await seen(page, 'Request failed. Please try again later.');
-      await setSwitch(env, 'pathFailures', {});
-      await page.getByRole('button', { name: 'Retry' }).click();
-      await seen(page, 'Positions(2)');
-    });
+    await withPage(
+      env,
+      t,
+      { failedRequests: ['/appapi/v1/trading/position/list'] },
+      async (page) => {
+        await openTradeTab(env, page);
+        await setSwitch(env, 'pathFailures', {
+          '/appapi/v1/trading/position/list': { status: 503 },
+        });
+        await tradeLogin(page, USD_PASSWORD);
+        await seen(page, 'Request failed. Please try again later.');
+        await setSwitch(env, 'pathFailures', {});
+        await page.getByRole('button', { name: 'Retry' }).click();
+        await seen(page, 'Positions(2)');
+      },
+    );
   });
 });
 

@@ -68,14 +68,14 @@ describe('the browser build', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-NewsTab');
-      await page.getByText('NewsTab', { exact: true }).waitFor();
+      await page.getByText('Calendar', { exact: true }).first().waitFor();
       assert.equal(pathOf(page), '/news');
       await pressTab(page, 'tab-TradeTab');
       await onLogin(page);
       await page.reload();
       await onLogin(page);
       await page.goBack();
-      await page.getByText('NewsTab', { exact: true }).waitFor();
+      await page.getByText('Calendar', { exact: true }).first().waitFor();
       assert.equal(pathOf(page), '/news');
     });
   });

@@ -29,7 +29,7 @@ describe('trade login', () => {
       4010,
       'Incorrect trading password',
     ],
-    ['another member login', { mt5_login: '6200401', password: 'Trade@2468' }, 4004, ''],
+    ['another member login', { mt5_login: '6300501', password: 'Trade@2468' }, 4004, ''],
     ['an unknown login', { mt5_login: '9999999', password: 'Trade@2468' }, 4004, ''],
     ['no password', { mt5_login: '6100301', password: '' }, 4000, ''],
   ])('answers %s', async (_name, body, code, msg) => {
@@ -63,6 +63,6 @@ describe('account detail', () => {
   });
 
   it("answers only the member's own logins", async () => {
-    expect((await detail('6200401')).code).toBe(4004);
+    expect((await detail('6300501')).code).toBe(4004);
   });
 });

@@ -132,7 +132,7 @@ describe('tradeFaults', () => {
 });
 
 describe('the seeded book', () => {
-  it('bookPositions adds positions to the USD account', async () => {
+  it('bookPositions adds positions to the USD account, and a reset takes them away', async () => {
     await setSwitch('bookPositions', 99);
     expect(await positions()).toHaveLength(101);
     const tooMany = await post('close', {
@@ -141,6 +141,9 @@ describe('the seeded book', () => {
       request_id: 'b1',
     });
     expect(tooMany.code).toBe(4000);
+    await client.post('/__test/reset', {});
+    ({ access_token: token } = await client.signIn());
+    expect(await positions()).toHaveLength(2);
   });
 
   it('a reset puts closed positions and cancelled orders back', async () => {
@@ -150,8 +153,8 @@ describe('the seeded book', () => {
     expect(await positions()).toHaveLength(1);
     expect(await pendings()).toHaveLength(0);
     await client.post('/__test/reset', {});
-    // A reset starts every session afresh as well.
-    expect((await client.get('member/userinfo', {}, token)).code).not.toBe(0);
+    // The reset ends every session too.
+    expect((await client.get('member/userinfo', {}, token)).code).toBe(5011);
     ({ access_token: token } = await client.signIn());
     expect((await positions()).map((item) => item.id)).toEqual([6901, 6902]);
     expect(await pendings()).toHaveLength(1);

@@ -1,5 +1,4 @@
 import { PASSPORT_FILES, type DemoMember } from './members';
-import { seededTradePassword } from './tradePasswords';
 import type { Mt5AccountRecord } from './tradingDesk';
 
 // The member whose money moves in the wallet tests: every kind of MT5 account a transfer has to
@@ -38,12 +37,25 @@ type AccountFields = Pick<
   'id' | 'mt5_login' | 'is_simulated' | 'currency_unit' | 'trade_type' | 'balance' | 'status'
 >;
 
+// Salted hashes of the trading password the README names, one salt per account.
+const TRADE_PASSWORDS: Record<number, string> = {
+  401: '8b54125bcf9d1811a0da81c8e9d948b23e80700a64ca797ebd1ae6e5e30b5aa2',
+  402: 'e5ad908efd3eecf8ad5ecea67c300294e48498c133dce0fed096f6f365a96426',
+  403: '20a94ad98f67ee0bc687f59171d26268bd03868d734d60cf50fd724b9671013f',
+  404: '060954be0c2c3666b45c5d33efb1695b77b47bb8913fd1b4b6856dcf96fa77ff',
+  405: '5be232d61e2244c230ec0148bce71b5d952bad00f4e9064db22f4970e542ea63',
+  406: 'bd976aa5e75ecc3bd52b7a587fee2b89b3fddc15d2ae2c17c6fb2a4b0e561903',
+};
+
 function account(fields: AccountFields): Mt5AccountRecord {
   return {
     ...fields,
     memberId: FUNDS_MEMBER_ID,
     credit: 0,
-    tradePassword: seededTradePassword(fields.id),
+    tradePassword: {
+      salt: Buffer.from(`tradepw-${fields.id}-salt`).toString('hex'),
+      hash: TRADE_PASSWORDS[fields.id] ?? '',
+    },
     spread_type: 0,
     positions: [],
     pendings: [],

@@ -1,7 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-// Only salted hashes of the members' passwords live here; the README names the demo password,
-// which every seeded member shares.
+// Only salted hashes of the members' passwords live here; the README names the passwords.
 const SCRYPT_PARAMS = { N: 16_384, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 const SALT_BYTES = 16;
@@ -116,23 +115,6 @@ export function createDemoMembers(): DemoMember[] {
       totalTopup: 12_000,
     }),
     member({
-      id: ORGANIC_MEMBER_ID,
-      name: 'Organic Trader',
-      email: 'organic@varnok.test',
-      phone: '51234568',
-      inviteCode: 'VKORG001',
-      password: {
-        salt: '7661726e6f6b2d6f7267616e69632d31',
-        hash: '3447d21c7c174b2d3f72a2fa54d47408cae9ec21b8a0f20c945e3e72be8590d8',
-      },
-      kycStatus: 1,
-      kycFiles: PASSPORT_FILES,
-      survey: 'passed',
-      vkWalletBalance: 300,
-      totalTopup: 1_000,
-      fromPartner: false,
-    }),
-    member({
       id: 10_002,
       name: 'Una Verified',
       email: 'unverified@varnok.test',
@@ -218,6 +200,23 @@ export function createDemoMembers(): DemoMember[] {
       kycStatus: 1,
       kycFiles: PASSPORT_FILES,
       survey: 'passed',
+    }),
+    member({
+      id: ORGANIC_MEMBER_ID,
+      name: 'Organic Trader',
+      email: 'organic@varnok.test',
+      phone: '51234568',
+      inviteCode: 'VKORG001',
+      password: {
+        salt: '7661726e6f6b2d6f7267616e69632d31',
+        hash: '3447d21c7c174b2d3f72a2fa54d47408cae9ec21b8a0f20c945e3e72be8590d8',
+      },
+      kycStatus: 1,
+      kycFiles: PASSPORT_FILES,
+      survey: 'passed',
+      vkWalletBalance: 300,
+      totalTopup: 1_000,
+      fromPartner: false,
     }),
   ];
 }

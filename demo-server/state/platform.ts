@@ -7,6 +7,7 @@ import {
   ORGANIC_MEMBER_ID,
   TOTP_MEMBER_ID,
   type DemoMember,
+  type PasswordHash,
 } from './members';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
@@ -17,7 +18,6 @@ import {
   type TradingDesk,
 } from './tradingDesk';
 import { groupQuote, type MetalSymbol } from './tradingConfig';
-import { seededTradePassword } from './tradePasswords';
 import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
 import { createWalletStore, type WalletStore } from './wallets';
 
@@ -47,18 +47,23 @@ type AccountFields = Pick<
   | 'trade_type'
   | 'balance'
   | 'credit'
+  | 'tradePassword'
 >;
 
 function account(fields: AccountFields): Mt5AccountRecord {
   return {
     ...fields,
-    tradePassword: seededTradePassword(fields.id),
     status: 0,
     spread_type: 0,
     positions: [],
     pendings: [],
     history: [],
   };
+}
+
+// Every seeded account's trading password is the one the README names; only its hash is here.
+function tradePassword(salt: string, hash: string): PasswordHash {
+  return { salt, hash };
 }
 
 // The demo member: a live dollar account, a live cent account and a demo account. The
@@ -74,6 +79,10 @@ function seededAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 10_000,
       credit: 0,
+      tradePassword: tradePassword(
+        '747261646570772d3330312d73616c74',
+        'f4d46eadfc7539a057a65852d94c4619fccc94cfb47ae376659a4c902e48b2dd',
+      ),
     }),
     account({
       id: 302,
@@ -84,6 +93,10 @@ function seededAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 500_000,
       credit: 0,
+      tradePassword: tradePassword(
+        '747261646570772d3330322d73616c74',
+        '0a46ffc65652b0e2d8bc290352fde39da50ca85c3a346c89099366ff34e4f36d',
+      ),
     }),
     account({
       id: 303,
@@ -94,6 +107,10 @@ function seededAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 100_000,
       credit: 0,
+      tradePassword: tradePassword(
+        '747261646570772d3330332d73616c74',
+        'ce95e7a2e82aaae3a9399ad08c403f6d98995f41558571d53d53ff78221c48ba',
+      ),
     }),
     account({
       id: 304,
@@ -104,17 +121,26 @@ function seededAccounts(): Mt5AccountRecord[] {
       trade_type: 1,
       balance: 3_000,
       credit: 0,
+      tradePassword: tradePassword(
+        '747261646570772d3330342d73616c74',
+        '629c3acae0183bc4cf0b3ea9f43a5e5cb85067d5d2c48ee50ddda8858a1c9c08',
+      ),
     }),
     account({
       id: 501,
       memberId: ORGANIC_MEMBER_ID,
-      mt5_login: '6200501',
+      mt5_login: '6300501',
       is_simulated: 0,
       currency_unit: 0,
       trade_type: 1,
       balance: 3_000,
       credit: 200,
+      tradePassword: tradePassword(
+        '747261646570772d3530312d73616c74',
+        '9e07ec5e9d4e402c1adc0e41a5c44d891b0366994c387527bb64a4a28785c1bd',
+      ),
     }),
+    ...createFundsAccounts(),
   ];
 }
 
@@ -163,8 +189,9 @@ function extraPositions(owner: Mt5AccountRecord, count: number, nowSec: number):
 }
 
 function seededBook(now: number, counters: Counters, extra: number): Mt5AccountRecord[] {
-  const accounts = [...seededAccounts(), ...createFundsAccounts()];
-  const [usd, cent, , , organic] = accounts;
+  const accounts = seededAccounts();
+  const byId = (id: number) => accounts.find((item) => item.id === id) as Mt5AccountRecord;
+  const [usd, cent, organic] = [byId(301), byId(302), byId(501)];
   const nowSec = Math.floor(now / 1000);
   usd.positions.push(
     position({

@@ -44,6 +44,8 @@ export function findChromium(): string {
 export type LaunchOptions = {
   /** Browser language, e.g. "en-US" or "zh-CN": navigator.language and Accept-Language. */
   locale: string;
+  /** IANA time zone of the pages, e.g. "Asia/Shanghai"; the machine's own when not given. */
+  timezoneId?: string;
 };
 
 export type LaunchedBrowser = {
@@ -52,7 +54,10 @@ export type LaunchedBrowser = {
 };
 
 /** A fresh profile in a temporary directory, removed again on close. */
-export async function launchChromium({ locale }: LaunchOptions): Promise<LaunchedBrowser> {
+export async function launchChromium({
+  locale,
+  timezoneId,
+}: LaunchOptions): Promise<LaunchedBrowser> {
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-chromium-'));
   const isRoot = process.getuid?.() === 0;
   try {
@@ -63,6 +68,7 @@ export async function launchChromium({ locale }: LaunchOptions): Promise<Launche
       // Chromium refuses to sandbox as root; elsewhere keep it.
       chromiumSandbox: !isRoot,
       locale,
+      timezoneId,
       viewport: { width: 412, height: 915 },
     });
     return {

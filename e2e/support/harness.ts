@@ -13,6 +13,8 @@ const ARTIFACTS_DIR = path.join(ROOT, '.e2e-artifacts');
 export type E2eOptions = {
   /** Browser language; default "en-US". */
   locale?: string;
+  /** Time zone of the pages, e.g. "Asia/Shanghai"; the machine's own when not given. */
+  timezoneId?: string;
   /** Passed to the stand-in, beside the web export and the test switches. */
   server?: Omit<DemoServerOptions, 'port' | 'distDir' | 'testSwitches'>;
 };
@@ -28,6 +30,7 @@ export type E2eEnv = {
 /** The stand-in on a free port serving dist/ with test switches, and a fresh chromium. */
 export async function startE2e({
   locale = 'en-US',
+  timezoneId,
   server: serverOptions,
 }: E2eOptions = {}): Promise<E2eEnv> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
@@ -41,7 +44,7 @@ export async function startE2e({
   });
   let browser: LaunchedBrowser;
   try {
-    browser = await launchChromium({ locale });
+    browser = await launchChromium({ locale, timezoneId });
   } catch (error) {
     await server.close();
     throw error;

@@ -23,10 +23,20 @@ jest.mock('./placeholders', () => {
     };
   return {
     ...actual,
-    HomeScreen: failingOr('HomeTab', actual.HomeScreen),
     PLACEHOLDER_SCREENS: {
       ...actual.PLACEHOLDER_SCREENS,
       Settings: failingOr('Settings', actual.PLACEHOLDER_SCREENS.Settings),
+    },
+  };
+});
+
+jest.mock('../features/home/HomeScreen', () => {
+  const actual = jest.requireActual('../features/home/HomeScreen');
+  return {
+    ...actual,
+    HomeScreen: function MaybeFailingHome() {
+      if (mockFailing.has('HomeTab')) throw new Error('HomeTab failed to render');
+      return actual.HomeScreen();
     },
   };
 });

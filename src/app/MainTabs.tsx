@@ -1,13 +1,29 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
+import { HomeScreen } from '../features/home/HomeScreen';
+import { NewsScreen } from '../features/news/NewsScreen';
 import { TradeScreen } from '../features/trade/TradeScreen';
 import { MainTabBar } from './MainTabBar';
-import { HomeScreen, MineScreen, NewsScreen } from './placeholders';
+import { MineScreen } from './placeholders';
 import type { MainTabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Tabs once shown stay mounted behind the current one; in the browser nothing else takes them out
+// of the page, so a hidden tab is not drawn, and Tab and screen readers skip it. Devices detach
+// hidden tabs natively.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.hidden]}>{children}</View>;
+}
+
+// Called as a function while the navigator renders, so it only places the scene's component.
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 export function MainTabs() {
   const { t } = useTranslation();
@@ -15,6 +31,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       tabBar={(props) => <MainTabBar {...props} />}
+      screenLayout={Platform.OS === 'web' ? tabSceneLayout : undefined}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: palette.background } }}
     >
       <Tab.Screen name="HomeTab" component={HomeScreen} options={{ title: t('nav.home') }} />
@@ -24,3 +41,8 @@ export function MainTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
+});

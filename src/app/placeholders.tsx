@@ -6,10 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation, type MessageKey } from '../core/i18n';
 import { languageOptions } from '../core/locale';
 import { useThemePalette } from '../core/useThemeStore';
-import { useTrendColors } from '../core/useTrendColorStore';
-import { formatNumber, formatPercent } from '../core/utils';
-import { METAL_PRODUCTS } from '../features/trade/metalProducts';
-import { useMarketPriceStream } from '../features/trade/useMarketPriceStream';
 import { guardDepositSurvey, guardWithdrawKyc } from '../features/wallet/walletKit';
 import { useSignedIn } from '../services/useAuthStore';
 import { LanguageSelectSheet } from '../ui/LanguageSelectSheet';
@@ -53,83 +49,20 @@ export function PlaceholderScreen() {
   return <PlaceholderBody name={route.name} onBack={back} />;
 }
 
-function PlaceholderTabScreen() {
-  const route = useRoute();
-  return <PlaceholderBody name={route.name} />;
-}
-
 /** A stand-in for every stack screen; `stackScreens.ts` puts each built screen in its place. */
 export const PLACEHOLDER_SCREENS = {} as Record<ScreenRouteName, ComponentType>;
 for (const name of STACK_ROUTE_NAMES)
   if (name !== 'MainTabs') PLACEHOLDER_SCREENS[name] = PlaceholderScreen;
 
-// Until the home tab is built: a plain readout of the live quotes and a way to change the
-// language, so the shell's prices and texts can be seen working.
-function HomePlaceholderScreen() {
-  const { t, locale } = useTranslation();
-  const palette = useThemePalette();
-  const trend = useTrendColors();
-  const prices = useMarketPriceStream();
-  const languageSheet = useRef<SheetModalHandle>(null);
-  const language = languageOptions.find((option) => option.value === locale)?.label ?? locale;
-  const rows = [
-    ...METAL_PRODUCTS.map((product) => {
-      const tick = product.metal === 'SILVER' ? prices.silver : prices.gold;
-      return {
-        id: product.metal,
-        label: t(product.nameKey),
-        price: formatNumber(tick?.price, { digits: product.digits }),
-        rate: tick?.changeRate,
-      };
-    }),
-    {
-      id: 'USDX',
-      label: t('home.usdx'),
-      price: formatNumber(prices.dxy?.price, { digits: 3 }),
-      rate: prices.dxy?.changeRate,
-    },
-  ];
-  return (
-    <View
-      testID="placeholder-screen"
-      style={[styles.screen, styles.home, { backgroundColor: palette.background }]}
-    >
-      <Text style={[styles.name, { color: palette.foreground }]}>{t('home.heroTitle')}</Text>
-      {rows.map((row) => (
-        <View key={row.id} style={[styles.quote, { borderColor: palette.divider }]}>
-          <Text style={[styles.hint, { color: palette.muted }]}>{row.label}</Text>
-          <Text
-            testID={`quote-${row.id}`}
-            style={[styles.price, { color: (row.rate ?? 0) < 0 ? trend.down : trend.up }]}
-          >
-            {row.price} {formatPercent(row.rate, { signed: true })}
-          </Text>
-        </View>
-      ))}
-      <Pressable
-        testID="language-button"
-        accessibilityRole="button"
-        onPress={() => presentSheet(languageSheet)}
-        style={[styles.language, { borderColor: palette.cardLine }]}
-      >
-        <Text style={{ color: palette.foreground }}>{language}</Text>
-      </Pressable>
-      <LanguageSelectSheet ref={languageSheet} />
-    </View>
-  );
-}
-
-// Tab screens of the home, news and member-centre subsystems.
-export const HomeScreen = HomePlaceholderScreen;
-export const NewsScreen = PlaceholderTabScreen;
-export const MineScreen = MinePlaceholderScreen;
-
-// Until the profile tab is built: its ways into the wallets and the funds flows.
+// Until the member centre is built: its tab offers the language choice a visitor needs and the
+// ways into the wallets and the funds flows.
 function MinePlaceholderScreen() {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const palette = useThemePalette();
   const signedIn = useSignedIn();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const languageSheet = useRef<SheetModalHandle>(null);
+  const language = languageOptions.find((option) => option.value === locale)?.label ?? locale;
   const entries: { key: string; labelKey: MessageKey; open: () => void }[] = [
     { key: 'vk', labelKey: 'mine.wallet.vk', open: () => navigation.navigate('VkWallet') },
     {
@@ -158,21 +91,33 @@ function MinePlaceholderScreen() {
   return (
     <View
       testID="placeholder-screen"
-      style={[styles.screen, styles.home, { backgroundColor: palette.background }]}
+      style={[styles.screen, styles.mine, { backgroundColor: palette.background }]}
     >
       {entries.map((entry) => (
         <Pressable
           key={entry.key}
           role="button"
           onPress={() => (signedIn ? entry.open() : navigation.navigate('Login'))}
-          style={[styles.quote, { borderColor: palette.divider }]}
+          style={[styles.entry, { borderColor: palette.divider }]}
         >
           <Text style={{ color: palette.foreground }}>{t(entry.labelKey)}</Text>
         </Pressable>
       ))}
+      <Pressable
+        testID="language-button"
+        role="button"
+        onPress={() => presentSheet(languageSheet)}
+        style={[styles.language, { borderColor: palette.cardLine }]}
+      >
+        <Text style={{ color: palette.foreground }}>{language}</Text>
+      </Pressable>
+      <LanguageSelectSheet ref={languageSheet} />
     </View>
   );
 }
+
+// Tab screen of the member-centre subsystem.
+export const MineScreen = MinePlaceholderScreen;
 
 // Overlay hosts of later subsystems: nothing to show yet.
 export function AppLockHost() {
@@ -190,16 +135,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   name: { fontSize: 18, fontWeight: '600' },
   hint: { fontSize: 14, textAlign: 'center' },
-  home: { padding: 24, paddingTop: 64, gap: 12 },
-  quote: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  price: { fontSize: 16, fontVariant: ['tabular-nums'] },
+  mine: { padding: 24, paddingTop: 64, gap: 12 },
+  entry: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
   language: {
     alignSelf: 'flex-start',
+    marginTop: 16,
     borderWidth: 1,
     borderRadius: 16,
     paddingHorizontal: 14,

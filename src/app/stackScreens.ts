@@ -6,6 +6,7 @@ import { LoginScreen } from '../features/auth/LoginScreen';
 import { LoginTotpScreen } from '../features/auth/LoginTotpScreen';
 import { ResetPasswordScreen } from '../features/auth/ResetPasswordScreen';
 import { ReviewPendingScreen } from '../features/auth/ReviewPendingScreen';
+import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
@@ -19,6 +20,7 @@ import type { ScreenRouteName } from './routeTable';
 export const STACK_SCREENS = {
   ...PLACEHOLDER_SCREENS,
   InAppWebView: InAppWebViewScreen,
+  Nfp: NfpScreen,
   Login: LoginScreen,
   LoginTotp: LoginTotpScreen,
   ForgotPassword: ForgotPasswordScreen,

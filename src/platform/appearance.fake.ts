@@ -10,31 +10,29 @@ const actual = jest.requireActual<typeof import('./appearance')>('./appearance')
 export const getOsColorScheme = actual.getOsColorScheme;
 export const addOsColorSchemeListener = actual.addOsColorSchemeListener;
 
-export function addForegroundListener(listener: () => void): () => void {
-  foregroundListeners.add(listener);
+function listen<T>(listeners: Set<T>, listener: T): () => void {
+  listeners.add(listener);
   return () => {
-    foregroundListeners.delete(listener);
+    listeners.delete(listener);
   };
 }
 
+export function addForegroundListener(listener: () => void): () => void {
+  return listen(foregroundListeners, listener);
+}
+
+export function addBackgroundListener(listener: () => void): () => void {
+  return listen(backgroundListeners, listener);
+}
+
 export function addAppActiveListener(listener: (active: boolean) => void): () => void {
-  activeListeners.add(listener);
-  return () => {
-    activeListeners.delete(listener);
-  };
+  return listen(activeListeners, listener);
 }
 
 /** Plays one return to the foreground to every listener. */
 export function returnToForeground(): void {
   for (const listener of [...activeListeners]) listener(true);
   for (const listener of [...foregroundListeners]) listener();
-}
-
-export function addBackgroundListener(listener: () => void): () => void {
-  backgroundListeners.add(listener);
-  return () => {
-    backgroundListeners.delete(listener);
-  };
 }
 
 /** Plays one trip to the background to every listener. */

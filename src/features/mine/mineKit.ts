@@ -1,3 +1,3 @@
 // The member centre's entry for other areas.
-export { MessageEntry, type MessageEntryProps } from './MessageEntry';
+export { MessageEntry, showsUnreadDot, type MessageEntryProps } from './MessageEntry';
 export { mineAssets } from './mineAssets';

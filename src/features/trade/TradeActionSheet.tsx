@@ -86,7 +86,6 @@ export function TradeActionSheet({
             role="button"
             aria-label={t('trade.closeSheet')}
             hitSlop={8}
-            testID="trade-sheet-close"
             onPress={() => own.current?.dismiss()}
           >
             <CloseIcon size={18} color={foreground} />

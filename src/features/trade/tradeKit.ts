@@ -39,6 +39,7 @@ export { blockOrganicTrade, assertInAppTrade, OrganicTradeBlocked } from './orga
 export { METAL_PRODUCTS, resolveMetalProduct, type MetalProduct } from './metalProducts';
 export { METALS, asMetalKind, metalDigits, type MetalKind } from './metals';
 export { useMarketPriceStream, useMarketMetalTick } from './useMarketPriceStream';
+export type { MarketPriceSnapshot } from './marketPriceStore';
 export { getMarketPriceSnapshot, subscribeMarketPriceStore } from './marketPrices';
 export { useTradeQuotes, tradeQuotesNow } from './useTradeQuotes';
 export {

@@ -60,8 +60,10 @@ describe('TradeActionSheet', () => {
     finishOpening();
     expect(screen.getByText('presented')).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
-    // The cross, not the backdrop, which phones' screen readers also call "Close".
-    fireEvent.press(screen.getByTestId('trade-sheet-close'));
+    // The sheet's own close icon; the dimmed backdrop behind it is a close button too.
+    const closeButtons = screen.getAllByRole('button', { name: 'Close' });
+    expect(closeButtons).toHaveLength(2);
+    fireEvent.press(closeButtons[closeButtons.length - 1]);
     settleSheets();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('presented')).toBeNull();

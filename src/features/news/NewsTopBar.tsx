@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../core/i18n';
+import { MessageEntry } from '../mine/mineKit';
+import { SettingsIcon } from './NewsIcons';
+
+export type SettingsAnchor = { centerX: number; bottom: number };
+
+export type NewsTopBarProps = {
+  isDark: boolean;
+  onPressSettings: (anchor: SettingsAnchor) => void;
+};
+
+/** The bell and the settings icon at the right end of the tab bar. */
+export function NewsTopBar({ isDark, onPressSettings }: NewsTopBarProps) {
+  const { t } = useTranslation();
+  const settings = useRef<View>(null);
+  const color = isDark ? '#FFFFFF' : '#1A1A1A';
+
+  const openSettings = () => {
+    settings.current?.measureInWindow((x, y, width, height) => {
+      onPressSettings({ centerX: x + width / 2, bottom: y + height });
+    });
+  };
+
+  return (
+    <View style={styles.bar}>
+      <MessageEntry color={color} />
+      <Pressable
+        ref={settings}
+        role="button"
+        aria-label={t('news.filterSettings')}
+        hitSlop={8}
+        onPress={openSettings}
+        style={styles.settings}
+        testID="news-settings"
+      >
+        <SettingsIcon size={22} color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingRight: 16 },
+  settings: { width: 22, height: 22 },
+});

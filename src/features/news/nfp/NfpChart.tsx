@@ -1,0 +1,72 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../../core/i18n';
+import { colors } from '../../../core/palette';
+import type { NfpItem } from '../../../services/nfp';
+import { buildChartPoints, CHART_HEIGHT, NFP_RANGES, type NfpRangeKey } from './nfpChart';
+import { NfpChartCanvas } from './NfpChartCanvas';
+import type { NfpLook } from './nfpLook';
+import { NfpSection } from './NfpSection';
+
+export type NfpChartProps = { list: readonly NfpItem[]; look: NfpLook };
+
+/** The released figures over a chosen range. */
+export function NfpChart({ list, look }: NfpChartProps) {
+  const { t } = useTranslation();
+  const [range, setRange] = useState<NfpRangeKey>('6m');
+  const [plotWidth, setPlotWidth] = useState(0);
+  const months = NFP_RANGES.find((entry) => entry.key === range)?.months ?? 6;
+  const points = useMemo(() => buildChartPoints(list, months), [list, months]);
+
+  return (
+    <NfpSection title={t('nfp.chartTitle')} look={look} clip={false}>
+      <View style={styles.chips} role="tablist">
+        {NFP_RANGES.map((entry) => {
+          const selected = entry.key === range;
+          return (
+            <Pressable
+              key={entry.key}
+              role="tab"
+              aria-selected={selected}
+              onPress={() => setRange(entry.key)}
+              style={[styles.chip, selected && { backgroundColor: colors.brandGold }]}
+            >
+              <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : look.muted }]}>
+                {t(entry.labelKey)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View
+        style={styles.area}
+        onLayout={(event) => setPlotWidth(Math.floor(event.nativeEvent.layout.width))}
+      >
+        {points.length < 2 ? (
+          <View style={styles.empty}>
+            <Text style={[styles.emptyText, { color: look.muted }]}>{t('common.empty')}</Text>
+          </View>
+        ) : (
+          <NfpChartCanvas
+            key={range}
+            points={points}
+            plotWidth={plotWidth}
+            unitText={t('nfp.unitWan')}
+            label={t('nfp.chartTitle')}
+            look={look}
+          />
+        )}
+      </View>
+    </NfpSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  chip: { flex: 1, alignItems: 'center', borderRadius: 14, paddingVertical: 5 },
+  chipText: { fontSize: 12, fontWeight: '600' },
+  area: { minHeight: CHART_HEIGHT },
+  empty: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 13 },
+});

@@ -1,0 +1,1 @@
+export type TextFont = { fontSize: number; fontFamily?: string; fontWeight?: string };

@@ -78,4 +78,13 @@ describe('pinned prices', () => {
     const silver = [1, 2, 3, 4].map((i) => feed.step(START + 2000 + i, { GOLD: 2650.5 }).silver);
     expect(new Set(silver.map((tick) => tick.price)).size).toBeGreaterThan(1);
   });
+
+  it('take hold at once when pinned between steps, moving nothing else', () => {
+    const feed = createPriceFeed(createSeededRandom(3), START);
+    const before = feed.step(START + 1000);
+    feed.pin({ SILVER: 31 });
+    const pinned = feed.current();
+    expect(pinned.silver).toMatchObject({ price: 31, buyPrice: 31.01, sellPrice: 30.99 });
+    expect(pinned.gold).toEqual(before.gold);
+  });
 });

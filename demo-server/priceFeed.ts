@@ -59,6 +59,8 @@ export type PriceFeed = {
    * instrument is set to its pinned mid price instead.
    */
   step(time: number, pins?: PinnedMids): PriceSnapshot;
+  /** Sets the pinned instruments to their mid prices at once; the others stay where they are. */
+  pin(pins: PinnedMids): void;
   /** The latest ticks, without moving. */
   current(): PriceSnapshot;
 };
@@ -95,16 +97,20 @@ export function createPriceFeed(random: Random, startTime: number): PriceFeed {
     };
   }
 
-  function move(name: InstrumentName, pins: PinnedMids): void {
-    const { basePoints, stepPoints, decimals } = INSTRUMENTS[name];
-    const walk = walks[name];
+  function hold(name: InstrumentName, pins: PinnedMids): boolean {
     const pinned = pins[PIN_NAMES[name]];
-    if (pinned !== undefined) {
-      walk.points = Math.max(1, Math.round(pinned * 10 ** decimals));
-      walk.highPoints = Math.max(walk.highPoints, walk.points);
-      walk.lowPoints = Math.min(walk.lowPoints, walk.points);
-      return;
-    }
+    if (pinned === undefined) return false;
+    const walk = walks[name];
+    walk.points = Math.max(1, Math.round(pinned * 10 ** INSTRUMENTS[name].decimals));
+    walk.highPoints = Math.max(walk.highPoints, walk.points);
+    walk.lowPoints = Math.min(walk.lowPoints, walk.points);
+    return true;
+  }
+
+  function move(name: InstrumentName, pins: PinnedMids): void {
+    const { basePoints, stepPoints } = INSTRUMENTS[name];
+    const walk = walks[name];
+    if (hold(name, pins)) return;
     // A slight pull towards the base keeps a long-running demo near realistic levels.
     const pull = (basePoints - walk.points) * 0.00002;
     walk.points = Math.max(1, Math.round(walk.points + pull + bell(random) * stepPoints));
@@ -174,6 +180,9 @@ export function createPriceFeed(random: Random, startTime: number): PriceFeed {
       move('silver', pins);
       move('dxy', pins);
       return current();
+    },
+    pin(pins) {
+      for (const name of Object.keys(INSTRUMENTS) as InstrumentName[]) hold(name, pins);
     },
     current,
   };

@@ -1,17 +1,13 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
 import { passwordMatches } from '../state/members';
-import type { Mt5AccountRecord } from '../state/tradingDesk';
-import { roundTo } from '../state/tradingConfig';
+import { marginTermsOf, type Mt5AccountRecord } from '../state/tradingDesk';
+import { COMMISSION_PER_LOT, GROUP_SPREAD_POINTS, roundTo } from '../state/tradingConfig';
 import { createAccess, type SignedContext } from './access';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
 const NOT_FOUND = 4004;
 const WRONG_TRADE_PASSWORD = 4010;
-
-// The group spreads of every seeded account, in points.
-const GOLD_SPREAD_POINTS = 30;
-const SILVER_SPREAD_POINTS = 20;
 
 function ownAccount(context: SignedContext, login: unknown): Mt5AccountRecord | undefined {
   if (typeof login !== 'string' || login === '') return undefined;
@@ -40,13 +36,10 @@ export function registerMt5Routes(app: DemoApp): () => void {
         credit: account.credit,
         margin: roundTo(desk.usedMargin(account), 2),
         profit: roundTo(desk.floatingProfit(account), 2),
-        commission: 0,
-        gold_spread: GOLD_SPREAD_POINTS,
-        silver_spread: SILVER_SPREAD_POINTS,
-        margin_type: 0,
-        margin_float_rate: 0,
-        gold_floating_margin_base_threshold: 0,
-        silver_floating_margin_base_threshold: 0,
+        commission: COMMISSION_PER_LOT,
+        gold_spread: GROUP_SPREAD_POINTS.GOLD,
+        silver_spread: GROUP_SPREAD_POINTS.SILVER,
+        ...marginTermsOf(account),
       });
     }),
   );

@@ -65,6 +65,11 @@ export function registerPriceStreamRoutes(app: DemoApp): () => void {
 
   const unsubscribe = switches.subscribe((name) => {
     if (name === 'endPriceStream' && switches.get('endPriceStream')) endAll();
+    // Pinned prices hold at once, for the trading desk and every open stream alike.
+    if (name === 'pinPrices') {
+      state.priceFeed.pin(switches.get('pinPrices'));
+      broadcast(priceEvent(state.priceFeed.current()));
+    }
   });
 
   return () => {

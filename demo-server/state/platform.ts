@@ -18,7 +18,7 @@ import {
   type PositionRecord,
   type TradingDesk,
 } from './tradingDesk';
-import type { MetalSymbol } from './tradingConfig';
+import { groupQuote, type MetalSymbol } from './tradingConfig';
 import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
 import { createWalletStore, type WalletStore } from './wallets';
 
@@ -304,7 +304,7 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const quote = (symbol: MetalSymbol) => {
     const snapshot = state.priceFeed.current();
     const tick = symbol === 'SILVER' ? snapshot.silver : snapshot.gold;
-    return { bid: tick.sellPrice, ask: tick.buyPrice };
+    return groupQuote(symbol, tick.sellPrice, tick.buyPrice);
   };
   // The desk keeps the counters object it is given; a restore refills that same object.
   const counters = freshCounters();

@@ -29,6 +29,39 @@ export const TRADE_TIME_LIST = [
   { week_day: 6, start_time: 0, end_time: 5 * 3600 },
 ] as const;
 
+/** The account group's spread in points per metal; every seeded account is in the same group. */
+export const GROUP_SPREAD_POINTS: Record<MetalSymbol, number> = { GOLD: 30, SILVER: 20 };
+
+/** What the desk charges per lot opened, in dollars; the account detail reports it. */
+export const COMMISSION_PER_LOT = 7;
+
+/** Floating margin of the demo accounts: live price times the metal's threshold times the rate. */
+export const FLOATING_MARGIN_TERMS = {
+  margin_type: 1,
+  margin_float_rate: 0.01,
+  gold_floating_margin_base_threshold: 40,
+  silver_floating_margin_base_threshold: 2600,
+} as const;
+
+export const FIXED_MARGIN_TERMS = {
+  margin_type: 0,
+  margin_float_rate: 0,
+  gold_floating_margin_base_threshold: 0,
+  silver_floating_margin_base_threshold: 0,
+} as const;
+
+export type MarginTerms = typeof FLOATING_MARGIN_TERMS | typeof FIXED_MARGIN_TERMS;
+
+/** The raw stream prices widened by half the group spread on each side, as the app deals them. */
+export function groupQuote(
+  symbol: MetalSymbol,
+  rawBid: number,
+  rawAsk: number,
+): { bid: number; ask: number } {
+  const half = (GROUP_SPREAD_POINTS[symbol] * 10 ** -PRICE_DECIMALS[symbol]) / 2;
+  return { bid: roundTo(rawBid - half, 8), ask: roundTo(rawAsk + half, 8) };
+}
+
 export function contractUnit(symbol: MetalSymbol): number {
   return symbol === 'SILVER'
     ? METAL_TRADE_CONFIG.silver.contract_unit

@@ -1,11 +1,16 @@
 import type { Random } from '../random';
 import type { PasswordHash } from './members';
 import {
+  COMMISSION_PER_LOT,
   contractUnit,
+  FIXED_MARGIN_TERMS,
+  FLOATING_MARGIN_TERMS,
   marginPerLot,
+  METAL_TRADE_CONFIG,
   PRICE_DECIMALS,
   roundTo,
   SYMBOLS,
+  type MarginTerms,
   type MetalSymbol,
 } from './tradingConfig';
 
@@ -174,10 +179,22 @@ type QueuedRequest = {
 };
 
 const CENT_ACCOUNT = 1;
-const COMMISSION_PER_LOT_USD = 5;
+const SIMULATED = 1;
+// Prices are compared at 8 places, as the app works them.
+const PRICE_EPSILON = 1e-9;
 
 function moneyFactor(account: Mt5AccountRecord): number {
   return account.currency_unit === CENT_ACCOUNT ? 100 : 1;
+}
+
+/** Demo accounts carry floating margin; the live dollar and cent accounts a fixed one. */
+export function marginTermsOf(account: Pick<Mt5AccountRecord, 'is_simulated'>): MarginTerms {
+  return account.is_simulated === SIMULATED ? FLOATING_MARGIN_TERMS : FIXED_MARGIN_TERMS;
+}
+
+/** The smallest distance, in price, of a pending price or a stop from its reference. */
+function minDistance(symbol: MetalSymbol): number {
+  return METAL_TRADE_CONFIG.trade.pending_min_distance_points * 10 ** -PRICE_DECIMALS[symbol];
 }
 
 function direction(side: Side): number {
@@ -197,8 +214,10 @@ function profitOf(
 }
 
 function commissionOf(account: Mt5AccountRecord, lots: number): number {
-  return -roundTo(lots * COMMISSION_PER_LOT_USD * moneyFactor(account), 2);
+  return -roundTo(lots * COMMISSION_PER_LOT * moneyFactor(account), 2);
 }
+
+type Leg = { symbol: MetalSymbol; side: Side; lots: number };
 
 export type TradingDesk = {
   accounts: Mt5AccountRecord[];
@@ -238,15 +257,41 @@ export function createTradingDesk(
 
   const key = (memberId: number, requestId: string): string => `${memberId}:${requestId}`;
 
-  function usedMargin(account: Mt5AccountRecord): number {
-    return account.positions.reduce(
-      (sum, position) => sum + position.lots * marginPerLot(position.symbol) * moneyFactor(account),
-      0,
+  // One lot's margin in the account's money: fixed per metal, or floating at the live price.
+  function lotMargin(account: Mt5AccountRecord, symbol: MetalSymbol, side: Side): number {
+    const terms = marginTermsOf(account);
+    if (terms.margin_type !== FLOATING_MARGIN_TERMS.margin_type) {
+      return marginPerLot(symbol) * moneyFactor(account);
+    }
+    const { bid, ask } = quote(symbol);
+    const threshold =
+      symbol === 'SILVER'
+        ? terms.silver_floating_margin_base_threshold
+        : terms.gold_floating_margin_base_threshold;
+    return (
+      (side === 'Buy' ? ask : bid) * threshold * terms.margin_float_rate * moneyFactor(account)
     );
   }
 
+  // Hedged: on each metal only the larger of the buy and the sell leg holds margin.
+  function hedgedMargin(account: Mt5AccountRecord, legs: readonly Leg[]): number {
+    return SYMBOLS.reduce((sum, symbol) => {
+      const lotsOf = (side: Side) =>
+        legs
+          .filter((leg) => leg.symbol === symbol && leg.side === side)
+          .reduce((total, leg) => total + leg.lots, 0);
+      const buy = lotsOf('Buy') * lotMargin(account, symbol, 'Buy');
+      const sell = lotsOf('Sell') * lotMargin(account, symbol, 'Sell');
+      return sum + Math.max(buy, sell);
+    }, 0);
+  }
+
+  function usedMargin(account: Mt5AccountRecord): number {
+    return hedgedMargin(account, account.positions);
+  }
+
   function equity(account: Mt5AccountRecord): number {
-    return account.balance + floatingProfit(account);
+    return account.balance + account.credit + floatingProfit(account);
   }
 
   function floatingProfit(account: Mt5AccountRecord): number {
@@ -269,28 +314,40 @@ export function createTradingDesk(
     }, 0);
   }
 
+  // A stop on the losing side and a take profit on the winning side, each at least the minimum
+  // distance from the reference, as MT5 checks them.
   function stopsValid(
+    symbol: MetalSymbol,
     side: Side,
     reference: number,
     sl?: number | null,
     tp?: number | null,
   ): boolean {
     const dir = direction(side);
-    if (sl && sl > 0 && (reference - sl) * dir <= 0) return false;
-    if (tp && tp > 0 && (tp - reference) * dir <= 0) return false;
+    const least = minDistance(symbol);
+    const away = (gap: number) => gap > 0 && roundTo(gap, 8) + PRICE_EPSILON >= least;
+    if (sl && sl > 0 && !away((reference - sl) * dir)) return false;
+    if (tp && tp > 0 && !away((tp - reference) * dir)) return false;
     return true;
   }
 
-  function pendingPriceValid(type: PendingType, price: number, { bid, ask }: Quote): boolean {
+  function pendingPriceValid(
+    symbol: MetalSymbol,
+    type: PendingType,
+    price: number,
+    { bid, ask }: Quote,
+  ): boolean {
+    const least = minDistance(symbol);
+    const atLeast = (gap: number) => roundTo(gap, 8) + PRICE_EPSILON >= least && gap > 0;
     switch (type) {
       case 'BuyLimit':
-        return price < ask;
+        return atLeast(ask - price);
       case 'SellLimit':
-        return price > bid;
+        return atLeast(price - bid);
       case 'BuyStop':
-        return price > ask;
+        return atLeast(price - ask);
       case 'SellStop':
-        return price < bid;
+        return atLeast(bid - price);
     }
   }
 
@@ -310,8 +367,10 @@ export function createTradingDesk(
       position.open_price,
       closePrice,
     );
-    const commission = commissionOf(account, lots);
+    // The commission charged at the open is settled with the lots it was charged for.
+    const commission = roundTo((position.commission * lots) / position.lots, 2);
     account.balance = roundTo(account.balance + profit + commission, 2);
+    position.commission = roundTo(position.commission - commission, 2);
 
     const remaining = roundTo(position.lots - lots, 2);
     counters.deal += 1;
@@ -382,6 +441,7 @@ export function createTradingDesk(
         const price = action.side === 'Buy' ? ask : bid;
         if (
           !stopsValid(
+            action.symbol,
             action.side,
             action.side === 'Buy' ? bid : ask,
             action.price_sl,
@@ -390,8 +450,9 @@ export function createTradingDesk(
         ) {
           return invalidStops;
         }
-        const required = action.lots * marginPerLot(action.symbol) * moneyFactor(account);
-        if (equity(account) - usedMargin(account) < required) {
+        const before = usedMargin(account);
+        const added = hedgedMargin(account, [...account.positions, action]) - before;
+        if (added > 0 && roundTo(added, 2) > roundTo(equity(account) - before, 2)) {
           return { ok: false, retcode: 'MT_RET_REQUEST_NO_MONEY', message: 'Not enough money' };
         }
         counters.position += 1;
@@ -409,17 +470,21 @@ export function createTradingDesk(
           price_sl: action.price_sl ?? 0,
           price_tp: action.price_tp ?? 0,
           swap: 0,
-          commission: 0,
+          commission: commissionOf(account, action.lots),
           currency_unit: account.currency_unit,
         });
         return { ok: true };
       }
       case 'pending': {
         const side: Side = action.pending_type.startsWith('Buy') ? 'Buy' : 'Sell';
-        if (!pendingPriceValid(action.pending_type, action.price, quote(action.symbol))) {
+        if (
+          !pendingPriceValid(action.symbol, action.pending_type, action.price, quote(action.symbol))
+        ) {
           return { ok: false, retcode: 'MT_RET_REQUEST_INVALID_PRICE', message: 'Invalid price' };
         }
-        if (!stopsValid(side, action.price, action.price_sl, action.price_tp)) return invalidStops;
+        if (!stopsValid(action.symbol, side, action.price, action.price_sl, action.price_tp)) {
+          return invalidStops;
+        }
         counters.pending += 1;
         account.pendings.unshift({
           id: counters.pending,
@@ -450,8 +515,11 @@ export function createTradingDesk(
         if (!position) return POSITION_CLOSED;
         const { bid, ask } = quote(position.symbol);
         const reference = position.side === 'Buy' ? bid : ask;
-        if (!stopsValid(position.side, reference, action.price_sl, action.price_tp))
+        if (
+          !stopsValid(position.symbol, position.side, reference, action.price_sl, action.price_tp)
+        ) {
           return invalidStops;
+        }
         position.price_sl = action.price_sl ?? 0;
         position.price_tp = action.price_tp ?? 0;
         return { ok: true };
@@ -466,11 +534,21 @@ export function createTradingDesk(
           account.pendings.splice(account.pendings.indexOf(pending), 1);
           return { ok: true };
         }
-        if (!pendingPriceValid(pending.pending_type, action.price, quote(pending.symbol))) {
+        if (
+          !pendingPriceValid(
+            pending.symbol,
+            pending.pending_type,
+            action.price,
+            quote(pending.symbol),
+          )
+        ) {
           return { ok: false, retcode: 'MT_RET_REQUEST_INVALID_PRICE', message: 'Invalid price' };
         }
-        if (!stopsValid(pending.side, action.price, action.price_sl, action.price_tp))
+        if (
+          !stopsValid(pending.symbol, pending.side, action.price, action.price_sl, action.price_tp)
+        ) {
           return invalidStops;
+        }
         pending.lots = action.lots;
         pending.price = action.price;
         pending.price_sl = action.price_sl ?? 0;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -61,7 +61,9 @@ function thumbX(): number {
 }
 
 function bubbleOpacity(): number {
-  const style = getAnimatedStyle(screen.getByTestId('percent-slider-bubble-holder')) as {
+  const style = getAnimatedStyle(
+    screen.getByTestId('percent-slider-bubble-holder', { includeHiddenElements: true }),
+  ) as {
     opacity?: number;
   };
   return style.opacity ?? NaN;
@@ -162,7 +164,10 @@ describe('PercentSlider', () => {
 
   it('shows the rounded value in the bubble from the start', () => {
     setup({ value: 37.5 });
-    expect(screen.getByTestId('percent-slider-bubble').props.defaultValue).toBe('38%');
+    expect(
+      screen.getByTestId('percent-slider-bubble', { includeHiddenElements: true }).props
+        .defaultValue,
+    ).toBe('38%');
   });
 
   it('when disabled, touches do nothing', () => {
@@ -194,6 +199,17 @@ describe('PercentSlider for screen readers', () => {
     renderWithProviders(<PercentSlider value={37.4} onChange={jest.fn()} label="Volume" />);
     const slider = screen.getByRole('slider', { name: 'Volume', value: { now: 37, text: '37%' } });
     expect(slider.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100 });
+  });
+
+  it('keeps its drawn bubble out of the slider and away from assistive tools', () => {
+    setup({ value: 40 });
+    const bubble = screen.getByTestId('percent-slider-bubble', { includeHiddenElements: true });
+    expect(screen.queryByTestId('percent-slider-bubble')).toBeNull();
+    expect(bubble.props.focusable).toBe(false);
+    const slider = screen.getByRole('slider');
+    expect(
+      within(slider).queryByTestId('percent-slider-bubble', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('falls back to a name of its own', () => {

@@ -21,7 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { vibrate } from '../platform/vibration';
-import { adjustableA11y } from './a11y';
+import { adjustableA11y, hiddenA11y } from './a11y';
 import {
   applyX,
   BUBBLE_DELAY_MS,
@@ -270,65 +270,72 @@ export function PercentSlider({
   );
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={styles.row}
-        onLayout={onLayout}
-        testID="percent-slider"
-        role="slider"
-        aria-label={label ?? t('common.a11y.percent')}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={shownPercent}
-        aria-valuetext={percentLabel(clamped)}
-        aria-disabled={disabled}
-        {...adjust}
-      >
-        {width > 0 ? (
-          <>
-            <View pointerEvents="none" style={[styles.track, { backgroundColor: colors.track }]}>
-              <Animated.View
-                style={[styles.fill, { backgroundColor: palette.foreground }, fillStyle]}
-              />
-            </View>
-            {TICK_MARKS.map((mark) => (
-              <TickMark
-                key={mark}
-                mark={mark}
-                left={tickLeft(mark, width)}
-                progress={progress}
-                activeColor={colors.tickReached}
-                idleColor={colors.tickIdle}
-              />
-            ))}
-            <Animated.View
-              pointerEvents="none"
-              style={[styles.bubbleHolder, bubbleStyle]}
-              testID="percent-slider-bubble-holder"
-            >
-              <View style={styles.bubble}>
-                <AnimatedTextInput
-                  editable={false}
-                  defaultValue={initialLabel}
-                  animatedProps={bubbleText}
-                  style={styles.bubbleText}
-                  testID="percent-slider-bubble"
+    <View style={styles.row}>
+      <GestureDetector gesture={gesture}>
+        <View
+          style={styles.row}
+          onLayout={onLayout}
+          testID="percent-slider"
+          role="slider"
+          aria-label={label ?? t('common.a11y.percent')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={shownPercent}
+          aria-valuetext={percentLabel(clamped)}
+          aria-disabled={disabled}
+          {...adjust}
+        >
+          {width > 0 ? (
+            <>
+              <View pointerEvents="none" style={[styles.track, { backgroundColor: colors.track }]}>
+                <Animated.View
+                  style={[styles.fill, { backgroundColor: palette.foreground }, fillStyle]}
                 />
               </View>
-            </Animated.View>
-            <Animated.View
-              pointerEvents="none"
-              style={[
-                styles.thumb,
-                { backgroundColor: colors.thumbFill, borderColor: colors.thumbBorder },
-                thumbStyle,
-              ]}
-              testID="percent-slider-thumb"
+              {TICK_MARKS.map((mark) => (
+                <TickMark
+                  key={mark}
+                  mark={mark}
+                  left={tickLeft(mark, width)}
+                  progress={progress}
+                  activeColor={colors.tickReached}
+                  idleColor={colors.tickIdle}
+                />
+              ))}
+              <Animated.View
+                pointerEvents="none"
+                style={[
+                  styles.thumb,
+                  { backgroundColor: colors.thumbFill, borderColor: colors.thumbBorder },
+                  thumbStyle,
+                ]}
+                testID="percent-slider-thumb"
+              />
+            </>
+          ) : null}
+        </View>
+      </GestureDetector>
+      {/* Beside the slider, not in it: the slider tells its value, the bubble only draws it. */}
+      {width > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.bubbleHolder, bubbleStyle]}
+          testID="percent-slider-bubble-holder"
+          {...hiddenA11y(true)}
+        >
+          <View style={styles.bubble}>
+            <AnimatedTextInput
+              editable={false}
+              focusable={false}
+              defaultValue={initialLabel}
+              animatedProps={bubbleText}
+              style={styles.bubbleText}
+              testID="percent-slider-bubble"
             />
-          </>
-        ) : null}
-      </View>
-    </GestureDetector>
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 

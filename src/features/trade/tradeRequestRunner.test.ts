@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { ApiError } from '../../api';
+import { ApiError, NO_RESPONSE_CODE } from '../../api';
 import { closeMt5TradeGuide, isMt5GuideVisible } from './mt5Guide';
 import { translate, type MessageKey } from '../../core/i18n';
 import { memberUserInfoKey } from '../../services/memberUserInfo';
@@ -179,6 +179,13 @@ describe('runTradeRequest', () => {
     const outcome = await run(() => Promise.reject(refused));
     expect(outcome).toMatchObject({ error: refused, accepted: 0 });
     expect(shown(outcome)).toBeNull();
+  });
+
+  it('calls a call whose answer never came an unknown outcome, not a refusal', async () => {
+    const lost = new ApiError({ code: NO_RESPONSE_CODE, msg: 'Network error' });
+    const outcome = await run(() => Promise.reject(lost));
+    expect(outcome).toMatchObject({ accepted: 0 });
+    expect(outcome.error).toBeInstanceOf(TradeOutcomeUnknown);
   });
 
   it('sends nothing for an organic member and opens the MT5 guide', async () => {

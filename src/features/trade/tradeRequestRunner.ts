@@ -1,4 +1,4 @@
-import { isApiError } from '../../api';
+import { isApiError, NO_RESPONSE_CODE } from '../../api';
 import type { MessageKey } from '../../core/i18n';
 import {
   TradeRequestError,
@@ -24,9 +24,10 @@ export function createRequestId(now: number = Date.now(), random: number = Math.
 }
 
 /**
- * The back end took the request but its outcome cannot be known here: a running record without
- * a request id, an answer without records, a poll that failed, or no end within the wait. The
- * trade may still go through, so it is reported neither as done nor as failed.
+ * The back end took the request but its outcome cannot be known here: a call whose answer never
+ * came, a running record without a request id, an answer without records, a poll that failed,
+ * or no end within the wait. The trade may still go through, so it is reported neither as done
+ * nor as failed.
  */
 export class TradeOutcomeUnknown extends Error {
   constructor() {
@@ -79,7 +80,11 @@ export async function runTradeRequest<A extends TradeAnswer>(
   onAccepted?: () => void,
 ): Promise<Settled<A>> {
   assertInAppTrade();
-  const answer = await call();
+  const answer = await call().catch((error: unknown) => {
+    // The back end may have taken a call whose answer never came: its outcome is unknown.
+    if (isApiError(error) && error.code === NO_RESPONSE_CODE) throw new TradeOutcomeUnknown();
+    throw error;
+  });
   onAccepted?.();
   const records: readonly unknown[] = Array.isArray(answer)
     ? answer

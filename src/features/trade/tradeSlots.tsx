@@ -1,51 +1,19 @@
-import { memo, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
-import { useTrendColors } from '../../core/useTrendColorStore';
-import { formatNumber } from '../../core/utils';
-import type { Mt5Account } from '../../services/memberUserInfoTypes';
 import type { Mt5AccountDetail } from '../../services/mt5';
 import type { PendingOrder, Position } from '../../services/trading';
 import type { SheetModalHandle } from '../../ui/SheetModal';
 import { resolveMetalProduct } from './metalProducts';
-import { metalDigits, type MetalKind } from './metals';
+import type { MetalKind } from './metals';
 import { TradeActionSheet } from './TradeActionSheet';
 import { TradePositionHead } from './TradePositionHead';
 import type { TradeSessionStatus } from './tradingHours';
-import { useTradeQuotes } from './useTradeQuotes';
-import { useTradeStore } from './useTradeStore';
 
-// Stand-ins for the order form, the five action sheets of the trade book and the mini chart,
-// until their own screens land. Each takes the props and handle its real part will take.
-
-export type TradeOrderFormProps = {
-  account: Mt5Account;
-  detail?: Mt5AccountDetail | null;
-};
-
-/** The order form's place: the live quotes of the chosen metal, without any order. */
-export const TradeOrderForm = memo(function TradeOrderForm({ detail }: TradeOrderFormProps) {
-  const { t } = useTranslation();
-  const palette = useThemePalette();
-  const trend = useTrendColors();
-  const symbol = useTradeStore((s) => s.selectedSymbol);
-  const quotes = useTradeQuotes(symbol, detail?.gold_spread, detail?.silver_spread);
-  const digits = metalDigits(symbol);
-  const side = (label: string, price: number | undefined, color: string) => (
-    <View style={[styles.quote, { backgroundColor: palette.field }]}>
-      <Text style={[styles.quoteLabel, { color }]}>{label}</Text>
-      <Text style={[styles.quotePrice, { color }]}>{formatNumber(price, { digits })}</Text>
-    </View>
-  );
-  return (
-    <View testID="trade-order-form" style={styles.quotes}>
-      {side(t('trade.sell'), quotes.bid, trend.sell)}
-      {side(t('trade.buy'), quotes.ask, trend.buy)}
-    </View>
-  );
-});
+// Stand-ins for the five action sheets of the trade book and the mini chart, until their own
+// screens land. Each takes the props and handle its real part will take.
 
 type SheetBase = {
   accountId: number;
@@ -149,10 +117,6 @@ export function TradeMiniChart({ symbol }: TradeMiniChartProps) {
 }
 
 const styles = StyleSheet.create({
-  quotes: { marginTop: 16, flexDirection: 'row', gap: 12 },
-  quote: { flex: 1, height: 64, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  quoteLabel: { fontSize: 13, fontWeight: '500' },
-  quotePrice: { marginTop: 4, fontSize: 18, fontWeight: '700' },
   chart: {
     height: TRADE_MINI_CHART_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,0 +1,194 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { memo, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTranslation } from '../../core/i18n';
+import { colors } from '../../core/palette';
+import { useThemePalette } from '../../core/useThemeStore';
+
+// The field's own greys stay the same in both schemes.
+const GLYPH_GREY = '#9E9E9E';
+const CAPTION_GREY = '#969799';
+const DIVIDER_GREY = '#6D6D6D';
+const STEP_SLOP = 6;
+
+export type TradeStepperFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** With it the field has minus and plus, which only report the direction. */
+  onStep?: (direction: -1 | 1) => void;
+  trailing?: string;
+  onPressTrailing?: () => void;
+  /** Where the whole field sits in its owner's layout. */
+  style?: StyleProp<ViewStyle>;
+  error?: string;
+  compact?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  /** Inside a bottom sheet: the sheet's input keeps the focused field above the keyboard. */
+  inSheet?: boolean;
+  testID?: string;
+};
+
+function MinusGlyph() {
+  return <View style={styles.bar} />;
+}
+
+function PlusGlyph() {
+  return (
+    <View style={styles.plus}>
+      <View style={styles.bar} />
+      <View style={[styles.bar, styles.upright]} />
+    </View>
+  );
+}
+
+/** A number field of the trade forms: the text is the owner's; minus and plus say which way. */
+export const TradeStepperField = memo(function TradeStepperField({
+  label,
+  value,
+  onChangeText,
+  onStep,
+  trailing,
+  onPressTrailing,
+  style,
+  error,
+  compact = false,
+  keyboardType = 'decimal-pad',
+  editable = true,
+  inSheet = false,
+  testID,
+}: TradeStepperFieldProps) {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  const [focused, setFocused] = useState(false);
+  const failed = Boolean(error);
+  const captioned = focused || value !== '';
+  const Input = inSheet ? BottomSheetTextInput : TextInput;
+  const stepWidth = compact ? styles.stepCompact : styles.step;
+  const inputText = captioned
+    ? compact
+      ? styles.filledCompact
+      : styles.filled
+    : compact
+      ? styles.emptyCompact
+      : styles.empty;
+
+  return (
+    <View style={style} testID={testID}>
+      <View
+        testID="stepper-box"
+        style={[
+          styles.box,
+          {
+            backgroundColor: palette.field,
+            borderColor: failed ? colors.marketDown : 'transparent',
+          },
+        ]}
+      >
+        {onStep ? (
+          <Pressable
+            role="button"
+            aria-label={t('trade.stepDown').replace('{label}', label)}
+            hitSlop={STEP_SLOP}
+            onPress={() => onStep(-1)}
+            style={[styles.stepArea, stepWidth]}
+          >
+            <MinusGlyph />
+          </Pressable>
+        ) : (
+          <View style={styles.gap} />
+        )}
+        <View style={styles.centre}>
+          {captioned ? (
+            <Text style={styles.caption} numberOfLines={1}>
+              {label}
+            </Text>
+          ) : null}
+          <Input
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={captioned ? undefined : label}
+            placeholderTextColor={CAPTION_GREY}
+            keyboardType={keyboardType}
+            editable={editable}
+            aria-label={label}
+            aria-invalid={failed}
+            style={[styles.input, inputText, { color: palette.foreground }]}
+          />
+        </View>
+        {onStep ? (
+          <Pressable
+            role="button"
+            aria-label={t('trade.stepUp').replace('{label}', label)}
+            hitSlop={STEP_SLOP}
+            onPress={() => onStep(1)}
+            style={[styles.stepArea, stepWidth]}
+          >
+            <PlusGlyph />
+          </Pressable>
+        ) : null}
+        {trailing ? (
+          <>
+            <View style={styles.divider} />
+            {onPressTrailing ? (
+              <Pressable role="button" onPress={onPressTrailing} style={styles.trailing}>
+                <Text style={[styles.trailingText, { color: palette.foreground }]}>{trailing}</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.trailing}>
+                <Text style={[styles.trailingText, { color: palette.foreground }]}>{trailing}</Text>
+              </View>
+            )}
+          </>
+        ) : null}
+      </View>
+      {failed ? (
+        <Text style={styles.error} aria-live="polite" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  stepArea: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 32 },
+  stepCompact: { width: 28 },
+  gap: { width: 8 },
+  bar: { width: 14, height: 2, borderRadius: 1, backgroundColor: GLYPH_GREY },
+  plus: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  upright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
+  centre: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  caption: { fontSize: 12, lineHeight: 14, color: CAPTION_GREY, textAlign: 'center' },
+  input: { paddingVertical: 0, paddingHorizontal: 0, textAlign: 'center', minWidth: 0 },
+  filled: { fontSize: 18, fontWeight: '700', height: 24 },
+  filledCompact: { fontSize: 15, fontWeight: '400', height: 20 },
+  empty: { fontSize: 16, fontWeight: '400', height: 40 },
+  emptyCompact: { fontSize: 14, fontWeight: '400', height: 40 },
+  divider: { width: 1, height: 18, marginHorizontal: 4, backgroundColor: DIVIDER_GREY },
+  trailing: { minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  trailingText: { fontSize: 14 },
+  error: { marginTop: 4, fontSize: 12, color: colors.marketDown },
+});

@@ -19,6 +19,14 @@ import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
+import { CnyDepositAmountScreen } from '../features/wallet/funds/CnyDepositAmountScreen';
+import {
+  SelectPayMethodScreen,
+  SelectWithdrawMethodScreen,
+} from '../features/wallet/funds/SelectPayMethodScreen';
+import { WalletApplySuccessScreen } from '../features/wallet/funds/WalletApplySuccessScreen';
+import { WalletPendingPayScreen } from '../features/wallet/funds/WalletPendingPayScreen';
+import { VkWithdrawFormScreen } from '../features/wallet/funds/VkWithdrawFormScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
 import { WalletLedgerDetailScreen } from '../features/wallet/WalletLedgerDetailScreen';
 import { WalletLedgerScreen } from '../features/wallet/WalletLedgerScreen';
@@ -52,4 +60,10 @@ export const STACK_SCREENS = {
   DigitalTransfer: DigitalTransferScreen,
   WalletLedger: WalletLedgerScreen,
   WalletLedgerDetail: WalletLedgerDetailScreen,
+  SelectPayMethod: SelectPayMethodScreen,
+  SelectWithdrawMethod: SelectWithdrawMethodScreen,
+  CnyDepositAmount: CnyDepositAmountScreen,
+  WalletPendingPay: WalletPendingPayScreen,
+  WalletApplySuccess: WalletApplySuccessScreen,
+  VkWithdrawForm: VkWithdrawFormScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

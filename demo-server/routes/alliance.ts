@@ -27,8 +27,6 @@ const MAX_PAGE_SIZE = 100;
 
 export const ALLIANCE_CODES = { alreadyJoined: 4091, notJoined: 4031, invalid: 4000, exceed: 4221 };
 
-const USD_CNY = 7.1234;
-
 type Page = { page: number; pageSize: number; from?: number; to?: number };
 
 function whole(query: URLSearchParams, name: string): number | undefined | null {
@@ -272,19 +270,6 @@ export function registerAllianceRoutes(app: DemoApp): () => void {
         timers.add(timer);
         return ok({ id: record.id });
       }),
-    );
-  }
-
-  // The wallet's rate list, unless another module already answers it.
-  if (!router.match('GET', `${API}/exchange-rate/list`)) {
-    router.get(
-      `${API}/exchange-rate/list`,
-      access.signed(() =>
-        ok([
-          { currency: 'USD/CNY', rate: USD_CNY },
-          { currency: 'USD/HKD', rate: 7.8 },
-        ]),
-      ),
     );
   }
 

@@ -16,6 +16,9 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { AllianceActivateScreen } from '../features/alliance/AllianceActivateScreen';
+import { AllianceHomeScreen } from '../features/alliance/AllianceHomeScreen';
+import { AllianceReferScreen } from '../features/alliance/AllianceReferScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -52,4 +55,7 @@ export const STACK_SCREENS = {
   DigitalTransfer: DigitalTransferScreen,
   WalletLedger: WalletLedgerScreen,
   WalletLedgerDetail: WalletLedgerDetailScreen,
+  AllianceActivate: AllianceActivateScreen,
+  AllianceHome: AllianceHomeScreen,
+  AllianceRefer: AllianceReferScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

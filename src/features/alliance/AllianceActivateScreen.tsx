@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   partnerSlogan: { color: '#A2A1A9' },
   glyphs: { flexDirection: 'row', gap: 20, justifyContent: 'center' },
   benefit: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
-  cardButton: { width: '70%' },
+  cardButton: { width: '70%', alignSelf: 'center' },
   notice: { gap: 6 },
   noticeTitle: { fontSize: 13, fontWeight: '700' },
   noticeSub: { fontSize: 13 },

@@ -19,6 +19,8 @@ import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { AllianceActivateScreen } from '../features/alliance/AllianceActivateScreen';
 import { AllianceHomeScreen } from '../features/alliance/AllianceHomeScreen';
 import { AllianceReferScreen } from '../features/alliance/AllianceReferScreen';
+import { AllianceTransferListScreen } from '../features/alliance/AllianceTransferListScreen';
+import { AllianceWithdrawScreen } from '../features/alliance/AllianceWithdrawScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -58,4 +60,6 @@ export const STACK_SCREENS = {
   AllianceActivate: AllianceActivateScreen,
   AllianceHome: AllianceHomeScreen,
   AllianceRefer: AllianceReferScreen,
+  AllianceWithdraw: AllianceWithdrawScreen,
+  AllianceTransferList: AllianceTransferListScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

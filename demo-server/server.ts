@@ -25,6 +25,7 @@ import { registerTestSwitchRoutes } from './routes/testSwitches';
 import { registerTradingRoutes } from './routes/trading';
 import { registerVerificationCodeRoutes } from './routes/verificationCodes';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerAllianceRoutes } from './routes/alliance';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
 import { createStaticFiles } from './staticFiles';
 import { createSwitchRegistry, type SwitchRegistry } from './switches';
@@ -55,6 +56,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerIdentityRoutes,
   registerAccountOpeningRoutes,
   registerQuestionnaireRoutes,
+  registerAllianceRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -1,5 +1,6 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
+import { allianceUserInfo } from '../state/alliances';
 import { withdrawCountsOf } from '../state/funds';
 import { surveyAt, type DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
@@ -89,9 +90,11 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(
-        userInfo(member, accounts, app.options.now(), withdrawCountsOf(platform, memberId)),
-      );
+      const now = app.options.now();
+      return ok({
+        ...(userInfo(member, accounts, now, withdrawCountsOf(platform, memberId)) as object),
+        ...allianceUserInfo(platform, memberId, now),
+      });
     }),
   );
   return () => access.close();

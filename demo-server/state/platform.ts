@@ -1,4 +1,5 @@
 import { createSeededRandom } from '../random';
+import { createAllianceAccounts, createAllianceMembers } from './alliances';
 import type { DemoState } from '../state';
 import { createFundsAccounts, createFundsMember } from './fundsMember';
 import {
@@ -157,6 +158,7 @@ function seededAccounts(): Mt5AccountRecord[] {
       ),
     }),
     ...createFundsAccounts(),
+    ...createAllianceAccounts(),
   ];
 }
 
@@ -310,7 +312,7 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const counters = freshCounters();
   const desk = createTradingDesk(seededBook(now, counters, 0), quote, counters);
   return {
-    members: [...createDemoMembers(), createFundsMember()],
+    members: [...createDemoMembers(), createFundsMember(), ...createAllianceMembers()],
     sessions: createSessionStore(),
     desk,
     codes: createVerificationCodeStore(),

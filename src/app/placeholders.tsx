@@ -123,9 +123,6 @@ export const MineScreen = MinePlaceholderScreen;
 export function AppLockHost() {
   return null;
 }
-export function DirectAllianceDemoteHost() {
-  return null;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -120,9 +120,6 @@ function MinePlaceholderScreen() {
 export const MineScreen = MinePlaceholderScreen;
 
 // Overlay hosts of later subsystems: nothing to show yet.
-export function AppLockHost() {
-  return null;
-}
 export function DirectAllianceDemoteHost() {
   return null;
 }

@@ -18,6 +18,8 @@ jest.mock('../../app/navigationRef', () => ({
   ...jest.requireActual('../../app/navigationRef'),
   resetToLogin: jest.fn(),
 }));
+// A cheap KDF cost keeps each check within the drawing helper's wait.
+jest.mock('./patternHash', () => ({ ...jest.requireActual('./patternHash'), PATTERN_KDF_ITER: 2 }));
 jest.mock('../../platform/appState', () => ({
   addAppStateListener: jest.fn(() => () => undefined),
   blockBackPress: jest.fn(() => () => undefined),

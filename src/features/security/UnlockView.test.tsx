@@ -12,6 +12,8 @@ jest.mock('../../core/toastBus', () => ({
   showErrorToast: jest.fn(),
   showInfoToast: jest.fn(),
 }));
+// A cheap KDF cost keeps each check within the drawing helper's wait.
+jest.mock('./patternHash', () => ({ ...jest.requireActual('./patternHash'), PATTERN_KDF_ITER: 2 }));
 jest.mock('../../platform/biometrics', () => ({
   getBioAvailability: jest.fn(),
   isBioEnrolled: jest.fn(),

@@ -16,6 +16,7 @@ import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
+import { registerMemberSecurityRoutes } from './routes/memberSecurity';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerQuestionnaireRoutes } from './routes/questionnaire';
@@ -41,6 +42,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAuthRoutes,
   registerMemberRoutes,
   registerMemberDeviceRoutes,
+  registerMemberSecurityRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,

@@ -11,6 +11,7 @@ import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
 import { registerContentRoutes } from './routes/content';
+import { registerFundsRoutes } from './routes/funds';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
@@ -51,6 +52,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerProtocolRoutes,
   registerVerificationCodeRoutes,
   registerWalletRoutes,
+  registerFundsRoutes,
   registerRegistrationRoutes,
   registerIdentityRoutes,
   registerAccountOpeningRoutes,

@@ -18,6 +18,9 @@ import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { AppLockScreen } from '../features/security/AppLockScreen';
 import { GestureSetupScreen } from '../features/security/GestureSetupScreen';
+import { TotpScreen } from '../features/security/TotpScreen';
+import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
+import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -56,4 +59,7 @@ export const STACK_SCREENS = {
   WalletLedgerDetail: WalletLedgerDetailScreen,
   AppLock: AppLockScreen,
   GestureSetup: GestureSetupScreen,
+  Totp: TotpScreen,
+  TotpSetup: TotpSetupScreen,
+  TotpVerifyCode: TotpVerifyCodeScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

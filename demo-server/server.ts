@@ -17,6 +17,7 @@ import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
+import { registerMemberSecurityRoutes } from './routes/memberSecurity';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerQuestionnaireRoutes } from './routes/questionnaire';
@@ -43,6 +44,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAuthRoutes,
   registerMemberRoutes,
   registerMemberDeviceRoutes,
+  registerMemberSecurityRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
   registerConfigRoutes,

@@ -2,6 +2,7 @@ import { createSeededRandom } from '../random';
 import { createAllianceAccounts, createAllianceMembers } from './alliances';
 import type { DemoState } from '../state';
 import { createFundsAccounts, createFundsMember } from './fundsMember';
+import { createLeaverMember } from './leaverMember';
 import {
   createDemoMembers,
   DEMO_MEMBER_ID,
@@ -312,7 +313,12 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const counters = freshCounters();
   const desk = createTradingDesk(seededBook(now, counters, 0), quote, counters);
   return {
-    members: [...createDemoMembers(), createFundsMember(), ...createAllianceMembers()],
+    members: [
+      ...createDemoMembers(),
+      createFundsMember(),
+      ...createAllianceMembers(),
+      createLeaverMember(),
+    ],
     sessions: createSessionStore(),
     desk,
     codes: createVerificationCodeStore(),

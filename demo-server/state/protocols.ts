@@ -50,6 +50,15 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
 <script>window.__disclaimerScriptRan = true;</script>
 `,
   },
+  {
+    code: 'totp_disclaimer',
+    title: 'Two-factor authentication disclaimer',
+    content: [
+      '<h3>Two-factor authentication</h3>',
+      '<p>An authenticator app adds a one-time password to your sign-in and to changes of your account. Keep the key and your phone safe: anyone who holds both can pass this check.</p>',
+      '<p>If you lose the phone with your authenticator, contact support to prove your identity before the authenticator can be turned off.</p>',
+    ].join(''),
+  },
 ];
 
 export function protocolDocument(code: string): ProtocolDocument | undefined {

@@ -19,6 +19,8 @@ export type SessionStore = {
     nowMs: number,
     ttl: { accessSec: number; refreshSec: number },
   ): TokenPair | undefined;
+  /** Ends every session of the member. */
+  endMember(memberId: number): void;
 };
 
 function token(): string {
@@ -54,6 +56,10 @@ export function createSessionStore(): SessionStore {
         return undefined;
       }
       return grant.memberId;
+    },
+    endMember(memberId) {
+      for (const [key, grant] of access) if (grant.memberId === memberId) access.delete(key);
+      for (const [key, grant] of refresh) if (grant.memberId === memberId) refresh.delete(key);
     },
     rotate(refreshToken, nowMs, ttl) {
       const grant = refresh.get(refreshToken);

@@ -48,11 +48,6 @@ export const PLACEHOLDER_SCREENS = {} as Record<ScreenRouteName, ComponentType>;
 for (const name of STACK_ROUTE_NAMES)
   if (name !== 'MainTabs') PLACEHOLDER_SCREENS[name] = PlaceholderScreen;
 
-// Overlay hosts of later subsystems: nothing to show yet.
-export function AppLockHost() {
-  return null;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },

@@ -24,6 +24,11 @@ import { AllianceReferScreen } from '../features/alliance/AllianceReferScreen';
 import { AllianceTeamScreen } from '../features/alliance/AllianceTeamScreen';
 import { AllianceTransferListScreen } from '../features/alliance/AllianceTransferListScreen';
 import { AllianceWithdrawScreen } from '../features/alliance/AllianceWithdrawScreen';
+import { AppLockScreen } from '../features/security/AppLockScreen';
+import { GestureSetupScreen } from '../features/security/GestureSetupScreen';
+import { TotpScreen } from '../features/security/TotpScreen';
+import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
+import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -82,4 +87,9 @@ export const STACK_SCREENS = {
   AllianceClients: AllianceClientsScreen,
   AllianceTeam: AllianceTeamScreen,
   AllianceIncome: AllianceIncomeScreen,
+  AppLock: AppLockScreen,
+  GestureSetup: GestureSetupScreen,
+  Totp: TotpScreen,
+  TotpSetup: TotpSetupScreen,
+  TotpVerifyCode: TotpVerifyCodeScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

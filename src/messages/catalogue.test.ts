@@ -84,7 +84,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mt5: 73,
   survey: 17,
   wallet: 259,
-  trade: 240,
+  trade: 241,
   alliance: 116,
   message: 19,
   nfp: 41,

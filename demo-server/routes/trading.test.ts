@@ -140,6 +140,44 @@ describe('trade requests', () => {
   });
 });
 
+describe('records of other members', () => {
+  // The organic member's position 6904 and order 4904, named from the demo member's account.
+  it.each<[string, object]>([
+    ['close', { position_id: 6904 }],
+    ['close', { position_ids: [6901, 6904] }],
+    ['position/modify-sltp', { position_id: 6904, price_sl: null, price_tp: null }],
+    ['pending/modify', { pending_id: 4904, lots: 0.5, price: 33, price_sl: 0, price_tp: 0 }],
+    ['pending/cancel', { pending_id: 4904 }],
+  ])('%s of %o is not found', async (path, fields) => {
+    const answer = await post(path, { member_mt5_account_id: 301, request_id: 'x1', ...fields });
+    expect(answer.code).toBe(4004);
+  });
+});
+
+describe('price steps', () => {
+  it('close a position whose stop loss the pinned price has passed', async () => {
+    client.server.switches.set('pinPrices', { GOLD: 2650 });
+    const [position] = await positions();
+    await post('position/modify-sltp', {
+      member_mt5_account_id: 301,
+      request_id: 'm1',
+      position_id: position.id,
+      price_sl: 2649,
+      price_tp: null,
+    });
+    client.clock.now += 1000;
+    expect((await detail('m1')).status).toBe('completed');
+    client.server.switches.set('pinPrices', { GOLD: 2648 });
+    expect((await positions()).some((item) => item.id === position.id)).toBe(false);
+    const history = await get('position/history', { member_mt5_account_id: 301, page_size: 1 });
+    const [row] = history.data as { id: number }[];
+    const closeDetail = await get('position/close/detail', { id: row.id });
+    expect(closeDetail.data).toMatchObject({
+      records: [{ close_reason_type: 2, mt5_deal_reason: 3, price_sl: 2649 }],
+    });
+  });
+});
+
 describe('the trade book', () => {
   it('pages the history with totals over the whole filter', async () => {
     const all = await get('position/history', { member_mt5_account_id: 301 });

@@ -24,7 +24,7 @@ function setup(options: { mounted?: boolean } = {}) {
   const answers: ReturnType<typeof deferred<KlineBar[]>>[] = [];
   const listeners = new Set<() => void>();
   let tick: MarketPriceTick | null = null;
-  let view: object | null = options.mounted === false ? null : {};
+  const viewRef: { current: object | null } = { current: options.mounted === false ? null : {} };
   let failNext: Error | null = null;
   const errors: (string | undefined)[] = [];
   const record = (name: string) => (_v: unknown, batch: KLineHistoryBatch) => {
@@ -61,12 +61,8 @@ function setup(options: { mounted?: boolean } = {}) {
     nowSeconds: () => NOW,
     schedule: (run, ms) => setTimeout(run, ms),
   };
-  const feed = new NativeKlineFeed(
-    deps,
-    () => view,
-    (t) => errors.push(t),
-    () => undefined,
-  );
+  const feed = new NativeKlineFeed(deps);
+  feed.attach(viewRef, (t) => errors.push(t));
   return {
     feed,
     sent,
@@ -78,7 +74,7 @@ function setup(options: { mounted?: boolean } = {}) {
       listeners.forEach((l) => l());
     },
     mount: () => {
-      view = {};
+      viewRef.current = {};
     },
     failNextWith: (e: Error) => {
       failNext = e;

@@ -1,5 +1,4 @@
-import type { KlineQuery } from '../../services/market';
-import type { MarketPriceTick } from '../../services/market';
+import type { KlineQuery, MarketPriceTick } from '../../services/market';
 import {
   advanceLiveBar,
   ensureFormingBar,
@@ -62,12 +61,22 @@ export class NativeKlineFeed {
   private inputs: NativeKlineInputs | undefined;
   private timeframe: number | undefined;
 
+  private viewRef: { readonly current: unknown } = { current: null };
+  private onError: (text: string | undefined) => void = () => undefined;
+
   constructor(
     private readonly deps: NativeKlineFeedDeps,
-    private readonly view: () => unknown,
-    private readonly onError: (text: string | undefined) => void,
-    private readonly onChange: () => void,
+    private readonly onChange: () => void = () => undefined,
   ) {}
+
+  /** The view to drive and where failure texts go; the owner may hand new ones at any time. */
+  attach(
+    viewRef: { readonly current: unknown },
+    onError: (text: string | undefined) => void,
+  ): void {
+    this.viewRef = viewRef;
+    this.onError = onError;
+  }
 
   get isLoading(): boolean {
     return this.loading && !this.historyAccepted;
@@ -179,7 +188,7 @@ export class NativeKlineFeed {
     this.runWithRetry(this.generation, () => {
       this.sequence += 1;
       this.deps.commands.replaceHistory(
-        this.view(),
+        this.viewRef.current,
         createKLineHistoryBatch(this.sequence, candles),
       );
       this.onError(undefined);
@@ -190,7 +199,7 @@ export class NativeKlineFeed {
   // earlier series' bars over a later one.
   private runWithRetry(generation: number, command: () => void, attempt: number = 0): void {
     if (generation !== this.generation) return;
-    if (this.view()) {
+    if (this.viewRef.current) {
       try {
         command();
         return;
@@ -216,7 +225,7 @@ export class NativeKlineFeed {
   private onTick(): void {
     const quote = this.liveQuote();
     const last = this.lastBar;
-    const view = this.view();
+    const view = this.viewRef.current;
     if (!quote || !last || !view) return;
     const next = advanceLiveBar(last, quote, timeframeToSeconds(this.timeframe) ?? 60, () =>
       this.deps.nowSeconds(),
@@ -293,7 +302,7 @@ export class NativeKlineFeed {
           this.runWithRetry(generation, () => {
             this.sequence += 1;
             this.deps.commands.prependHistory(
-              this.view(),
+              this.viewRef.current,
               createKLineHistoryBatch(this.sequence, candles),
             );
           });

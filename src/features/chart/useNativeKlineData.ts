@@ -1,9 +1,12 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useState, type RefObject } from 'react';
 
 import { fetchKline } from '../../services/market';
-import { getMarketPriceSnapshot, subscribeMarketPriceStore } from '../trade/marketPrices';
-import { metalDigits } from '../trade/metals';
-import { groupBidOffset } from '../trade/tradeQuotes';
+import {
+  getMarketPriceSnapshot,
+  groupBidOffset,
+  metalDigits,
+  subscribeMarketPriceStore,
+} from '../trade/tradeKit';
 import { appendCandle, prependHistory, replaceHistory, updateLastCandle } from './klineCommands';
 import {
   KLINE_COUNT_MAX,
@@ -50,18 +53,12 @@ export function useNativeKlineData(
   groupPoints?: number | null,
   deps: NativeKlineFeedDeps = appFeedDeps,
 ): NativeKlineData {
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [feed] = useState(
-    () =>
-      new NativeKlineFeed(
-        deps,
-        () => view.current,
-        (text) => onErrorRef.current(text),
-        redraw,
-      ),
-  );
+  const [feed] = useState(() => new NativeKlineFeed(deps, redraw));
+  // Declared before the inputs' effect, so the first series already finds the view.
+  useEffect(() => {
+    feed.attach(view, onError);
+  });
   const offset = groupBidOffset(groupPoints, metalDigits(symbol));
   const size = count ?? KLINE_COUNT_MAX;
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   findNodeHandle,
   NativeModules,
@@ -16,8 +17,11 @@ export type {
 
 const VIEW_NAME = 'KLineNativeView';
 
-export const KLineNativeView: HostComponent<KLineNativeViewProps> =
+const HostView: HostComponent<KLineNativeViewProps> =
   requireNativeComponent<KLineNativeViewProps>(VIEW_NAME);
+
+// The reference leads to the host view itself, the target of every command.
+export const KLineNativeView = HostView as unknown as ComponentType<KLineNativeViewProps>;
 
 type ViewCommands = Record<string, number | string>;
 

@@ -3,10 +3,10 @@ import fc from 'fast-check';
 import {
   createKLineDataCommand,
   createKLineHistoryBatch,
-  decodeHistoryValuesBase64,
   encodeHistoryValuesBase64,
   encodeTickCommand,
 } from './klineBatch';
+import { decodeHistoryValuesBase64 } from '../../platform/kline/candleDecoder';
 
 const candle = (timestamp: number, extra: Record<string, unknown> = {}) => ({
   timestamp,

@@ -53,4 +53,30 @@ describe('charts', { timeout: 120_000 }, () => {
       await page.screenshot({ path: '/tmp/i18shots/mini.png' });
     });
   });
+
+  test('the quote detail draws the native chart and follows period choices', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openOrderForm(env, page);
+      await page.getByRole('button', { name: 'Chart detail' }).click();
+      await page.getByText('Open', { exact: true }).first().waitFor();
+      await waitForLog(page, 1);
+      await page.screenshot({ path: '/tmp/i18shots/detail.png' });
+      const since = Date.now();
+      await page.getByRole('button', { name: '15m' }).click();
+      await waitForLog(page, 2);
+      const [request] = klineRequests(env, since);
+      assert.deepEqual(
+        { timeframe: request.query.timeframe, count: request.query.count },
+        { timeframe: '3', count: '5000' },
+      );
+      await page.getByRole('button', { name: 'More' }).click();
+      await page.getByRole('button', { name: '1W' }).click();
+      await waitForLog(page, 3);
+      await page.getByRole('button', { name: 'Chart settings' }).first().click();
+      await page.getByRole('radio', { name: 'Trading View' }).click();
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(3000);
+      await page.screenshot({ path: '/tmp/i18shots/tv.png' });
+    });
+  });
 });

@@ -16,6 +16,7 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { QuoteDetailScreen } from '../features/chart/QuoteDetailScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -30,6 +31,7 @@ import type { ScreenRouteName } from './routeTable';
 export const STACK_SCREENS = {
   ...PLACEHOLDER_SCREENS,
   InAppWebView: InAppWebViewScreen,
+  QuoteDetail: QuoteDetailScreen,
   Nfp: NfpScreen,
   Login: LoginScreen,
   LoginTotp: LoginTotpScreen,

@@ -109,7 +109,14 @@ const floorZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      '.e2e-artifacts/*',
+      'assets/tradingview/lightweight-charts.standalone.production.js',
+    ],
   },
   {
     files: ['eslint.config.js'],

@@ -29,6 +29,7 @@ import { GestureSetupScreen } from '../features/security/GestureSetupScreen';
 import { TotpScreen } from '../features/security/TotpScreen';
 import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
 import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
+import { QuoteDetailScreen } from '../features/chart/QuoteDetailScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -51,6 +52,7 @@ import type { ScreenRouteName } from './routeTable';
 export const STACK_SCREENS = {
   ...PLACEHOLDER_SCREENS,
   InAppWebView: InAppWebViewScreen,
+  QuoteDetail: QuoteDetailScreen,
   Nfp: NfpScreen,
   Login: LoginScreen,
   LoginTotp: LoginTotpScreen,

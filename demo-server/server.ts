@@ -16,6 +16,7 @@ import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
+import { registerPriceAlertRoutes } from './routes/priceAlerts';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerQuestionnaireRoutes } from './routes/questionnaire';
@@ -53,6 +54,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerIdentityRoutes,
   registerAccountOpeningRoutes,
   registerQuestionnaireRoutes,
+  registerPriceAlertRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -17,6 +17,7 @@ import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen'
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
+import { TradePositionDetailScreen } from '../features/trade/TradePositionDetailScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
@@ -52,4 +53,5 @@ export const STACK_SCREENS = {
   DigitalTransfer: DigitalTransferScreen,
   WalletLedger: WalletLedgerScreen,
   WalletLedgerDetail: WalletLedgerDetailScreen,
+  TradePositionDetail: TradePositionDetailScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -17,6 +17,7 @@ import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen'
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
+import { TradeBatchCloseScreen } from '../features/trade/TradeBatchCloseScreen';
 import { TradePositionDetailScreen } from '../features/trade/TradePositionDetailScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -54,4 +55,5 @@ export const STACK_SCREENS = {
   WalletLedger: WalletLedgerScreen,
   WalletLedgerDetail: WalletLedgerDetailScreen,
   TradePositionDetail: TradePositionDetailScreen,
+  TradeBatchClose: TradeBatchCloseScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

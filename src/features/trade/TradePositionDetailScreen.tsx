@@ -19,7 +19,7 @@ import type { SheetModalHandle } from '../../ui/SheetModal';
 import { OrderUnlockGate } from '../security/appLock';
 import { metalContractUnit, metalDigits } from './metals';
 import { blockOrganicTrade } from './organicTrade';
-import { minLotsOf, positionNetPnl, positionTicket } from './positionDetail';
+import { DETAIL_MT5_POLL_MS, minLotsOf, positionNetPnl, positionTicket } from './positionDetail';
 import { TradeFigurePair } from './TradeFigurePair';
 import { TradeGlossarySheet } from './TradeGlossarySheet';
 import type { TradeGlossaryKind } from './tradeGlossary';
@@ -41,8 +41,6 @@ import { resolveTradeSession } from './tradingHours';
 import { useInvalidateTradeBook } from './useInvalidateTradeBook';
 import { useSelectedTradeAccount } from './useSelectedTradeAccount';
 import { useTradeQuotes } from './useTradeQuotes';
-
-export const DETAIL_MT5_POLL_MS = 60_000;
 
 type Sheet = RefObject<SheetModalHandle | null>;
 

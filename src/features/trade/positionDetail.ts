@@ -4,6 +4,8 @@ import type { MetalTradeConfig, Position } from '../../services/trading';
 // The figures of one open position on its detail screen.
 
 export const DEFAULT_MIN_LOTS = 0.01;
+/** The detail and batch-close screens' own refresh of the account's funds and spreads. */
+export const DETAIL_MT5_POLL_MS = 60_000;
 
 type TicketFields = Pick<Position, 'id' | 'position_no' | 'mt5_position'>;
 

@@ -18,7 +18,9 @@ import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { TradeBatchCloseScreen } from '../features/trade/TradeBatchCloseScreen';
+import { TradeHistoryDetailScreen } from '../features/trade/TradeHistoryDetailScreen';
 import { TradePositionDetailScreen } from '../features/trade/TradePositionDetailScreen';
+import { TradePositionHistoryScreen } from '../features/trade/TradePositionHistoryScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
@@ -56,4 +58,6 @@ export const STACK_SCREENS = {
   WalletLedgerDetail: WalletLedgerDetailScreen,
   TradePositionDetail: TradePositionDetailScreen,
   TradeBatchClose: TradeBatchCloseScreen,
+  TradePositionHistory: TradePositionHistoryScreen,
+  TradeHistoryDetail: TradeHistoryDetailScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

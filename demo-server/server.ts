@@ -18,6 +18,7 @@ import { registerMemberRoutes } from './routes/member';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerMemberSecurityRoutes } from './routes/memberSecurity';
+import { registerPriceAlertRoutes } from './routes/priceAlerts';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerQuestionnaireRoutes } from './routes/questionnaire';
@@ -59,6 +60,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAccountOpeningRoutes,
   registerQuestionnaireRoutes,
   registerAllianceRoutes,
+  registerPriceAlertRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -182,9 +182,9 @@ describe('the trade book', () => {
   it('pages the history with totals over the whole filter', async () => {
     const all = await get('position/history', { member_mt5_account_id: 301 });
     expect(all.data).toHaveLength(20);
-    expect(all.total).toBe(45);
+    expect(all.total).toBe(47);
     const third = await get('position/history', { member_mt5_account_id: 301, page: 3 });
-    expect(third.data).toHaveLength(5);
+    expect(third.data).toHaveLength(7);
     expect(third.total_profit).toBe(all.total_profit);
 
     const gold = await get('position/history', {

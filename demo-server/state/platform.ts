@@ -20,6 +20,7 @@ import {
   type PositionRecord,
   type TradingDesk,
 } from './tradingDesk';
+import { seedHistoryExtras } from './historyExtras';
 import { groupQuote, type MetalSymbol } from './tradingConfig';
 import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
 import { createWalletStore, type WalletStore } from './wallets';
@@ -300,6 +301,7 @@ function seededBook(now: number, counters: Counters, extra: number): Mt5AccountR
     created_at: nowSec - 6 * 3600,
   });
   seedHistory(usd, createSeededRandom(HISTORY_SEED), SEEDED_HISTORY, now, counters);
+  seedHistoryExtras(usd, now, counters);
   return accounts;
 }
 

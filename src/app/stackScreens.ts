@@ -31,6 +31,10 @@ import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
 import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
 import { QuoteDetailScreen } from '../features/chart/QuoteDetailScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
+import { TradeBatchCloseScreen } from '../features/trade/TradeBatchCloseScreen';
+import { TradeHistoryDetailScreen } from '../features/trade/TradeHistoryDetailScreen';
+import { TradePositionDetailScreen } from '../features/trade/TradePositionDetailScreen';
+import { TradePositionHistoryScreen } from '../features/trade/TradePositionHistoryScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { CnyDepositAmountScreen } from '../features/wallet/funds/CnyDepositAmountScreen';
@@ -94,4 +98,8 @@ export const STACK_SCREENS = {
   Totp: TotpScreen,
   TotpSetup: TotpSetupScreen,
   TotpVerifyCode: TotpVerifyCodeScreen,
+  TradePositionDetail: TradePositionDetailScreen,
+  TradeBatchClose: TradeBatchCloseScreen,
+  TradePositionHistory: TradePositionHistoryScreen,
+  TradeHistoryDetail: TradeHistoryDetailScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -6,6 +6,7 @@ import type { DemoApp, DemoSettings, RouteModule } from './app';
 import { fail, type Envelope, type HttpReply } from './envelope';
 import { BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
+import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
@@ -49,6 +50,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerProtocolRoutes,
   registerVerificationCodeRoutes,
   registerWalletRoutes,
+  registerAccountRoutes,
   registerRegistrationRoutes,
   registerIdentityRoutes,
   registerAccountOpeningRoutes,

@@ -87,6 +87,16 @@ function MinePlaceholderScreen() {
           navigation.navigate('SelectWithdrawMethod', { entrySource: 'mine' });
       },
     },
+    {
+      key: 'recv',
+      labelKey: 'mine.features.recv',
+      open: () => navigation.navigate('RecvAccounts'),
+    },
+    {
+      key: 'accounts',
+      labelKey: 'mine.features.accounts',
+      open: () => navigation.navigate('Mt5Manage'),
+    },
   ];
   return (
     <View

@@ -17,6 +17,12 @@ import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen'
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
+import { AddAlipayScreen } from '../features/wallet/accounts/AddAlipayScreen';
+import { AddBankCardScreen } from '../features/wallet/accounts/AddBankCardScreen';
+import { AddDigitalAddressScreen } from '../features/wallet/accounts/AddDigitalAddressScreen';
+import { AddIntlBankCardScreen } from '../features/wallet/accounts/AddIntlBankCardScreen';
+import { AddRecvAccountScreen } from '../features/wallet/accounts/AddRecvAccountScreen';
+import { RecvAccountsScreen } from '../features/wallet/accounts/RecvAccountsScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
@@ -52,4 +58,10 @@ export const STACK_SCREENS = {
   DigitalTransfer: DigitalTransferScreen,
   WalletLedger: WalletLedgerScreen,
   WalletLedgerDetail: WalletLedgerDetailScreen,
+  RecvAccounts: RecvAccountsScreen,
+  AddRecvAccount: AddRecvAccountScreen,
+  AddBankCard: AddBankCardScreen,
+  AddIntlBankCard: AddIntlBankCardScreen,
+  AddAlipay: AddAlipayScreen,
+  AddDigitalAddress: AddDigitalAddressScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -83,7 +83,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mine: 185,
   mt5: 73,
   survey: 17,
-  wallet: 259,
+  wallet: 260,
   trade: 240,
   alliance: 116,
   message: 19,

@@ -16,6 +16,7 @@ import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerMt5Routes } from './routes/mt5';
+import { registerMt5AdminRoutes } from './routes/mt5Admin';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProtocolRoutes } from './routes/protocol';
@@ -51,6 +52,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerVerificationCodeRoutes,
   registerWalletRoutes,
   registerAccountRoutes,
+  registerMt5AdminRoutes,
   registerRegistrationRoutes,
   registerIdentityRoutes,
   registerAccountOpeningRoutes,

@@ -8,7 +8,7 @@ import { platformState } from '../demo-server/state/platform';
 import { lastCode, shown } from './support/auth';
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { DOCUMENT_PNG } from './support/onboarding';
+import { callCount, DOCUMENT_PNG, storedText } from './support/onboarding';
 import { resetServer, setSwitch } from './support/session';
 import { openMine } from './support/wallet';
 
@@ -32,6 +32,25 @@ async function typeCode(env: E2eEnv, page: Page, wrong = false) {
   const code = await lastCode(env, FUNDS_PHONE);
   const typed = wrong ? (code === '000000' ? '111111' : '000000') : code;
   await shown(page.getByLabel('Verification code')).fill(typed);
+}
+
+async function openAccounts(env: E2eEnv, page: Page) {
+  await openMine(env, page);
+  await page.getByRole('button', { name: 'Accounts' }).click();
+  await shown(page.getByText('MT5 6200403')).waitFor();
+}
+
+/** Sends the code on the verification page and types it. */
+async function verifyWithCode(env: E2eEnv, page: Page) {
+  await shown(page.getByText('Enter code')).waitFor();
+  await shown(page.getByRole('button', { name: 'Send code' })).click();
+  await shown(page.getByText('Code sent')).waitFor();
+  await shown(page.getByLabel('Enter verification code')).fill(await lastCode(env, FUNDS_PHONE));
+  await shown(page.getByRole('button', { name: 'Submit' })).click();
+}
+
+function desk(env: E2eEnv) {
+  return platformState(env.server.state).desk.accounts;
 }
 
 async function pickPhoto(page: Page, trigger: string) {
@@ -129,6 +148,97 @@ describe('receiving accounts and MT5 accounts', { timeout: 240_000 }, () => {
       await shown(page.getByRole('button', { name: 'Submit' })).click();
       await shown(page.getByText('Submitted')).waitFor();
       await shown(page.getByText('6217 **** **** 2222')).waitFor();
+    });
+  });
+  test('a zero-balance card changes its type; a negative one is cleared', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openAccounts(env, page);
+      await checkA11y(page, 'MT5 accounts');
+      await shown(page.getByRole('button', { name: 'Type 6200403' })).click();
+      await shown(page.getByText('Account type')).waitFor();
+      await shown(page.getByRole('radio', { name: 'Fiat' })).click();
+      await shown(page.getByText('Type updated')).waitFor();
+      assert.equal(desk(env).find((account) => account.id === 403)?.trade_type, 1);
+
+      await shown(page.getByRole('button', { name: 'Clear neg. 6200404' })).click();
+      await shown(
+        page.getByText(
+          'Clear the negative balance? Account 6200404 will reset from negative to 0.',
+        ),
+      ).waitFor();
+      await shown(page.getByRole('button', { name: 'Confirm' })).click();
+      await shown(page.getByText('Submitted', { exact: true })).waitFor();
+      await checkA11y(page, 'the clearing result');
+      await shown(page.getByRole('button', { name: 'Done' })).click();
+      await shown(page.getByText('MT5 6200404')).waitFor();
+      assert.equal(desk(env).find((account) => account.id === 404)?.balance, 0);
+    });
+  });
+
+  test('a trade password is reset through the code page and kept nowhere', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openAccounts(env, page);
+      await shown(page.getByRole('button', { name: 'Reset pwd 6200401' })).click();
+      await shown(page.getByText('Reset trade password')).waitFor();
+      await shown(page.getByLabel('New password')).fill('Abcdef1!');
+      await shown(page.getByLabel('Confirm password')).fill('Abcdef1!');
+      await checkA11y(page, 'the trade password reset');
+      await shown(page.getByRole('button', { name: 'Change password' })).click();
+      assert.equal(page.url().includes('Abcdef1'), false);
+      await verifyWithCode(env, page);
+      await shown(page.getByText('Password updated')).waitFor();
+      await shown(page.getByText('MT5 6200401')).waitFor();
+      assert.equal((await storedText(page)).includes('Abcdef1!'), false);
+      assert.equal(page.url().includes('Abcdef1'), false);
+    });
+  });
+
+  test('a removed account is announced once a visit', async (t) => {
+    await withPage(env, t, async (page) => {
+      await setSwitch(env, 'mt5RemovedLogins', ['6200405']);
+      const since = env.server.requests.length;
+      await openAccounts(env, page);
+      await shown(page.getByText('Click OK to refresh the account list')).waitFor();
+      await shown(page.getByText('6200405', { exact: true })).waitFor();
+      const refreshed = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/appapi/v1/member/userinfo',
+      );
+      await shown(page.getByRole('button', { name: 'OK' })).click();
+      await shown(page.getByText('Click OK to refresh the account list')).waitFor({
+        state: 'hidden',
+      });
+      // The refreshed record keeps the account; the notice stays closed.
+      await refreshed;
+      assert.equal(await shown(page.getByText('Click OK to refresh the account list')).count(), 0);
+      const asked = env.server.requests
+        .slice(since)
+        .filter(
+          (entry) =>
+            entry.path === '/appapi/v1/mt5/account/detail' && entry.query.mt5_login === '6200405',
+        );
+      assert.equal(asked.length, 1);
+    });
+  });
+
+  test('a demo account is opened in a chosen group', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openAccounts(env, page);
+      await shown(page.getByRole('tab', { name: 'Demo' })).click();
+      await shown(page.getByRole('button', { name: 'Add demo account' })).click();
+      await shown(page.getByText('Select account type')).waitFor();
+      await shown(page.getByRole('radio', { name: 'Pro account' })).waitFor();
+      await checkA11y(page, 'the group choice');
+      await shown(page.getByRole('button', { name: 'Next' })).click();
+      await verifyWithCode(env, page);
+      await shown(page.getByRole('button', { name: 'Done' })).waitFor();
+      const opened = desk(env).at(-1);
+      assert.equal(opened?.is_simulated, 1);
+      await shown(page.getByText(opened?.mt5_login ?? '?')).waitFor();
+      await shown(page.getByRole('button', { name: 'Done' })).click();
+      await shown(page.getByText('MT5 6200403')).waitFor();
+      await shown(page.getByRole('tab', { name: 'Demo' })).click();
+      await shown(page.getByText(`Demo ${opened?.mt5_login}`)).waitFor();
+      assert.ok(callCount(env, '/appapi/v1/member/mt5-account/extra') === 1);
     });
   });
 });

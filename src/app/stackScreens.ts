@@ -24,6 +24,13 @@ import { AddIntlBankCardScreen } from '../features/wallet/accounts/AddIntlBankCa
 import { AddRecvAccountScreen } from '../features/wallet/accounts/AddRecvAccountScreen';
 import { RecvAccountsScreen } from '../features/wallet/accounts/RecvAccountsScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
+import { Mt5ApplySuccessScreen } from '../features/wallet/mt5/Mt5ApplySuccessScreen';
+import { Mt5CancelAccountScreen } from '../features/wallet/mt5/Mt5CancelAccountScreen';
+import { Mt5FlowsScreen } from '../features/wallet/mt5/Mt5FlowsScreen';
+import { Mt5ManageScreen } from '../features/wallet/mt5/Mt5ManageScreen';
+import { Mt5PickGroupScreen } from '../features/wallet/mt5/Mt5PickGroupScreen';
+import { Mt5ResetPasswordScreen } from '../features/wallet/mt5/Mt5ResetPasswordScreen';
+import { Mt5VerifyCodeScreen } from '../features/wallet/mt5/Mt5VerifyCodeScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
 import { WalletLedgerDetailScreen } from '../features/wallet/WalletLedgerDetailScreen';
@@ -64,4 +71,11 @@ export const STACK_SCREENS = {
   AddIntlBankCard: AddIntlBankCardScreen,
   AddAlipay: AddAlipayScreen,
   AddDigitalAddress: AddDigitalAddressScreen,
+  Mt5Manage: Mt5ManageScreen,
+  Mt5Flows: Mt5FlowsScreen,
+  Mt5ResetPassword: Mt5ResetPasswordScreen,
+  Mt5CancelAccount: Mt5CancelAccountScreen,
+  Mt5VerifyCode: Mt5VerifyCodeScreen,
+  Mt5PickGroup: Mt5PickGroupScreen,
+  Mt5ApplySuccess: Mt5ApplySuccessScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -81,7 +81,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   auth: 143,
   news: 24,
   mine: 185,
-  mt5: 73,
+  mt5: 74,
   survey: 17,
   wallet: 260,
   trade: 240,

@@ -6,6 +6,7 @@ import type { DemoApp, DemoSettings, RouteModule } from './app';
 import { fail, type Envelope, type HttpReply } from './envelope';
 import { BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
+import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
@@ -16,6 +17,7 @@ import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerMt5Routes } from './routes/mt5';
+import { registerMt5AdminRoutes } from './routes/mt5Admin';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerMemberSecurityRoutes } from './routes/memberSecurity';
 import { registerPriceAlertRoutes } from './routes/priceAlerts';
@@ -55,6 +57,8 @@ const ROUTE_MODULES: RouteModule[] = [
   registerVerificationCodeRoutes,
   registerWalletRoutes,
   registerFundsRoutes,
+  registerAccountRoutes,
+  registerMt5AdminRoutes,
   registerRegistrationRoutes,
   registerIdentityRoutes,
   registerAccountOpeningRoutes,

@@ -35,7 +35,20 @@ import { TradeBatchCloseScreen } from '../features/trade/TradeBatchCloseScreen';
 import { TradeHistoryDetailScreen } from '../features/trade/TradeHistoryDetailScreen';
 import { TradePositionDetailScreen } from '../features/trade/TradePositionDetailScreen';
 import { TradePositionHistoryScreen } from '../features/trade/TradePositionHistoryScreen';
+import { AddAlipayScreen } from '../features/wallet/accounts/AddAlipayScreen';
+import { AddBankCardScreen } from '../features/wallet/accounts/AddBankCardScreen';
+import { AddDigitalAddressScreen } from '../features/wallet/accounts/AddDigitalAddressScreen';
+import { AddIntlBankCardScreen } from '../features/wallet/accounts/AddIntlBankCardScreen';
+import { AddRecvAccountScreen } from '../features/wallet/accounts/AddRecvAccountScreen';
+import { RecvAccountsScreen } from '../features/wallet/accounts/RecvAccountsScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
+import { Mt5ApplySuccessScreen } from '../features/wallet/mt5/Mt5ApplySuccessScreen';
+import { Mt5CancelAccountScreen } from '../features/wallet/mt5/Mt5CancelAccountScreen';
+import { Mt5FlowsScreen } from '../features/wallet/mt5/Mt5FlowsScreen';
+import { Mt5ManageScreen } from '../features/wallet/mt5/Mt5ManageScreen';
+import { Mt5PickGroupScreen } from '../features/wallet/mt5/Mt5PickGroupScreen';
+import { Mt5ResetPasswordScreen } from '../features/wallet/mt5/Mt5ResetPasswordScreen';
+import { Mt5VerifyCodeScreen } from '../features/wallet/mt5/Mt5VerifyCodeScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { CnyDepositAmountScreen } from '../features/wallet/funds/CnyDepositAmountScreen';
 import {
@@ -102,4 +115,17 @@ export const STACK_SCREENS = {
   TradeBatchClose: TradeBatchCloseScreen,
   TradePositionHistory: TradePositionHistoryScreen,
   TradeHistoryDetail: TradeHistoryDetailScreen,
+  RecvAccounts: RecvAccountsScreen,
+  AddRecvAccount: AddRecvAccountScreen,
+  AddBankCard: AddBankCardScreen,
+  AddIntlBankCard: AddIntlBankCardScreen,
+  AddAlipay: AddAlipayScreen,
+  AddDigitalAddress: AddDigitalAddressScreen,
+  Mt5Manage: Mt5ManageScreen,
+  Mt5Flows: Mt5FlowsScreen,
+  Mt5ResetPassword: Mt5ResetPasswordScreen,
+  Mt5CancelAccount: Mt5CancelAccountScreen,
+  Mt5VerifyCode: Mt5VerifyCodeScreen,
+  Mt5PickGroup: Mt5PickGroupScreen,
+  Mt5ApplySuccess: Mt5ApplySuccessScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

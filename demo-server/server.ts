@@ -21,6 +21,7 @@ import { registerProtocolRoutes } from './routes/protocol';
 import { registerQuestionnaireRoutes } from './routes/questionnaire';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
+import { registerTradeCodeRoutes } from './routes/tradeCodes';
 import { registerTradingRoutes } from './routes/trading';
 import { registerVerificationCodeRoutes } from './routes/verificationCodes';
 import { registerWalletRoutes } from './routes/wallet';
@@ -43,6 +44,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMemberDeviceRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
+  registerTradeCodeRoutes,
   registerConfigRoutes,
   registerContentRoutes,
   registerMt5Routes,

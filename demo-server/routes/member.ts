@@ -1,6 +1,7 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
 import { surveyAt, type DemoMember } from '../state/members';
+import { tradeCodeBook, type TradeCodeFlags } from '../state/tradeCodes';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess } from './access';
 
@@ -21,7 +22,12 @@ function questionnaireResults(member: DemoMember, now: number): unknown[] {
   }
 }
 
-function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number): unknown {
+function userInfo(
+  member: DemoMember,
+  accounts: Mt5AccountRecord[],
+  now: number,
+  tradeCodes: TradeCodeFlags,
+): unknown {
   const mt5Accounts = accounts.map((account) => ({
     id: account.id,
     mt5_login: account.mt5_login,
@@ -53,8 +59,8 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number)
       totp_enabled: member.totpSecret !== null,
       message_dnd_enabled: false,
       total_topup: member.totalTopup,
-      trade_code_open_enabled: false,
-      trade_code_close_enabled: false,
+      trade_code_open_enabled: tradeCodes.open,
+      trade_code_close_enabled: tradeCodes.close,
       vk_wallet_balance: member.vkWalletBalance,
       digital_wallet_balance: member.digitalWalletBalance,
     },
@@ -83,7 +89,9 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(userInfo(member, accounts, app.options.now()));
+      return ok(
+        userInfo(member, accounts, app.options.now(), tradeCodeBook(platform).flags(memberId)),
+      );
     }),
   );
   return () => access.close();

@@ -48,6 +48,24 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
 <script>window.__disclaimerScriptRan = true;</script>
 `,
   },
+  {
+    code: 'trade_code',
+    title: 'Exchange trade codes',
+    content:
+      "<p>The Chinese Gold &amp; Silver Exchange Society issues a <strong>trade code</strong> for each registered trade. Enter the code on the Society's website to see the fill price, time and quantity of your trade.</p>",
+  },
+  {
+    code: 'trade_code_open',
+    title: 'Opening trade code',
+    content:
+      '<p>Issued when a position of 0.1 lot or more opens. USD 5 per lot, charged pro rata when the position opens.</p>',
+  },
+  {
+    code: 'trade_code_close',
+    title: 'Closing trade code',
+    content:
+      '<p>Issued when a position of 0.1 lot or more closes. Charged with the opening code when the position opens.</p>',
+  },
 ];
 
 export function protocolDocument(code: string): ProtocolDocument | undefined {

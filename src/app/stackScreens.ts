@@ -16,7 +16,15 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { AboutUsScreen } from '../features/mine/settings/AboutUsScreen';
+import { ProtocolDetailScreen } from '../features/mine/settings/ProtocolDetailScreen';
+import { SettingsLanguageScreen } from '../features/mine/settings/SettingsLanguageScreen';
+import { SettingsScreen } from '../features/mine/settings/SettingsScreen';
+import { SettingsThemeScreen } from '../features/mine/settings/SettingsThemeScreen';
+import { TradeCodeQueryScreen } from '../features/mine/tradeCode/TradeCodeQueryScreen';
+import { TradeCodeScreen } from '../features/mine/tradeCode/TradeCodeScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
+import { DeviceHistoryScreen } from '../features/security/DeviceHistoryScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
@@ -52,4 +60,12 @@ export const STACK_SCREENS = {
   DigitalTransfer: DigitalTransferScreen,
   WalletLedger: WalletLedgerScreen,
   WalletLedgerDetail: WalletLedgerDetailScreen,
+  Settings: SettingsScreen,
+  SettingsLanguage: SettingsLanguageScreen,
+  SettingsTheme: SettingsThemeScreen,
+  AboutUs: AboutUsScreen,
+  ProtocolDetail: ProtocolDetailScreen,
+  DeviceHistory: DeviceHistoryScreen,
+  TradeCode: TradeCodeScreen,
+  TradeCodeQuery: TradeCodeQueryScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

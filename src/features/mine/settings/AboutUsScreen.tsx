@@ -53,7 +53,7 @@ export function AboutUsScreen() {
           {versionText(getNativeVersionName())}
         </Text>
       </View>
-      <View style={styles.rows}>
+      <View>
         <View style={[styles.phoneRow, { borderBottomColor: palette.hairline }]}>
           <Text style={[styles.phoneTitle, { color: palette.foreground }]}>
             {t('mine.about.companyPhone')}
@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   head: { alignItems: 'center', paddingTop: 32, paddingBottom: 32 },
   version: { marginTop: 12, fontSize: 17, fontWeight: '500' },
-  rows: { paddingHorizontal: 16 },
   phoneRow: {
     minHeight: 60,
+    paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  phoneTitle: { fontSize: 15 },
+  phoneTitle: { fontSize: 17, fontWeight: '500' },
   phone: { fontSize: 15 },
 });

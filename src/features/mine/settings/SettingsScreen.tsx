@@ -66,7 +66,7 @@ export function SettingsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title={t('mine.settings.title')} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.rows}>
+      <ScrollView>
         <ProfileSettingRow
           title={t('mine.settings.language')}
           value={currentLanguageName(languages, locale)}
@@ -143,7 +143,6 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  rows: { paddingHorizontal: 16 },
   version: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   versionText: { fontSize: 14 },
   badge: { backgroundColor: WARNING, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },

@@ -1,7 +1,6 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
 import { surveyAt, type DemoMember } from '../state/members';
-import { tradeCodeBook, type TradeCodeFlags } from '../state/tradeCodes';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess } from './access';
 
@@ -22,12 +21,7 @@ function questionnaireResults(member: DemoMember, now: number): unknown[] {
   }
 }
 
-function userInfo(
-  member: DemoMember,
-  accounts: Mt5AccountRecord[],
-  now: number,
-  tradeCodes: TradeCodeFlags,
-): unknown {
+function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number): unknown {
   const mt5Accounts = accounts.map((account) => ({
     id: account.id,
     mt5_login: account.mt5_login,
@@ -55,12 +49,12 @@ function userInfo(
       invite_code: member.inviteCode,
       language: member.language,
       register_country: member.registerCountry,
-      avatar: '',
+      avatar: member.avatar ?? '',
       totp_enabled: member.totpSecret !== null,
-      message_dnd_enabled: false,
+      message_dnd_enabled: member.messageDnd ?? false,
       total_topup: member.totalTopup,
-      trade_code_open_enabled: tradeCodes.open,
-      trade_code_close_enabled: tradeCodes.close,
+      trade_code_open_enabled: member.tradeCodeOpen ?? false,
+      trade_code_close_enabled: member.tradeCodeClose ?? false,
       vk_wallet_balance: member.vkWalletBalance,
       digital_wallet_balance: member.digitalWalletBalance,
     },
@@ -73,8 +67,13 @@ function userInfo(
     mt5_accounts: mt5Accounts,
     total_assets:
       Math.round((liveUsd + member.vkWalletBalance + member.digitalWalletBalance) * 100) / 100,
-    direct_alliance_level: 0,
-    direct_alliance_demote: { status: 0, from_level: 0, reason: '', demote_after_at: 0 },
+    direct_alliance_level: member.directAllianceLevel ?? 0,
+    direct_alliance_demote: member.directAllianceDemote ?? {
+      status: 0,
+      from_level: 0,
+      reason: '',
+      demote_after_at: 0,
+    },
     vk_wallet_withdraw_remaining_count: 3,
     digital_wallet_withdraw_remaining_count: -1,
   };
@@ -89,9 +88,7 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(
-        userInfo(member, accounts, app.options.now(), tradeCodeBook(platform).flags(memberId)),
-      );
+      return ok(userInfo(member, accounts, app.options.now()));
     }),
   );
   return () => access.close();

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { RootStackParamList } from '../../app/routeParams';
-import { useTranslation } from '../../core/i18n';
-import { useMessageUnread } from '../../services/messageHooks';
-import { useSignedIn } from '../../services/useAuthStore';
+import type { RootStackParamList } from '../../../app/routeParams';
+import { useTranslation } from '../../../core/i18n';
+import { useMessageUnread } from '../../../services/messageHooks';
+import { useSignedIn } from '../../../services/useAuthStore';
 
 const SIZE = 22;
 const DOT = 5;

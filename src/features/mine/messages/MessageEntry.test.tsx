@@ -6,11 +6,11 @@ import {
   installRecordingTransport,
   uninstallRecordingTransport,
   type RecordingTransport,
-} from '../../services/testing/recordingTransport';
-import { useAuthStore } from '../../services/useAuthStore';
-import { renderStack } from '../../test/renderWithProviders';
-import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
-import { MessageEntry, showsUnreadDot } from './mineKit';
+} from '../../../services/testing/recordingTransport';
+import { useAuthStore } from '../../../services/useAuthStore';
+import { renderStack } from '../../../test/renderWithProviders';
+import { answerPaths, sentTo, settled } from '../../../test/queryAnswers';
+import { MessageEntry, showsUnreadDot } from './messageKit';
 
 let transport: RecordingTransport;
 const UNREAD = '/appapi/v1/member/messages/unread-count';

@@ -17,6 +17,7 @@ import { registerMemberRoutes } from './routes/member';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerPriceStreamRoutes } from './routes/priceStream';
+import { registerProfileRoutes } from './routes/profile';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerQuestionnaireRoutes } from './routes/questionnaire';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -42,6 +43,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAuthRoutes,
   registerMemberRoutes,
   registerMemberDeviceRoutes,
+  registerProfileRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
   registerTradeCodeRoutes,

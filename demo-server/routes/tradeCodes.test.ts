@@ -59,3 +59,24 @@ describe('trade codes', () => {
     expect(other.data).toEqual([]);
   });
 });
+
+describe('profile update', () => {
+  it.each([
+    [{ name: '  Ann  ' }, 0],
+    [{ name: '   ' }, 4000],
+    [{ name: 'Ann', avatar: '/uploads/x.png' }, 4000],
+    [{}, 4000],
+    [{ avatar: 'https://elsewhere.example/me.png' }, 4000],
+  ])('answers %p with code %d', async (body, code) => {
+    const { access_token } = await client.signIn();
+    expect((await client.post('member/profile/update', body, access_token)).code).toBe(code);
+  });
+
+  it('makes the trimmed name the member name', async () => {
+    const { access_token } = await client.signIn();
+    await client.post('member/profile/update', { name: '  Ann  ' }, access_token);
+    expect((await client.get('member/userinfo', {}, access_token)).data).toMatchObject({
+      member: { name: 'Ann' },
+    });
+  });
+});

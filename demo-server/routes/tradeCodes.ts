@@ -1,5 +1,5 @@
 import type { DemoApp } from '../app';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { tradeCodeBook } from '../state/tradeCodes';
 import { createAccess } from './access';
 import { fieldsOf, invalid, positiveIntParam } from './params';
@@ -13,9 +13,11 @@ export function registerTradeCodeRoutes(app: DemoApp): () => void {
       const fields = fieldsOf(body);
       if (typeof fields.open_enabled !== 'boolean') return invalid('open_enabled');
       if (typeof fields.close_enabled !== 'boolean') return invalid('close_enabled');
-      const flags = { open: fields.open_enabled, close: fields.close_enabled };
-      tradeCodeBook(platform).setFlags(memberId, flags);
-      return ok({ open_enabled: flags.open, close_enabled: flags.close });
+      const member = platform.members.find((item) => item.id === memberId);
+      if (!member) return fail(4004, 'Member not found');
+      member.tradeCodeOpen = fields.open_enabled;
+      member.tradeCodeClose = fields.close_enabled;
+      return ok({ open_enabled: member.tradeCodeOpen, close_enabled: member.tradeCodeClose });
     }),
   );
   app.router.get(

@@ -1,8 +1,6 @@
 import { DEMO_MEMBER_ID } from './members';
 import type { PlatformState } from './platform';
 
-export type TradeCodeFlags = { open: boolean; close: boolean };
-
 export type TradeCodeRow = {
   kind: string;
   mt5_position: number;
@@ -15,8 +13,6 @@ export type TradeCodeRow = {
 };
 
 type TradeCodeBook = {
-  flags(memberId: number): TradeCodeFlags;
-  setFlags(memberId: number, flags: TradeCodeFlags): void;
   /** The codes of a position of the member; none for another member's position. */
   byPosition(memberId: number, position: number): TradeCodeRow[];
   /** The closed demo position the seeded codes belong to. */
@@ -61,11 +57,8 @@ function seedRows(platform: PlatformState): { ticket: number; rows: TradeCodeRow
 }
 
 function createBook(platform: PlatformState): TradeCodeBook {
-  const flags = new Map<number, TradeCodeFlags>();
   const seeded = seedRows(platform);
   return {
-    flags: (memberId) => flags.get(memberId) ?? { open: false, close: false },
-    setFlags: (memberId, next) => flags.set(memberId, { ...next }),
     byPosition(memberId, position) {
       if (!seeded || memberId !== DEMO_MEMBER_ID || position !== seeded.ticket) return [];
       return seeded.rows.map((row) => ({ ...row }));
@@ -74,7 +67,7 @@ function createBook(platform: PlatformState): TradeCodeBook {
   };
 }
 
-// Beside the platform data, so a reset forgets the switches.
+// Beside the platform data, so a reset starts from the seed.
 const books = new WeakMap<PlatformState, TradeCodeBook>();
 
 export function tradeCodeBook(platform: PlatformState): TradeCodeBook {

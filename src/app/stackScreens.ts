@@ -16,6 +16,8 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { EditNicknameScreen } from '../features/mine/profile/EditNicknameScreen';
+import { ProfileInfoScreen } from '../features/mine/profile/ProfileInfoScreen';
 import { AboutUsScreen } from '../features/mine/settings/AboutUsScreen';
 import { ProtocolDetailScreen } from '../features/mine/settings/ProtocolDetailScreen';
 import { SettingsLanguageScreen } from '../features/mine/settings/SettingsLanguageScreen';
@@ -68,4 +70,6 @@ export const STACK_SCREENS = {
   DeviceHistory: DeviceHistoryScreen,
   TradeCode: TradeCodeScreen,
   TradeCodeQuery: TradeCodeQueryScreen,
+  ProfileInfo: ProfileInfoScreen,
+  EditNickname: EditNicknameScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -22,10 +22,12 @@ import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerMemberSecurityRoutes } from './routes/memberSecurity';
 import { registerPriceAlertRoutes } from './routes/priceAlerts';
 import { registerPriceStreamRoutes } from './routes/priceStream';
+import { registerProfileRoutes } from './routes/profile';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerQuestionnaireRoutes } from './routes/questionnaire';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
+import { registerTradeCodeRoutes } from './routes/tradeCodes';
 import { registerTradingRoutes } from './routes/trading';
 import { registerVerificationCodeRoutes } from './routes/verificationCodes';
 import { registerWalletRoutes } from './routes/wallet';
@@ -48,8 +50,10 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMemberRoutes,
   registerMemberDeviceRoutes,
   registerMemberSecurityRoutes,
+  registerProfileRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
+  registerTradeCodeRoutes,
   registerConfigRoutes,
   registerContentRoutes,
   registerMt5Routes,

@@ -59,6 +59,24 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
       '<p>If you lose the phone with your authenticator, contact support to prove your identity before the authenticator can be turned off.</p>',
     ].join(''),
   },
+  {
+    code: 'trade_code',
+    title: 'Exchange trade codes',
+    content:
+      "<p>The Chinese Gold &amp; Silver Exchange Society issues a <strong>trade code</strong> for each registered trade. Enter the code on the Society's website to see the fill price, time and quantity of your trade.</p>",
+  },
+  {
+    code: 'trade_code_open',
+    title: 'Opening trade code',
+    content:
+      '<p>Issued when a position of 0.1 lot or more opens. USD 5 per lot, charged pro rata when the position opens.</p>',
+  },
+  {
+    code: 'trade_code_close',
+    title: 'Closing trade code',
+    content:
+      '<p>Issued when a position of 0.1 lot or more closes. Charged with the opening code when the position opens.</p>',
+  },
 ];
 
 export function protocolDocument(code: string): ProtocolDocument | undefined {

@@ -41,6 +41,16 @@ import { AddDigitalAddressScreen } from '../features/wallet/accounts/AddDigitalA
 import { AddIntlBankCardScreen } from '../features/wallet/accounts/AddIntlBankCardScreen';
 import { AddRecvAccountScreen } from '../features/wallet/accounts/AddRecvAccountScreen';
 import { RecvAccountsScreen } from '../features/wallet/accounts/RecvAccountsScreen';
+import { EditNicknameScreen } from '../features/mine/profile/EditNicknameScreen';
+import { ProfileInfoScreen } from '../features/mine/profile/ProfileInfoScreen';
+import { AboutUsScreen } from '../features/mine/settings/AboutUsScreen';
+import { ProtocolDetailScreen } from '../features/mine/settings/ProtocolDetailScreen';
+import { SettingsLanguageScreen } from '../features/mine/settings/SettingsLanguageScreen';
+import { SettingsScreen } from '../features/mine/settings/SettingsScreen';
+import { SettingsThemeScreen } from '../features/mine/settings/SettingsThemeScreen';
+import { TradeCodeQueryScreen } from '../features/mine/tradeCode/TradeCodeQueryScreen';
+import { TradeCodeScreen } from '../features/mine/tradeCode/TradeCodeScreen';
+import { DeviceHistoryScreen } from '../features/security/DeviceHistoryScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { Mt5ApplySuccessScreen } from '../features/wallet/mt5/Mt5ApplySuccessScreen';
 import { Mt5CancelAccountScreen } from '../features/wallet/mt5/Mt5CancelAccountScreen';
@@ -128,4 +138,14 @@ export const STACK_SCREENS = {
   Mt5VerifyCode: Mt5VerifyCodeScreen,
   Mt5PickGroup: Mt5PickGroupScreen,
   Mt5ApplySuccess: Mt5ApplySuccessScreen,
+  Settings: SettingsScreen,
+  SettingsLanguage: SettingsLanguageScreen,
+  SettingsTheme: SettingsThemeScreen,
+  AboutUs: AboutUsScreen,
+  ProtocolDetail: ProtocolDetailScreen,
+  DeviceHistory: DeviceHistoryScreen,
+  TradeCode: TradeCodeScreen,
+  TradeCodeQuery: TradeCodeQueryScreen,
+  ProfileInfo: ProfileInfoScreen,
+  EditNickname: EditNicknameScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

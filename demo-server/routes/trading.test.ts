@@ -140,6 +140,47 @@ describe('trade requests', () => {
   });
 });
 
+describe('prices and stops near the market', () => {
+  // Gold held at 2,650: the account deals at 2,649.70 / 2,650.30; the minimum distance is 0.50.
+  const pending = { pending_id: 4901, lots: 0.2, price: 2600, price_sl: 0, price_tp: 0 };
+  const stops = { position_id: 6901, price_sl: null, price_tp: null };
+  it.each<[string, object, string, string]>([
+    [
+      'pending/modify',
+      { ...pending, price: 2649.9 },
+      'MT_RET_REQUEST_INVALID_PRICE',
+      'Invalid price',
+    ],
+    [
+      'pending/modify',
+      { ...pending, price_tp: 2600.2 },
+      'MT_RET_REQUEST_INVALID_STOPS',
+      'Invalid stops',
+    ],
+    [
+      'position/modify-sltp',
+      { ...stops, price_sl: 2649.5 },
+      'MT_RET_REQUEST_INVALID_STOPS',
+      'Invalid stops',
+    ],
+    [
+      'position/modify-sltp',
+      { ...stops, price_tp: 2649 },
+      'MT_RET_REQUEST_INVALID_STOPS',
+      'Invalid stops',
+    ],
+  ])('%s with %o fails with %s', async (path, fields, retcode, text) => {
+    client.server.switches.set('pinPrices', { GOLD: 2650 });
+    await post(path, { member_mt5_account_id: 301, request_id: 'n1', ...fields });
+    client.clock.now += 1000;
+    expect(await detail('n1')).toMatchObject({
+      status: 'failed',
+      mt5_retcode: retcode,
+      error_msg: text,
+    });
+  });
+});
+
 describe('records of other members', () => {
   // The organic member's position 6904 and order 4904, named from the demo member's account.
   it.each<[string, object]>([

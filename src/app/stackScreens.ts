@@ -20,12 +20,16 @@ import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { CnyDepositAmountScreen } from '../features/wallet/funds/CnyDepositAmountScreen';
+import { DigitalRechargeScreen } from '../features/wallet/funds/DigitalRechargeScreen';
+import { DigitalWithdrawScreen } from '../features/wallet/funds/DigitalWithdrawScreen';
+import { InternationalWireDepositScreen } from '../features/wallet/funds/InternationalWireDepositScreen';
 import {
   SelectPayMethodScreen,
   SelectWithdrawMethodScreen,
 } from '../features/wallet/funds/SelectPayMethodScreen';
 import { WalletApplySuccessScreen } from '../features/wallet/funds/WalletApplySuccessScreen';
 import { WalletPendingPayScreen } from '../features/wallet/funds/WalletPendingPayScreen';
+import { WireVoucherScreen } from '../features/wallet/funds/WireVoucherScreen';
 import { VkWithdrawFormScreen } from '../features/wallet/funds/VkWithdrawFormScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
 import { WalletLedgerDetailScreen } from '../features/wallet/WalletLedgerDetailScreen';
@@ -66,4 +70,8 @@ export const STACK_SCREENS = {
   WalletPendingPay: WalletPendingPayScreen,
   WalletApplySuccess: WalletApplySuccessScreen,
   VkWithdrawForm: VkWithdrawFormScreen,
+  InternationalWireDeposit: InternationalWireDepositScreen,
+  WireVoucher: WireVoucherScreen,
+  DigitalRecharge: DigitalRechargeScreen,
+  DigitalWithdraw: DigitalWithdrawScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -40,7 +40,11 @@ function stackOf(entries: Entry[]) {
     }, [navigation]);
     return <Text>screen Start</Text>;
   }
-  const screens: Record<string, typeof Named> = { Start, MainTabs: Named, WalletLedgerDetail: Named };
+  const screens: Record<string, typeof Named> = {
+    Start,
+    MainTabs: Named,
+    WalletLedgerDetail: Named,
+  };
   for (const entry of entries) {
     screens[entry.name] = entry.name === 'WalletApplySuccess' ? WalletApplySuccessScreen : Named;
   }

@@ -61,12 +61,16 @@ import { Mt5ResetPasswordScreen } from '../features/wallet/mt5/Mt5ResetPasswordS
 import { Mt5VerifyCodeScreen } from '../features/wallet/mt5/Mt5VerifyCodeScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { CnyDepositAmountScreen } from '../features/wallet/funds/CnyDepositAmountScreen';
+import { DigitalRechargeScreen } from '../features/wallet/funds/DigitalRechargeScreen';
+import { DigitalWithdrawScreen } from '../features/wallet/funds/DigitalWithdrawScreen';
+import { InternationalWireDepositScreen } from '../features/wallet/funds/InternationalWireDepositScreen';
 import {
   SelectPayMethodScreen,
   SelectWithdrawMethodScreen,
 } from '../features/wallet/funds/SelectPayMethodScreen';
 import { WalletApplySuccessScreen } from '../features/wallet/funds/WalletApplySuccessScreen';
 import { WalletPendingPayScreen } from '../features/wallet/funds/WalletPendingPayScreen';
+import { WireVoucherScreen } from '../features/wallet/funds/WireVoucherScreen';
 import { VkWithdrawFormScreen } from '../features/wallet/funds/VkWithdrawFormScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
 import { WalletLedgerDetailScreen } from '../features/wallet/WalletLedgerDetailScreen';
@@ -148,4 +152,8 @@ export const STACK_SCREENS = {
   TradeCodeQuery: TradeCodeQueryScreen,
   ProfileInfo: ProfileInfoScreen,
   EditNickname: EditNicknameScreen,
+  InternationalWireDeposit: InternationalWireDepositScreen,
+  WireVoucher: WireVoucherScreen,
+  DigitalRecharge: DigitalRechargeScreen,
+  DigitalWithdraw: DigitalWithdrawScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

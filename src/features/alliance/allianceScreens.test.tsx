@@ -200,6 +200,49 @@ describe('DirectAllianceDemoteHost', () => {
   });
 });
 
+describe('DirectAllianceDemoteHost after a new sign-in', () => {
+  it('warns again once the member signed out and in', async () => {
+    answer({
+      [`${V}/member/userinfo`]: okEnvelope({
+        direct_alliance_demote: { status: 1, from_level: 2, reason: ' ', demote_after_at: 0 },
+      }),
+    });
+    renderWithProviders(<DirectAllianceDemoteHost />, { locale: 'zh-cn' });
+    expect(await screen.findByText('降级风险')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '我知道了' }));
+    expect(screen.queryByText('降级风险')).toBeNull();
+    act(() => useAuthStore.setState({ isLoggedIn: false }));
+    act(() => useAuthStore.setState({ isLoggedIn: true }));
+    expect(await screen.findByText('降级风险')).toBeTruthy();
+    // A blank reason is no reason: no corner brackets.
+    expect(screen.getByTestId('alliance-demote-body').props.children).not.toContain('「');
+  });
+});
+
+describe('AllianceHome', () => {
+  it('greets no member of the direct alliance and masks both amounts on the eye', async () => {
+    answer({
+      [`${V}/direct-alliance/info`]: okEnvelope({
+        joined: true,
+        pending_withdraw: 5,
+        total_income: '12.5',
+        level: 3,
+      }),
+    });
+    renderStack(
+      { AllianceHome: AllianceHomeScreen },
+      { locale: 'en', initialParams: { AllianceHome: { variant: 'direct', showWelcome: true } } },
+    );
+    expect(await screen.findByText('＄5.00')).toBeTruthy();
+    expect(screen.getByText('Total earnings --')).toBeTruthy();
+    expect(screen.getByText('L3')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'I agree' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Level rules' })).toBeNull();
+    fireEvent.press(screen.getByRole('switch', { name: 'Available' }));
+    expect(screen.getByText('Total earnings ****')).toBeTruthy();
+  });
+});
+
 describe('AllianceTypeSheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

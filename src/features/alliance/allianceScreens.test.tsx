@@ -4,6 +4,8 @@ import { createRef, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { registerToastHost } from '../../core/toastBus';
+import { QrCode } from '../../platform/qrCode';
+import { ALLIANCE_INVITE_BASE_URL } from '../../services/allianceInviteLink';
 import {
   installRecordingTransport,
   okEnvelope,
@@ -21,6 +23,7 @@ import { AllianceClientsScreen } from './AllianceClientsScreen';
 import { AllianceHomeScreen } from './AllianceHomeScreen';
 import { AllianceIncomeScreen } from './AllianceIncomeScreen';
 import { AllianceReferScreen } from './AllianceReferScreen';
+import { AllianceReferShare } from './AllianceReferShare';
 import { AllianceTeamScreen } from './AllianceTeamScreen';
 import { AllianceTransferListScreen } from './AllianceTransferListScreen';
 import { AllianceTypeSheet } from './AllianceTypeSheet';
@@ -269,5 +272,28 @@ describe('AllianceTypeSheet', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Activation' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledWith('incentive');
+  });
+});
+
+describe('AllianceReferShare', () => {
+  it('encodes exactly the link it shows, with the trimmed code', () => {
+    renderWithProviders(
+      <AllianceReferShare inviteCode="  VK 01&#  " referralDomain="invite.varnok.test/" compact />,
+      { locale: 'en' },
+    );
+    const link = 'https://invite.varnok.test/register?invite_code=VK%2001%26%23';
+    expect(screen.getByTestId('alliance-invite-link')).toHaveTextContent(link);
+    expect(screen.getByTestId('alliance-invite-code')).toHaveTextContent('VK 01&#');
+    expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(link);
+  });
+
+  it('shows "--" without a code and copies nothing', async () => {
+    renderWithProviders(<AllianceReferShare inviteCode={undefined} referralDomain="  " />, {
+      locale: 'en',
+    });
+    expect(screen.getByTestId('alliance-invite-code')).toHaveTextContent('--');
+    expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(ALLIANCE_INVITE_BASE_URL);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
+    expect(toasts).toEqual([]);
   });
 });

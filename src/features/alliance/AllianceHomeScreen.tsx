@@ -17,6 +17,7 @@ import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import { formatAllianceLevel } from './allianceFormat';
 import { AllianceFundCard } from './AllianceFundCard';
 import { InfoCircleIcon } from './allianceIcons';
+import { ListFailedNote } from './ListFailedNote';
 import { AllianceIncomeChart } from './AllianceIncomeChart';
 import { AllianceLevelIntroModal } from './AllianceLevelIntro';
 import { AllianceReferShare } from './AllianceReferShare';
@@ -105,6 +106,7 @@ export function AllianceHomeScreen() {
           ref={scrollRef}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
         >
+          {query.isError && !info ? <ListFailedNote onRetry={() => void query.refetch()} /> : null}
           <AllianceFundCard
             pending={info?.pending_withdraw}
             totalIncome={info?.total_income}

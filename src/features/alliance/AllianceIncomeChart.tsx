@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   swatch: { width: 15, height: 9, borderRadius: 2 },
   legendText: { fontSize: 10 },
   donut: { height: CHART_HEIGHT, alignItems: 'center' },
-  values: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  values: { flexDirection: 'row', gap: 8 },
   valuesAround: { justifyContent: 'space-around' },
   valuesBetween: { justifyContent: 'space-between' },
-  value: { fontSize: 12, fontVariant: ['tabular-nums'] },
+  value: { fontSize: 12, flexShrink: 1, textAlign: 'center', fontVariant: ['tabular-nums'] },
 });

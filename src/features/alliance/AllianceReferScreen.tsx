@@ -14,6 +14,7 @@ import { SmallChevronIcon } from './allianceIcons';
 import { AllianceOrnamentTitle } from './AllianceOrnamentTitle';
 import { AllianceReferShare } from './AllianceReferShare';
 import { allianceVariant } from './allianceVariant';
+import { ListFailedNote } from './ListFailedNote';
 import { useAllianceStanding } from './useAllianceStanding';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -28,7 +29,7 @@ export function AllianceReferScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AllianceRefer'>>();
-  const { standing } = useAllianceStanding(allianceVariant(params));
+  const { standing, query } = useAllianceStanding(allianceVariant(params));
   const member = useMemberUserInfo();
 
   return (
@@ -53,6 +54,14 @@ export function AllianceReferScreen() {
           </View>
           <AllianceOrnamentTitle label={t('alliance.referWays')} />
           <Text style={[styles.hkHint, { color: palette.muted }]}>{t('alliance.referHkHint')}</Text>
+          {(query.isError && !standing.info) || (member.isError && !member.data) ? (
+            <ListFailedNote
+              onRetry={() => {
+                void query.refetch();
+                void member.refetch();
+              }}
+            />
+          ) : null}
           <AllianceReferShare
             inviteCode={member.data?.member?.invite_code}
             referralDomain={standing.info?.referral_domain}

@@ -18,6 +18,7 @@ import { isUnknownOutcome, walletPalette, WalletAmountRow } from '../wallet/wall
 import { AllianceFundCard } from './AllianceFundCard';
 import { LedgerListIcon } from './allianceIcons';
 import { allianceVariant } from './allianceVariant';
+import { ListFailedNote } from './ListFailedNote';
 import { useAllianceStanding } from './useAllianceStanding';
 import {
   availableAmount,
@@ -92,6 +93,9 @@ export function AllianceWithdrawScreen() {
         bottomOffset={BUTTON_BAR}
         contentContainerStyle={[styles.content, { paddingBottom: BUTTON_BAR + insets.bottom }]}
       >
+        {query.isError && !standing.info ? (
+          <ListFailedNote onRetry={() => void query.refetch()} />
+        ) : null}
         <AllianceFundCard
           pending={standing.info?.pending_withdraw}
           totalIncome={standing.info?.total_income}

@@ -186,12 +186,27 @@ export function PlanRewardGlyph({ size = 45, color }: AllianceIconProps) {
 export function PartnerGlyph({ size = 45, color }: AllianceIconProps) {
   return frame(
     size,
-    <Path
-      d="M4.5 12.5l3-3 3 1.5 2-1.5 3 .5 4 3.5-2.5 2.5-3-2-1.5 1.5-2-1-1.5 1.5L6 14.5zM9 15.5l1.5 1.5M11 14.5l2 2"
-      stroke={color}
-      strokeWidth={1.1}
-      strokeLinejoin="round"
-      strokeLinecap="round"
-    />,
+    <>
+      <Path
+        d="M8 8.5l-3 1.2v5.6l2 .8M16 8.5l3 1.2v5.6l-2 .8"
+        stroke={color}
+        strokeWidth={1.1}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M7 16.1l3.6 2.6c.5.4 1.2.3 1.6-.2M9.6 17l2.2 1.5M16.9 16l-3.4-3.6-1.7 1.2c-.6.4-1.4.3-1.8-.3-.4-.5-.3-1.2.2-1.6l2.9-2.4c.5-.4 1.2-.5 1.8-.2l2 .9"
+        stroke={color}
+        strokeWidth={1.1}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M13.5 12.4l2 2.2M12.3 15.8l1.6 1.6"
+        stroke={color}
+        strokeWidth={1.1}
+        strokeLinecap="round"
+      />
+    </>,
   );
 }

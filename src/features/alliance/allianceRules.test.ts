@@ -7,6 +7,7 @@ import type { MessageKey } from '../../core/i18n';
 import { demotionBody, demotionDue } from './demotionNotice';
 import { splitGoldTemplate } from './goldTemplate';
 import { chartParts } from './incomeChart';
+import { incomeRowCells } from './incomeRows';
 import { directLevelNotes, directLevelRows, planLevelRows } from './levelRows';
 import { directTeamCards, planTeamCards } from './teamCards';
 import { transferLedgerParams, transferTitleKey } from './transferRows';
@@ -360,5 +361,48 @@ describe('transfer rows', () => {
     [undefined, 'alliance.transferToVk'],
   ])('wallet %p reads %p', (walletType, key) => {
     expect(transferTitleKey(walletType)).toBe(key);
+  });
+});
+
+describe('income rows', () => {
+  it.each<[string, object, boolean, object]>([
+    [
+      'a plan record',
+      {
+        type: 'incentive',
+        deal_no: '77',
+        trade_time: '2026-03-09 14:05:00',
+        lots: 0.5,
+        amount: 1234.5,
+      },
+      true,
+      {
+        tagKey: 'alliance.typeIncentive',
+        dealNo: '#77',
+        tradeTime: '2026-03-09 14:05:00',
+        lots: '0.50 lots',
+        amount: '+1,234.50000',
+      },
+    ],
+    [
+      'another type is personal',
+      { type: 'bonus', amount: 0 },
+      true,
+      { tagKey: 'alliance.typePersonal', amount: '0.00000' },
+    ],
+    [
+      'no deal number, no lots',
+      { amount: -2 },
+      true,
+      { tagKey: undefined, dealNo: '--', lots: '-- lots', amount: '-2.00000' },
+    ],
+    [
+      'the commission when no amount',
+      { commission_amount: 3.5, type: 'team' },
+      false,
+      { tagKey: undefined, amount: '+3.50000' },
+    ],
+  ])('%s', (_name, row, withType, cells) => {
+    expect(incomeRowCells(row, withType, 'lots')).toMatchObject(cells);
   });
 });

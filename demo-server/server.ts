@@ -14,6 +14,7 @@ import { registerContentRoutes } from './routes/content';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
+import { registerMessageRoutes } from './routes/messages';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
 import { registerPriceStreamRoutes } from './routes/priceStream';
@@ -40,6 +41,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerPriceStreamRoutes,
   registerAuthRoutes,
   registerMemberRoutes,
+  registerMessageRoutes,
   registerMemberDeviceRoutes,
   registerMarketRoutes,
   registerTradingRoutes,

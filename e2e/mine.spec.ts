@@ -92,4 +92,78 @@ describe('the Mine tab', { timeout: 180_000 }, () => {
       assert.equal((await cardTexts(page)).length, 2);
     });
   });
+
+  test('the message centre counts, jumps and marks everything read for good', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openMine(env, page, DEMO_MEMBER);
+      await page.getByRole('button', { name: 'Messages' }).click();
+      for (const label of ['Trade(3)', 'Price alerts(1)', 'Account(2)', 'Announcements(4)'])
+        await page.getByRole('tab', { name: label }).waitFor();
+      await checkA11y(page, 'the message centre');
+
+      // The second trade message names a login the member does not hold.
+      await page.getByRole('link', { name: 'Details' }).nth(1).click();
+      await page.getByText('Trading account not found').waitFor();
+      await page.getByRole('link', { name: 'Details' }).first().click();
+      await page.waitForURL(/\/trade-position-history/);
+      await page.goBack();
+
+      await page.getByRole('button', { name: 'Mark all as read' }).click();
+      await page.getByText('Mark all messages as read?').waitFor();
+      await checkA11y(page, 'the mark-all dialog');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText('Mark all messages as read?').waitFor({ state: 'hidden' });
+      for (const label of ['Trade(0)', 'Price alerts(0)', 'Account(0)', 'Announcements(0)'])
+        await page.getByRole('tab', { name: label }).waitFor();
+      await page.reload();
+      for (const label of ['Trade(0)', 'Price alerts(0)', 'Account(0)', 'Announcements(0)'])
+        await page.getByRole('tab', { name: label }).waitFor();
+    });
+  });
+
+  test('an announcement opened from Mine counts as read when back', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openMine(env, page, DEMO_MEMBER);
+      await page.getByRole('button', { name: 'Announcements' }).click();
+      await page.getByRole('tab', { name: 'Announcements(4)' }).waitFor();
+      const read = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/appapi/v1/announcement/read',
+      );
+      await page
+        .getByTestId('page-announcement')
+        .getByRole('link', { name: 'Details' })
+        .first()
+        .click();
+      await page.getByRole('heading', { name: 'Platform notice 1' }).waitFor();
+      await read;
+      await checkA11y(page, 'the announcement');
+      await page.getByTestId('screen-nav-back').last().click();
+      await page.getByRole('tab', { name: 'Announcements(3)' }).waitFor();
+    });
+  });
+
+  test('do not disturb stays on after a reload', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openMine(env, page, DEMO_MEMBER);
+      await page.getByRole('button', { name: 'Messages' }).click();
+      await page.getByRole('button', { name: 'Notification settings' }).click();
+      const dnd = page.getByRole('switch', { name: 'Do not disturb' });
+      await dnd.waitFor();
+      assert.equal(await dnd.getAttribute('aria-checked'), 'false');
+      await page.getByText('Disabled', { exact: true }).waitFor();
+      await checkA11y(page, 'the notification settings');
+      await dnd.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="dnd-switch"]')?.getAttribute('aria-checked') ===
+          'true',
+      );
+      await page.reload();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="dnd-switch"]')?.getAttribute('aria-checked') ===
+          'true',
+      );
+    });
+  });
 });

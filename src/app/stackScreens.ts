@@ -16,6 +16,9 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { AnnouncementDetailScreen } from '../features/mine/messages/AnnouncementDetailScreen';
+import { MessageScreen } from '../features/mine/messages/MessageScreen';
+import { MessageSettingsScreen } from '../features/mine/messages/MessageSettingsScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -52,4 +55,7 @@ export const STACK_SCREENS = {
   DigitalTransfer: DigitalTransferScreen,
   WalletLedger: WalletLedgerScreen,
   WalletLedgerDetail: WalletLedgerDetailScreen,
+  Message: MessageScreen,
+  MessageSettings: MessageSettingsScreen,
+  AnnouncementDetail: AnnouncementDetailScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -13,11 +13,7 @@ describe('resolveMessageJump', () => {
     ['close_position', '{"mt5_login":"  "}', undefined],
     ['close_position', '{"mt5_login":null}', undefined],
     ['close_position', '', undefined],
-    [
-      'order_place',
-      '{"mt5_login":" 61 ","wallet_type":1}',
-      { kind: 'tradeLogin', mt5Login: '61' },
-    ],
+    ['order_place', '{"mt5_login":" 61 ","wallet_type":1}', { kind: 'tradeLogin', mt5Login: '61' }],
     ['deposit', '{"wallet_type":"2"}', { kind: 'ledger', walletType: 2, tab: 'deposit' }],
     ['withdraw', '{"wallet_type":2}', { kind: 'ledger', walletType: 2, tab: 'withdraw' }],
     ['deposit', '{"wallet_type":1}', { kind: 'ledger', walletType: 1, tab: 'deposit' }],
@@ -91,7 +87,10 @@ describe('findJumpAccount', () => {
 
 describe('announcementSource', () => {
   it.each([
-    [{ id: 7, source: 'system' }, { memberId: 0, systemId: 7 }],
+    [
+      { id: 7, source: 'system' },
+      { memberId: 0, systemId: 7 },
+    ],
     [{ id: 7 }, { memberId: 7, systemId: 0 }],
     [{ id: 'x' }, { memberId: 0, systemId: 0 }],
   ])('%p runs %p', (params, ids) => {

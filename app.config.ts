@@ -35,5 +35,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The platform's web registration page, base of referral links without a domain of their own.
     allianceInviteBaseUrl:
       process.env.ALLIANCE_INVITE_BASE_URL?.trim() || 'https://www.varnok.com/register',
+    // The outside customer-service chat: its https origin and the firm's tenant number there.
+    customerServiceBaseUrl:
+      process.env.CUSTOMER_SERVICE_BASE_URL?.trim() || 'https://support.varnok.com',
+    customerServiceSysnum: process.env.CUSTOMER_SERVICE_SYSNUM?.trim() ?? '',
   },
 });

@@ -11,6 +11,7 @@ import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
 import { registerContentRoutes } from './routes/content';
+import { registerFaqRoutes } from './routes/faq';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
@@ -42,6 +43,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerAuthRoutes,
   registerMemberRoutes,
   registerMessageRoutes,
+  registerFaqRoutes,
   registerMemberDeviceRoutes,
   registerMarketRoutes,
   registerTradingRoutes,

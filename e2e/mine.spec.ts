@@ -166,4 +166,52 @@ describe('the Mine tab', { timeout: 180_000 }, () => {
       );
     });
   });
+
+  test('the help centre offers the FAQ in order, the contacts and the support chat', async (t) => {
+    await withPage(env, t, async (page) => {
+      const chat: string[] = [];
+      await page.route('https://support.varnok.com/**', (route) => {
+        chat.push(route.request().url());
+        return route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><title>Chat</title><p>Chat stub</p>',
+        });
+      });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedSession(env, page, DEMO_MEMBER);
+      await page.goto(env.baseUrl + '/');
+      await page.getByRole('button', { name: 'Help Center' }).click();
+      await page.getByText('Hello, welcome to Varnok International').waitFor();
+      await checkA11y(page, 'the help centre');
+
+      await page.getByRole('button', { name: 'User help' }).click();
+      const questions = page.getByRole('button', { expanded: false });
+      await questions.first().waitFor();
+      assert.deepEqual((await questions.allInnerTexts()).slice(0, 4), [
+        '1. How do I make a deposit?',
+        '2. A3 account types explained',
+        '3. How do I reset my trading password?',
+        '4. 12',
+      ]);
+      await page.getByRole('button', { name: '1. How do I make a deposit?' }).click();
+      await page.getByText('Press Deposit on the Mine tab and choose a method.').waitFor();
+      await checkA11y(page, 'the FAQ');
+      await page.getByTestId('screen-nav-back').last().click();
+
+      await page.getByRole('button', { name: 'Contact us' }).click();
+      await page.getByText('Phone：+852 3001 8866').waitFor();
+      await page.getByTestId('screen-nav-back').last().click();
+
+      await page.getByRole('button', { name: /^Support/ }).click();
+      await page.frameLocator('iframe[title="Support"]').getByText('Chat stub').waitFor();
+      assert.equal(chat.length, 1);
+      assert.ok(
+        chat[0].startsWith(
+          'https://support.varnok.com/chat/h5/v7/index.html?sysnum=&partnerId=10001&uname=demo%40varnok.test&',
+        ),
+        chat[0],
+      );
+      assert.ok(decodeURI(chat[0]).endsWith('&locale=en&params={"locale":"en"}'), chat[0]);
+    });
+  });
 });

@@ -54,7 +54,9 @@ export async function seedSession(
   };
   await page.addInitScript(
     ({ answer: seeded, profileText }) => {
-      // Only the first load is seeded: a later reload must keep what the app itself stored.
+      // Only the app's own page is seeded, and only on its first load: a later reload must keep
+      // what the app itself stored. Frames inside it may not even reach their storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e:seeded')) return;
       sessionStorage.setItem('e2e:seeded', '1');
       localStorage.setItem('auth.profile', profileText);

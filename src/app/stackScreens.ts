@@ -16,6 +16,10 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { ContactUsScreen } from '../features/mine/help/ContactUsScreen';
+import { CustomerServiceScreen } from '../features/mine/help/CustomerServiceScreen';
+import { FaqScreen } from '../features/mine/help/FaqScreen';
+import { HelpCenterScreen } from '../features/mine/help/HelpCenterScreen';
 import { AnnouncementDetailScreen } from '../features/mine/messages/AnnouncementDetailScreen';
 import { MessageScreen } from '../features/mine/messages/MessageScreen';
 import { MessageSettingsScreen } from '../features/mine/messages/MessageSettingsScreen';
@@ -58,4 +62,8 @@ export const STACK_SCREENS = {
   Message: MessageScreen,
   MessageSettings: MessageSettingsScreen,
   AnnouncementDetail: AnnouncementDetailScreen,
+  HelpCenter: HelpCenterScreen,
+  Faq: FaqScreen,
+  ContactUs: ContactUsScreen,
+  CustomerService: CustomerServiceScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

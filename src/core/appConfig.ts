@@ -7,6 +7,8 @@ export type AppConfig = {
   sentryDsn: string;
   appEnv: string;
   allianceInviteBaseUrl: string;
+  customerServiceBaseUrl: string;
+  customerServiceSysnum: string;
 };
 
 type Extra = {
@@ -15,6 +17,8 @@ type Extra = {
   sentryDsn?: unknown;
   appEnv?: unknown;
   allianceInviteBaseUrl?: unknown;
+  customerServiceBaseUrl?: unknown;
+  customerServiceSysnum?: unknown;
 };
 
 function text(value: unknown): string {
@@ -28,4 +32,6 @@ export const appConfig: AppConfig = {
   sentryDsn: text(extra.sentryDsn).trim(),
   appEnv: text(extra.appEnv).trim() || 'development',
   allianceInviteBaseUrl: text(extra.allianceInviteBaseUrl).trim(),
+  customerServiceBaseUrl: text(extra.customerServiceBaseUrl).trim(),
+  customerServiceSysnum: text(extra.customerServiceSysnum).trim(),
 };

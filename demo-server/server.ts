@@ -12,6 +12,7 @@ import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
 import { registerContentRoutes } from './routes/content';
 import { registerFaqRoutes } from './routes/faq';
+import { registerFundsRoutes } from './routes/funds';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
@@ -26,6 +27,7 @@ import { registerTestSwitchRoutes } from './routes/testSwitches';
 import { registerTradingRoutes } from './routes/trading';
 import { registerVerificationCodeRoutes } from './routes/verificationCodes';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerAllianceRoutes } from './routes/alliance';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
 import { createStaticFiles } from './staticFiles';
 import { createSwitchRegistry, type SwitchRegistry } from './switches';
@@ -53,10 +55,12 @@ const ROUTE_MODULES: RouteModule[] = [
   registerProtocolRoutes,
   registerVerificationCodeRoutes,
   registerWalletRoutes,
+  registerFundsRoutes,
   registerRegistrationRoutes,
   registerIdentityRoutes,
   registerAccountOpeningRoutes,
   registerQuestionnaireRoutes,
+  registerAllianceRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -1,4 +1,5 @@
 import { createSeededRandom } from '../random';
+import { createAllianceAccounts, createAllianceMembers } from './alliances';
 import type { DemoState } from '../state';
 import { createFundsAccounts, createFundsMember } from './fundsMember';
 import {
@@ -159,6 +160,7 @@ function seededAccounts(): Mt5AccountRecord[] {
       ),
     }),
     ...createFundsAccounts(),
+    ...createAllianceAccounts(),
   ];
 }
 
@@ -312,7 +314,7 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const counters = freshCounters();
   const desk = createTradingDesk(seededBook(now, counters, 0), quote, counters);
   return {
-    members: [...createDemoMembers(), createFundsMember()],
+    members: [...createDemoMembers(), createFundsMember(), ...createAllianceMembers()],
     sessions: createSessionStore(),
     desk,
     codes: createVerificationCodeStore(),

@@ -1,3 +1,5 @@
+import { FUNDS_PROTOCOL_DOCUMENTS } from './funds';
+
 // Agreement and explanation documents by code, as the platform's content team writes them. The
 // margin-level texts carry a script and an inline handler on purpose: the app must show neither.
 // Later domains add theirs to the list.
@@ -51,5 +53,7 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
 ];
 
 export function protocolDocument(code: string): ProtocolDocument | undefined {
-  return PROTOCOL_DOCUMENTS.find((document) => document.code === code);
+  return [...PROTOCOL_DOCUMENTS, ...FUNDS_PROTOCOL_DOCUMENTS].find(
+    (document) => document.code === code,
+  );
 }

@@ -52,9 +52,6 @@ for (const name of STACK_ROUTE_NAMES)
 export function AppLockHost() {
   return null;
 }
-export function DirectAllianceDemoteHost() {
-  return null;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -16,6 +16,14 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { AllianceActivateScreen } from '../features/alliance/AllianceActivateScreen';
+import { AllianceClientsScreen } from '../features/alliance/AllianceClientsScreen';
+import { AllianceHomeScreen } from '../features/alliance/AllianceHomeScreen';
+import { AllianceIncomeScreen } from '../features/alliance/AllianceIncomeScreen';
+import { AllianceReferScreen } from '../features/alliance/AllianceReferScreen';
+import { AllianceTeamScreen } from '../features/alliance/AllianceTeamScreen';
+import { AllianceTransferListScreen } from '../features/alliance/AllianceTransferListScreen';
+import { AllianceWithdrawScreen } from '../features/alliance/AllianceWithdrawScreen';
 import { ContactUsScreen } from '../features/mine/help/ContactUsScreen';
 import { CustomerServiceScreen } from '../features/mine/help/CustomerServiceScreen';
 import { FaqScreen } from '../features/mine/help/FaqScreen';
@@ -66,4 +74,12 @@ export const STACK_SCREENS = {
   Faq: FaqScreen,
   ContactUs: ContactUsScreen,
   CustomerService: CustomerServiceScreen,
+  AllianceActivate: AllianceActivateScreen,
+  AllianceHome: AllianceHomeScreen,
+  AllianceRefer: AllianceReferScreen,
+  AllianceWithdraw: AllianceWithdrawScreen,
+  AllianceTransferList: AllianceTransferListScreen,
+  AllianceClients: AllianceClientsScreen,
+  AllianceTeam: AllianceTeamScreen,
+  AllianceIncome: AllianceIncomeScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

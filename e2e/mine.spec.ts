@@ -27,6 +27,13 @@ async function openMine(env: E2eEnv, page: Page, member?: { account: string; pas
 const cardTexts = (page: Page) =>
   page.getByTestId('mine-wallet-carousel').getByRole('button').allInnerTexts();
 
+const affiliateFigures = (page: Page) =>
+  Promise.all(
+    ['alliance-pending', 'alliance-income', 'alliance-referrals'].map((id) =>
+      page.getByTestId(id).innerText(),
+    ),
+  );
+
 describe('the Mine tab', { timeout: 180_000 }, () => {
   let env: E2eEnv;
 
@@ -212,6 +219,15 @@ describe('the Mine tab', { timeout: 180_000 }, () => {
         chat[0],
       );
       assert.ok(decodeURI(chat[0]).endsWith('&locale=en&params={"locale":"en"}'), chat[0]);
+    });
+  });
+
+  test('the affiliate summary leads a member of neither programme to the plan', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openMine(env, page, DEMO_MEMBER);
+      await page.getByTestId('alliance-pending').filter({ hasText: '0.00' }).waitFor();
+      await page.getByRole('link', { name: 'View more' }).click();
+      await page.waitForURL(/\/alliance-activate/);
     });
   });
 });

@@ -50,5 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         process.env.MICROSOFT_AUTHENTICATOR_ANDROID_URL?.trim() ||
         'https://play.google.com/store/apps/details?id=com.azure.authenticator',
     },
+    // The outside customer-service chat: its https origin and the firm's tenant number there.
+    customerServiceBaseUrl:
+      process.env.CUSTOMER_SERVICE_BASE_URL?.trim() || 'https://support.varnok.com',
+    customerServiceSysnum: process.env.CUSTOMER_SERVICE_SYSNUM?.trim() ?? '',
   },
 });

@@ -12,10 +12,12 @@ import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
 import { registerContentRoutes } from './routes/content';
+import { registerFaqRoutes } from './routes/faq';
 import { registerFundsRoutes } from './routes/funds';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
+import { registerMessageRoutes } from './routes/messages';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMt5AdminRoutes } from './routes/mt5Admin';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
@@ -48,6 +50,8 @@ const ROUTE_MODULES: RouteModule[] = [
   registerPriceStreamRoutes,
   registerAuthRoutes,
   registerMemberRoutes,
+  registerMessageRoutes,
+  registerFaqRoutes,
   registerMemberDeviceRoutes,
   registerMemberSecurityRoutes,
   registerProfileRoutes,

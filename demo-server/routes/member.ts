@@ -74,13 +74,8 @@ function userInfo(
     mt5_accounts: mt5Accounts,
     total_assets:
       Math.round((liveUsd + member.vkWalletBalance + member.digitalWalletBalance) * 100) / 100,
-    direct_alliance_level: member.directAllianceLevel ?? 0,
-    direct_alliance_demote: member.directAllianceDemote ?? {
-      status: 0,
-      from_level: 0,
-      reason: '',
-      demote_after_at: 0,
-    },
+    direct_alliance_level: 0,
+    direct_alliance_demote: { status: 0, from_level: 0, reason: '', demote_after_at: 0 },
     vk_wallet_withdraw_remaining_count: counts.vk,
     digital_wallet_withdraw_remaining_count: counts.digital,
   };

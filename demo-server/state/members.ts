@@ -54,13 +54,6 @@ export type DemoMember = {
   messageDnd?: boolean;
   tradeCodeOpen?: boolean;
   tradeCodeClose?: boolean;
-  directAllianceLevel?: number;
-  directAllianceDemote?: {
-    status: number;
-    from_level: number;
-    reason: string;
-    demote_after_at: number;
-  };
 };
 
 export const DEMO_MEMBER_ID = 10_001;

@@ -12,6 +12,7 @@ import {
   type DemoMember,
   type PasswordHash,
 } from './members';
+import { createMessageCentre, type MessageCentre } from './messageCentre';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
   createTradingDesk,
@@ -32,6 +33,7 @@ export type PlatformState = {
   desk: TradingDesk;
   codes: VerificationCodeStore;
   wallets: WalletStore;
+  messages: MessageCentre;
   /** Puts the seeded accounts and their books back, with this many more USD positions. */
   restoreBook(extraPositions: number, now: number): void;
 };
@@ -325,6 +327,7 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
     desk,
     codes: createVerificationCodeStore(),
     wallets: createWalletStore(now),
+    messages: createMessageCentre(now),
     restoreBook(extra, at) {
       Object.assign(counters, freshCounters());
       desk.replaceAccounts(seededBook(at, counters, extra));

@@ -30,6 +30,13 @@ import { TotpScreen } from '../features/security/TotpScreen';
 import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
 import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
 import { QuoteDetailScreen } from '../features/chart/QuoteDetailScreen';
+import { ContactUsScreen } from '../features/mine/help/ContactUsScreen';
+import { CustomerServiceScreen } from '../features/mine/help/CustomerServiceScreen';
+import { FaqScreen } from '../features/mine/help/FaqScreen';
+import { HelpCenterScreen } from '../features/mine/help/HelpCenterScreen';
+import { AnnouncementDetailScreen } from '../features/mine/messages/AnnouncementDetailScreen';
+import { MessageScreen } from '../features/mine/messages/MessageScreen';
+import { MessageSettingsScreen } from '../features/mine/messages/MessageSettingsScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { TradeBatchCloseScreen } from '../features/trade/TradeBatchCloseScreen';
 import { TradeHistoryDetailScreen } from '../features/trade/TradeHistoryDetailScreen';
@@ -112,6 +119,13 @@ export const STACK_SCREENS = {
   WalletPendingPay: WalletPendingPayScreen,
   WalletApplySuccess: WalletApplySuccessScreen,
   VkWithdrawForm: VkWithdrawFormScreen,
+  Message: MessageScreen,
+  MessageSettings: MessageSettingsScreen,
+  AnnouncementDetail: AnnouncementDetailScreen,
+  HelpCenter: HelpCenterScreen,
+  Faq: FaqScreen,
+  ContactUs: ContactUsScreen,
+  CustomerService: CustomerServiceScreen,
   AllianceActivate: AllianceActivateScreen,
   AllianceHome: AllianceHomeScreen,
   AllianceRefer: AllianceReferScreen,

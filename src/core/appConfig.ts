@@ -7,6 +7,8 @@ export type AppConfig = {
   sentryDsn: string;
   appEnv: string;
   allianceInviteBaseUrl: string;
+  customerServiceBaseUrl: string;
+  customerServiceSysnum: string;
   authenticatorStores: AuthenticatorStores;
 };
 
@@ -23,6 +25,8 @@ type Extra = {
   sentryDsn?: unknown;
   appEnv?: unknown;
   allianceInviteBaseUrl?: unknown;
+  customerServiceBaseUrl?: unknown;
+  customerServiceSysnum?: unknown;
   authenticatorStores?: Partial<Record<keyof AuthenticatorStores, unknown>>;
 };
 
@@ -37,6 +41,8 @@ export const appConfig: AppConfig = {
   sentryDsn: text(extra.sentryDsn).trim(),
   appEnv: text(extra.appEnv).trim() || 'development',
   allianceInviteBaseUrl: text(extra.allianceInviteBaseUrl).trim(),
+  customerServiceBaseUrl: text(extra.customerServiceBaseUrl).trim(),
+  customerServiceSysnum: text(extra.customerServiceSysnum).trim(),
   authenticatorStores: {
     googleIos: text(extra.authenticatorStores?.googleIos).trim(),
     googleAndroid: text(extra.authenticatorStores?.googleAndroid).trim(),

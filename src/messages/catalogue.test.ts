@@ -86,7 +86,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   wallet: 265,
   trade: 241,
   alliance: 116,
-  message: 19,
+  message: 20,
   nfp: 41,
   help: 13,
 };

@@ -11,7 +11,7 @@ import {
   type RecordingTransport,
 } from '../../services/testing/recordingTransport';
 import { useAuthStore } from '../../services/useAuthStore';
-import { answerPaths, sentTo, settled } from '../../test/queryAnswers';
+import { answerPaths, settled } from '../../test/queryAnswers';
 import { renderStack } from '../../test/renderWithProviders';
 import { useTradeStore } from '../trade/tradeKit';
 import { MineScreen } from './MineScreen';
@@ -52,7 +52,10 @@ function record(fields: Partial<MemberUserInfo> = {}): MemberUserInfo {
 }
 
 async function renderMine(info: MemberUserInfo) {
-  answerPaths(transport, { [USERINFO]: info });
+  answerPaths(transport, {
+    [USERINFO]: info,
+    '/appapi/v1/alliance/info': { joined: true, pending_withdraw: 7.5, total_income: 9 },
+  });
   const view = renderStack(ROUTES, { locale: 'en', queryClient: createBoundQueryClient() });
   await settled(view);
   return view;
@@ -78,8 +81,10 @@ describe('MineScreen', () => {
     expect(screen.getByText('Sign up / Log in')).toBeTruthy();
     expect(screen.getByText('Log in to view')).toBeTruthy();
     expect(screen.getByText('Level')).toBeTruthy();
-    expect(screen.getAllByText('--')).toHaveLength(2);
-    expect(sentTo(transport, USERINFO)).toHaveLength(0);
+    // Two wallet cards and the two affiliate amounts; the referral count reads 0.
+    expect(screen.getAllByText('--')).toHaveLength(4);
+    expect(screen.getByTestId('alliance-referrals').props.children).toBe('0');
+    expect(transport.sent).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
     expect(await screen.findByText('Login {}')).toBeTruthy();
   });
@@ -92,6 +97,7 @@ describe('MineScreen', () => {
     expect(screen.queryByText('Not activated. Fund to unlock coupons and trading.')).toBeNull();
     fireEvent.press(screen.getByRole('switch', { name: 'Hide balances' }));
     expect(screen.getAllByText('****')).toHaveLength(5);
+    expect(screen.getByTestId('alliance-pending').props.children).toBe('7.50');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '../../app/routeParams';
 import type { MemberUserInfo } from '../../services/memberUserInfoTypes';
+import type { AllianceRouteName } from '../alliance/allianceKit';
 import type { MineAllianceKey, MineFeatureKey } from './mineEntries';
 
 /** The tip shows until the member has funded the account once. */
@@ -26,9 +27,6 @@ export const FEATURE_TARGETS: Record<MineFeatureKey, FeatureTarget> = {
   notice: { name: 'Message', params: { tab: 'announcement' } },
   code: { name: 'TradeCode' },
 };
-
-export type AllianceRouteName =
-  'AllianceHome' | 'AllianceClients' | 'AllianceIncome' | 'AllianceRefer' | 'AllianceWithdraw';
 
 /** The affiliate route each entry of the affiliate grid opens. */
 export const ALLIANCE_ENTRY_ROUTES: Record<MineAllianceKey, AllianceRouteName> = {

@@ -1,4 +1,5 @@
 import type { MemberUserInfo, Mt5Account } from '../../services/memberUserInfoTypes';
+import { mineAllianceFigures } from './allianceFigures';
 import { showsActivateTip } from './mineActions';
 import { resolveMineDisplayName } from './mineDisplayName';
 import { allianceEntries, commonFeatureEntries } from './mineEntries';
@@ -143,5 +144,53 @@ describe('the entry tables', () => {
       'mine.alliance.refer',
       'mine.alliance.withdraw',
     ]);
+  });
+});
+
+describe('mineAllianceFigures', () => {
+  const plan = (fields: object) => ({ joined: false, ...fields });
+  it.each([
+    [
+      'a member of both reads the plan',
+      true,
+      plan({ joined: true, pending_withdraw: 1234.5, total_income: 2, total_customer_count: 1200 }),
+      plan({ joined: true, pending_withdraw: 9, total_income: 9, direct_count: 9 }),
+      { pending: '1,234.50', income: '2.00', referrals: '1,200' },
+    ],
+    [
+      'a member of the direct alliance alone reads it, with its direct clients',
+      true,
+      plan({ pending_withdraw: 1 }),
+      plan({
+        joined: true,
+        pending_withdraw: 12.3456789012,
+        total_income: 0.1 + 0.2,
+        direct_count: 57,
+      }),
+      { pending: '12.3456789', income: '0.30', referrals: '57' },
+    ],
+    [
+      'a member of neither reads the plan',
+      true,
+      plan({ pending_withdraw: 0, total_income: 0 }),
+      plan({ pending_withdraw: 5 }),
+      { pending: '0.00', income: '0.00', referrals: '0' },
+    ],
+    [
+      'money sent as text reads as missing',
+      true,
+      plan({ joined: true, pending_withdraw: '12.5' }),
+      undefined,
+      { pending: '--', income: '--', referrals: '0' },
+    ],
+    [
+      'a visitor reads nothing, even from a cache',
+      false,
+      plan({ joined: true, pending_withdraw: 5, total_income: 5, total_customer_count: 5 }),
+      undefined,
+      { pending: '--', income: '--', referrals: '0' },
+    ],
+  ])('%s', (_case, signedIn, planInfo, directInfo, figures) => {
+    expect(mineAllianceFigures(signedIn, planInfo, directInfo)).toEqual(figures);
   });
 });

@@ -18,9 +18,12 @@ import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
 import { AppLockScreen } from '../features/security/AppLockScreen';
 import { GestureSetupScreen } from '../features/security/GestureSetupScreen';
+import { AccountSecurityScreen } from '../features/security/AccountSecurityScreen';
+import { CancelAccountScreen } from '../features/security/CancelAccountScreen';
 import { TotpScreen } from '../features/security/TotpScreen';
 import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
 import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
+import { MineMoreScreen } from '../features/mine/MineMoreScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -62,4 +65,7 @@ export const STACK_SCREENS = {
   Totp: TotpScreen,
   TotpSetup: TotpSetupScreen,
   TotpVerifyCode: TotpVerifyCodeScreen,
+  AccountSecurity: AccountSecurityScreen,
+  CancelAccount: CancelAccountScreen,
+  MineMore: MineMoreScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

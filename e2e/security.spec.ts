@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { totpCode } from '../demo-server/state/totp';
+import { checkA11y } from './support/axe';
 import { DEMO_PASSWORD, lastCode, MEMBERS, shown, typeCredentials } from './support/auth';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, seedSession } from './support/session';
@@ -104,6 +105,7 @@ describe('the security lock, the authenticator and account deletion', { timeout:
       await page.getByRole('button', { name: 'Security lock' }).click();
       await setGestureLock(page, 'Launch Varnok');
       await page.getByText('10 min', { exact: true }).waitFor();
+      await checkA11y(page, 'the security lock settings');
       const record = (await page.evaluate((key) => localStorage.getItem(key), LOCK_KEY)) ?? '';
       assert.match(record, /"kdf":"pbkdf2-sha256"/);
       assert.ok(!record.includes('0,1,2,5'), record);
@@ -111,6 +113,7 @@ describe('the security lock, the authenticator and account deletion', { timeout:
       await page.reload();
       await cover(page).waitFor();
       await page.getByText('Draw your pattern').waitFor();
+      await checkA11y(page, 'the launch lock cover');
       await draw(page, [0, 1, 2]);
       await page.getByText('Connect at least 4 dots').waitFor();
       for (let i = 0; i < 5; i += 1) await drawRefused(page, WRONG);
@@ -176,6 +179,7 @@ describe('the security lock, the authenticator and account deletion', { timeout:
       await page.getByText('Download an authenticator app').waitFor();
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByTestId('totp-qr').waitFor();
+      await checkA11y(page, 'the authenticator key step');
       await page.getByRole('button', { name: 'Copy key' }).click();
       await page.getByText('Copied').waitFor();
       const secret = await page.evaluate(() => navigator.clipboard.readText());
@@ -213,6 +217,7 @@ describe('the security lock, the authenticator and account deletion', { timeout:
       await seedSession(env, page, LEAVER);
       await page.goto(env.baseUrl + '/cancel-account');
       await page.getByText('Sent to leaver@varnok.test').waitFor();
+      await checkA11y(page, 'the account deletion');
       await page.getByRole('button', { name: 'Send code' }).click();
       await page.getByText(/^\d+s$/).waitFor();
       await page.getByPlaceholder('Verification code').fill('000000');

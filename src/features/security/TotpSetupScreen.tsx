@@ -135,7 +135,7 @@ export function TotpSetupScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title="" onBack={onBack} />
-      <TotpSetupProgress step={step} />
+      <TotpSetupProgress step={step} label={titles[step]} />
       <AuthKeyboardDismiss>
         <View style={styles.content}>
           <Text role="heading" style={[styles.title, { color: palette.foreground }]}>

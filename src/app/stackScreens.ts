@@ -26,6 +26,8 @@ import { AllianceTransferListScreen } from '../features/alliance/AllianceTransfe
 import { AllianceWithdrawScreen } from '../features/alliance/AllianceWithdrawScreen';
 import { AppLockScreen } from '../features/security/AppLockScreen';
 import { GestureSetupScreen } from '../features/security/GestureSetupScreen';
+import { AccountSecurityScreen } from '../features/security/AccountSecurityScreen';
+import { CancelAccountScreen } from '../features/security/CancelAccountScreen';
 import { TotpScreen } from '../features/security/TotpScreen';
 import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
 import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
@@ -37,6 +39,7 @@ import { HelpCenterScreen } from '../features/mine/help/HelpCenterScreen';
 import { AnnouncementDetailScreen } from '../features/mine/messages/AnnouncementDetailScreen';
 import { MessageScreen } from '../features/mine/messages/MessageScreen';
 import { MessageSettingsScreen } from '../features/mine/messages/MessageSettingsScreen';
+import { MineMoreScreen } from '../features/mine/MineMoreScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { TradeBatchCloseScreen } from '../features/trade/TradeBatchCloseScreen';
 import { TradeHistoryDetailScreen } from '../features/trade/TradeHistoryDetailScreen';
@@ -170,4 +173,7 @@ export const STACK_SCREENS = {
   WireVoucher: WireVoucherScreen,
   DigitalRecharge: DigitalRechargeScreen,
   DigitalWithdraw: DigitalWithdrawScreen,
+  AccountSecurity: AccountSecurityScreen,
+  CancelAccount: CancelAccountScreen,
+  MineMore: MineMoreScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { addAppStateListener, blockBackPress } from '../../platform/appState';
 import { useAuthStore } from '../../services/useAuthStore';
@@ -22,6 +23,7 @@ function hydrateFor(isLoggedIn: boolean, memberId: number | undefined): void {
 
 /** Loads the member's lock, follows the app in and out of the background, and covers the app. */
 export function AppLockHost() {
+  const { t } = useTranslation();
   const palette = useThemePalette();
   const authHydrated = useAuthStore((s) => s.isHydrated);
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
@@ -63,7 +65,9 @@ export function AppLockHost() {
     <View
       testID="app-lock-cover"
       style={[styles.cover, { backgroundColor: palette.background }]}
+      role="dialog"
       aria-modal
+      aria-label={t('mine.security.lock')}
     >
       <UnlockView
         accountLabel={accountLabel}

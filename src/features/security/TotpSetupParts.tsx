@@ -7,11 +7,12 @@ const GOLD = '#B8891A';
 const GREY = '#D9D9D9';
 
 /** Three bars across the width; those up to the current step in gold. */
-export function TotpSetupProgress({ step }: { step: 1 | 2 | 3 }) {
+export function TotpSetupProgress({ step, label }: { step: 1 | 2 | 3; label: string }) {
   return (
     <View
       style={styles.progress}
       role="progressbar"
+      aria-label={label}
       aria-valuenow={step}
       aria-valuemin={1}
       aria-valuemax={3}

@@ -1,4 +1,5 @@
 import { runBundleSizeBenchmark } from './bundleSize.bench';
+import { runChartsBenchmark } from './charts.bench';
 import type { BenchmarkOptions } from './compare';
 import { runFlashFeedBenchmark } from './flashFeed.bench';
 import { runMoneyBenchmark } from './money.bench';
@@ -22,6 +23,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'priceEvents', run: runPriceEventsBenchmark },
   { name: 'flashFeed', run: runFlashFeedBenchmark },
   { name: 'tradeBook', run: runTradeBookBenchmark },
+  { name: 'charts', run: runChartsBenchmark },
   { name: 'bundleSize', run: runBundleSizeBenchmark },
 ];
 

@@ -160,6 +160,25 @@ describe('charts', { timeout: 120_000 }, () => {
     });
   });
 
+  test('a view that mounts late is tried again, and a rejected history is sent anew', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.addInitScript(
+        'globalThis.__VARNOK_KLINE_TEST__ = { mountDelayMs: 160, rejectBatches: 1 }',
+      );
+      await openOrderForm(env, page);
+      await page.getByRole('button', { name: 'K-line' }).click();
+      await waitForAccepted(page, 1);
+      const log = await klineLog(page);
+      // The tries while the view was missing used up their numbers; the first batch that
+      // arrived was refused, and the rejected live candle after it brought the whole history.
+      assert.equal(log[0].accepted, false);
+      assert.ok(log[0].sequence > 1);
+      const accepted = log.find((e) => e.accepted)!;
+      assert.equal(accepted.name, 'replaceHistory');
+      assert.ok(accepted.sequence > log[0].sequence);
+    });
+  });
+
   test('full screen ends by its own button, and Buy hands over to the trade tab', async (t) => {
     await withPage(env, t, async (page) => {
       await openQuoteDetail(env, page);

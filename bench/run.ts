@@ -1,4 +1,5 @@
 import { runBundleSizeBenchmark } from './bundleSize.bench';
+import { runChartsBenchmark } from './charts.bench';
 import type { BenchmarkOptions } from './compare';
 import { runFlashFeedBenchmark } from './flashFeed.bench';
 import { runMoneyBenchmark } from './money.bench';
@@ -24,6 +25,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'flashFeed', run: runFlashFeedBenchmark },
   { name: 'tradeBook', run: runTradeBookBenchmark },
   { name: 'patternHash', run: runPatternHashBenchmark },
+  { name: 'charts', run: runChartsBenchmark },
   { name: 'bundleSize', run: runBundleSizeBenchmark },
 ];
 

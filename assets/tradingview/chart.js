@@ -25,7 +25,7 @@
     if (!raw || typeof raw !== 'object') {
       try {
         raw = JSON.parse(decodeURIComponent(location.hash.slice(1)));
-      } catch (e) {
+      } catch (_error) {
         raw = {};
       }
     }

@@ -40,7 +40,8 @@ export function ChartWebView({
       ref={view}
       source={{ uri: `${PAGE_URL}#${encodeURIComponent(configText)}` }}
       injectedJavaScriptBeforeContentLoaded={startupScript(configText)}
-      originWhitelist={[PAGE_URL]}
+      // Origins are matched by scheme and host: file pages only, and the address check below.
+      originWhitelist={['file://']}
       onShouldStartLoadWithRequest={(request) => pageAddress(request.url)}
       javaScriptEnabled
       domStorageEnabled

@@ -48,7 +48,13 @@ type Candle = {
 };
 
 type TestHooks = { mountDelayMs?: number; rejectBatches?: number };
-type LogEntry = { name: string; sequence: unknown; accepted: boolean; count: number };
+type LogEntry = {
+  view: number;
+  name: string;
+  sequence: unknown;
+  accepted: boolean;
+  count: number;
+};
 
 type Globals = {
   __VARNOK_KLINE_TEST__?: TestHooks;
@@ -125,6 +131,7 @@ class StandInChart {
     if (accepted && batch) accepted = this.apply(name, batch);
     if (accepted) this.lastSequence = sequence as number;
     (globals.__VARNOK_KLINE_LOG__ ??= []).push({
+      view: this.handle,
       name,
       sequence,
       accepted,

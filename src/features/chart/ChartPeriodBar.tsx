@@ -2,7 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
+import { choiceRowA11y } from '../../ui/a11y';
 import { ChevronDownIcon } from '../../ui/icons';
+import { moreButtonA11y } from './chartA11y';
 import { CHART_MORE_PERIODS, CHART_PRIMARY_PERIODS, type ChartPeriod } from './chartBars';
 
 export type ChartPeriodBarProps = {
@@ -25,7 +27,7 @@ function PeriodLabel({
   const { t } = useTranslation();
   const palette = useThemePalette();
   return (
-    <Pressable role="button" aria-selected={active} onPress={onPress} style={styles.label}>
+    <Pressable {...choiceRowA11y(active)} onPress={onPress} style={styles.label}>
       <Text style={[styles.labelText, { color: active ? palette.foreground : palette.muted }]}>
         {t(period.labelKey)}
       </Text>
@@ -78,9 +80,7 @@ export function ChartPeriodBar({
         />
       ))}
       <Pressable
-        role="button"
-        aria-expanded={moreOpen}
-        aria-selected={Boolean(more)}
+        {...moreButtonA11y(moreOpen, Boolean(more))}
         onPress={onToggleMore}
         style={styles.more}
       >
@@ -117,8 +117,7 @@ export function ChartPeriodMoreOverlay({
           return (
             <Pressable
               key={p.resolution}
-              role="button"
-              aria-selected={active}
+              {...choiceRowA11y(active)}
               onPress={() => onSelect(p.resolution)}
               style={[styles.chip, { borderColor: active ? palette.foreground : palette.border }]}
             >

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { toggleChipA11y } from './chartA11y';
 
 export const MAIN_INDICATORS = [
   { label: 'MA', value: 1 },
@@ -36,9 +37,8 @@ export function NativeIndicatorBar({
   const chip = (label: string, active: boolean, onPress: () => void) => (
     <Pressable
       key={label}
-      role="button"
+      {...toggleChipA11y(active)}
       aria-label={label}
-      aria-selected={active}
       onPress={onPress}
       style={styles.chip}
     >

@@ -392,7 +392,6 @@ export function QuoteDetailScreen() {
       <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         <Pressable
           role="button"
-          aria-label={`${t('trade.sell')} ${bid}`}
           onPress={() => handOver('Sell')}
           style={[styles.side, { backgroundColor: trendColors.sell }]}
         >
@@ -401,7 +400,6 @@ export function QuoteDetailScreen() {
         </Pressable>
         <Pressable
           role="button"
-          aria-label={`${t('trade.buy')} ${formatNumber(quotes.ask, { digits })}`}
           onPress={() => handOver('Buy')}
           style={[styles.side, { backgroundColor: trendColors.buy }]}
         >

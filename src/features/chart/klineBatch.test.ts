@@ -131,6 +131,11 @@ describe('encoding', () => {
     );
   });
 
+  it.each([[6 * 5000], [1536], [1537]])('matches the platform base64 over %s values', (n) => {
+    const values = Float64Array.from({ length: n }, (_, i) => Math.sin(i) * 1e4);
+    expect(encodeHistoryValuesBase64(values)).toBe(Buffer.from(values.buffer).toString('base64'));
+  });
+
   it.each([[undefined], [null], [5]])('refuses %s as values', (values) => {
     expect(() => encodeHistoryValuesBase64(values)).toThrow(
       'values must be an array or Float64Array',

@@ -89,28 +89,38 @@ export function createKLineHistoryBatch(sequence: unknown, candles: unknown): KL
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const ENCODE = Array.from(ALPHABET, (c) => c.charCodeAt(0));
+// Two characters for every 12 bits: half the lookups of a plain table.
+const PAIRS = new Uint16Array(4096 * 2);
+for (let i = 0; i < 4096; i += 1) {
+  PAIRS[2 * i] = ENCODE[i >> 6];
+  PAIRS[2 * i + 1] = ENCODE[i & 63];
+}
+
+// Characters are gathered in blocks: one String.fromCharCode per block keeps 320,000
+// characters from becoming 320,000 little strings.
 const BLOCK = 8192;
 
 function bytesToBase64(bytes: Uint8Array): string {
   const parts: string[] = [];
-  const codes = new Uint16Array(BLOCK);
+  // A plain list: String.fromCharCode takes it several times faster than a typed array.
+  const codes: number[] = new Array<number>(Math.min(BLOCK, Math.ceil(bytes.length / 3) * 4));
   let n = 0;
-  const flush = () => {
-    parts.push(String.fromCharCode.apply(null, codes.subarray(0, n) as unknown as number[]));
-    n = 0;
-  };
   const whole = bytes.length - (bytes.length % 3);
   for (let i = 0; i < whole; i += 3) {
-    if (n > BLOCK - 4) flush();
     const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    codes[n++] = ENCODE[(triple >> 18) & 63];
-    codes[n++] = ENCODE[(triple >> 12) & 63];
-    codes[n++] = ENCODE[(triple >> 6) & 63];
-    codes[n++] = ENCODE[triple & 63];
+    const hi = (triple >> 12) << 1;
+    const lo = (triple & 4095) << 1;
+    codes[n++] = PAIRS[hi];
+    codes[n++] = PAIRS[hi + 1];
+    codes[n++] = PAIRS[lo];
+    codes[n++] = PAIRS[lo + 1];
+    if (n === BLOCK) {
+      parts.push(String.fromCharCode.apply(null, codes));
+      n = 0;
+    }
   }
   const rest = bytes.length - whole;
   if (rest > 0) {
-    if (n > BLOCK - 4) flush();
     const a = bytes[whole];
     const b = rest === 2 ? bytes[whole + 1] : 0;
     codes[n++] = ENCODE[a >> 2];
@@ -118,8 +128,23 @@ function bytesToBase64(bytes: Uint8Array): string {
     codes[n++] = rest === 2 ? ENCODE[(b & 15) << 2] : 61;
     codes[n++] = 61;
   }
-  if (n > 0) flush();
+  if (n > 0) {
+    codes.length = n;
+    parts.push(String.fromCharCode.apply(null, codes));
+  }
   return parts.join('');
+}
+
+const LITTLE_ENDIAN = new Uint8Array(new Float64Array([1]).buffer)[7] === 0x3f;
+
+function littleEndianBytes(list: ArrayLike<number>): Uint8Array {
+  if (LITTLE_ENDIAN) {
+    const doubles = list instanceof Float64Array ? list : Float64Array.from(list);
+    return new Uint8Array(doubles.buffer, doubles.byteOffset, doubles.byteLength);
+  }
+  const view = new DataView(new ArrayBuffer(list.length * 8));
+  for (let i = 0; i < list.length; i += 1) view.setFloat64(i * 8, list[i], true);
+  return new Uint8Array(view.buffer);
 }
 
 export function encodeHistoryValuesBase64(values: unknown): string {
@@ -130,10 +155,7 @@ export function encodeHistoryValuesBase64(values: unknown): string {
   ) {
     throw new KLineArgumentError('values must be an array or Float64Array');
   }
-  const list = values as ArrayLike<number>;
-  const view = new DataView(new ArrayBuffer(list.length * 8));
-  for (let i = 0; i < list.length; i += 1) view.setFloat64(i * 8, list[i], true);
-  return bytesToBase64(new Uint8Array(view.buffer));
+  return bytesToBase64(littleEndianBytes(values as ArrayLike<number>));
 }
 
 export const KLineDataCommandType = { append: 'append', updateLast: 'updateLast' } as const;

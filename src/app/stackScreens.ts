@@ -21,6 +21,9 @@ import { TradeBatchCloseScreen } from '../features/trade/TradeBatchCloseScreen';
 import { TradeHistoryDetailScreen } from '../features/trade/TradeHistoryDetailScreen';
 import { TradePositionDetailScreen } from '../features/trade/TradePositionDetailScreen';
 import { TradePositionHistoryScreen } from '../features/trade/TradePositionHistoryScreen';
+import { TradePriceAlertAllScreen } from '../features/trade/TradePriceAlertAllScreen';
+import { TradePriceAlertFormScreen } from '../features/trade/TradePriceAlertFormScreen';
+import { TradePriceAlertScreen } from '../features/trade/TradePriceAlertScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
 import { VkWalletScreen } from '../features/wallet/VkWalletScreen';
@@ -60,4 +63,7 @@ export const STACK_SCREENS = {
   TradeBatchClose: TradeBatchCloseScreen,
   TradePositionHistory: TradePositionHistoryScreen,
   TradeHistoryDetail: TradeHistoryDetailScreen,
+  TradePriceAlert: TradePriceAlertScreen,
+  TradePriceAlertForm: TradePriceAlertFormScreen,
+  TradePriceAlertAll: TradePriceAlertAllScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -59,17 +59,14 @@ export const TradePriceAlertCard = memo(function TradePriceAlertCard({
   const trend = useTrendColors();
   const title = alertCardTitle(item, t);
   const down = falls(item.alert_type);
+  const frequency = t(alertFreqLabelKey(item.frequency));
+  const triggered = isAlertTriggered(item);
   const manageA11y = managing
     ? ({ role: 'checkbox', 'aria-checked': checked } as const)
     : ({ role: 'button' } as const);
   return (
     <View style={[styles.card, { backgroundColor: palette.field }]}>
-      <Pressable
-        {...manageA11y}
-        aria-label={title}
-        onPress={managing ? onToggleChecked : onPress}
-        style={styles.main}
-      >
+      <Pressable {...manageA11y} onPress={managing ? onToggleChecked : onPress} style={styles.main}>
         {managing ? <Checkbox checked={checked} size={18} /> : null}
         <View style={down ? styles.flipped : undefined}>
           <TrendArrowIcon size={16} color={down ? trend.down : trend.up} />
@@ -79,10 +76,8 @@ export const TradePriceAlertCard = memo(function TradePriceAlertCard({
             {title}
           </Text>
           <View style={styles.meta}>
-            <Text style={[styles.frequency, { color: palette.muted }]}>
-              {t(alertFreqLabelKey(item.frequency))}
-            </Text>
-            {isAlertTriggered(item) ? (
+            <Text style={[styles.frequency, { color: palette.muted }]}>{frequency}</Text>
+            {triggered ? (
               <Text
                 style={[
                   styles.badge,

@@ -217,11 +217,11 @@ describe('all alerts', () => {
 });
 
 // The seeded cards' titles, as the card writes them.
-function titleOf(alerts: PriceAlert[], id: number): string {
+function titleOf(alerts: PriceAlert[], id: number): RegExp {
   const titles: Record<string, string> = {
     'XAUUSD:rise_to:sell': 'Sell rises to 2,700.00',
     'XAGUSD:rise_to:buy': 'Buy rises to 32.125',
   };
   const alert = alerts.find((item) => item.id === id) as PriceAlert;
-  return titles[`${alert.symbol}:${alert.alert_type}:${alert.side}`];
+  return new RegExp(`^${titles[`${alert.symbol}:${alert.alert_type}:${alert.side}`]}`);
 }

@@ -61,6 +61,9 @@ import { SettingsThemeScreen } from '../features/mine/settings/SettingsThemeScre
 import { TradeCodeQueryScreen } from '../features/mine/tradeCode/TradeCodeQueryScreen';
 import { TradeCodeScreen } from '../features/mine/tradeCode/TradeCodeScreen';
 import { DeviceHistoryScreen } from '../features/security/DeviceHistoryScreen';
+import { TradePriceAlertAllScreen } from '../features/trade/TradePriceAlertAllScreen';
+import { TradePriceAlertFormScreen } from '../features/trade/TradePriceAlertFormScreen';
+import { TradePriceAlertScreen } from '../features/trade/TradePriceAlertScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { Mt5ApplySuccessScreen } from '../features/wallet/mt5/Mt5ApplySuccessScreen';
 import { Mt5CancelAccountScreen } from '../features/wallet/mt5/Mt5CancelAccountScreen';
@@ -176,4 +179,7 @@ export const STACK_SCREENS = {
   AccountSecurity: AccountSecurityScreen,
   CancelAccount: CancelAccountScreen,
   MineMore: MineMoreScreen,
+  TradePriceAlert: TradePriceAlertScreen,
+  TradePriceAlertForm: TradePriceAlertFormScreen,
+  TradePriceAlertAll: TradePriceAlertAllScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -30,7 +30,6 @@ export const TradeHistoryCard = memo(function TradeHistoryCard({
   return (
     <Pressable
       role="button"
-      aria-label={`${t('trade.positionDetail')} ${formatTradeTime(position.close_time)}`}
       onPress={() => onPress(position)}
       style={[styles.card, { borderBottomColor: palette.divider }]}
     >

@@ -135,14 +135,14 @@ describe('TradePositionHistoryScreen against the stand-in', () => {
   it('opens the newest closes: two deals of a partly closed buy, then a sell stopped out', async () => {
     await openHistory();
     expect(screen.getAllByText('Partly closed').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getAllByRole('button', { name: /^Position detail / })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /Closed \/ total lots/ })[0]);
     await waitFor(() => expect(screen.getAllByTestId('close-record')).toHaveLength(2));
     expect(screen.getByText('0.60/1.00Lots')).toBeTruthy();
     expect(screen.getAllByText('Manual')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('screen-nav-back'));
     await waitFor(() => expect(screen.getByText('Trade history')).toBeTruthy());
-    fireEvent.press(screen.getAllByRole('button', { name: /^Position detail / })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /Closed \/ total lots/ })[1]);
     await waitFor(() => expect(screen.getByText('Stop loss')).toBeTruthy());
     // A sell stopped out above, at its level, with silver's three decimals.
     expect(screen.getByText('Last Price ≥ 31.000')).toBeTruthy();

@@ -16,6 +16,7 @@ import { SelectAccountTypeScreen } from '../features/auth/SelectAccountTypeScree
 import { SetLoginPasswordScreen } from '../features/auth/SetLoginPasswordScreen';
 import { SurveyNoticeScreen } from '../features/auth/SurveyNoticeScreen';
 import { SurveyQuestionsScreen } from '../features/auth/SurveyQuestionsScreen';
+import { BizHandleScreen } from '../features/mine/biz/BizHandleScreen';
 import { EditNicknameScreen } from '../features/mine/profile/EditNicknameScreen';
 import { ProfileInfoScreen } from '../features/mine/profile/ProfileInfoScreen';
 import { AboutUsScreen } from '../features/mine/settings/AboutUsScreen';
@@ -72,4 +73,5 @@ export const STACK_SCREENS = {
   TradeCodeQuery: TradeCodeQueryScreen,
   ProfileInfo: ProfileInfoScreen,
   EditNickname: EditNicknameScreen,
+  BizHandle: BizHandleScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

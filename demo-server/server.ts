@@ -11,11 +11,13 @@ import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
 import { registerContentRoutes } from './routes/content';
+import { registerFundsRoutes } from './routes/funds';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
+import { registerMemberSecurityRoutes } from './routes/memberSecurity';
 import { registerPriceStreamRoutes } from './routes/priceStream';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProtocolRoutes } from './routes/protocol';
@@ -44,6 +46,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMemberRoutes,
   registerMemberDeviceRoutes,
   registerProfileRoutes,
+  registerMemberSecurityRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
   registerTradeCodeRoutes,
@@ -53,6 +56,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerProtocolRoutes,
   registerVerificationCodeRoutes,
   registerWalletRoutes,
+  registerFundsRoutes,
   registerRegistrationRoutes,
   registerIdentityRoutes,
   registerAccountOpeningRoutes,

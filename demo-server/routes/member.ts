@@ -1,5 +1,6 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
+import { withdrawCountsOf } from '../state/funds';
 import { surveyAt, type DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess } from './access';
@@ -21,7 +22,12 @@ function questionnaireResults(member: DemoMember, now: number): unknown[] {
   }
 }
 
-function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number): unknown {
+function userInfo(
+  member: DemoMember,
+  accounts: Mt5AccountRecord[],
+  now: number,
+  counts: { vk: number; digital: number },
+): unknown {
   const mt5Accounts = accounts.map((account) => ({
     id: account.id,
     mt5_login: account.mt5_login,
@@ -74,8 +80,8 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number)
       reason: '',
       demote_after_at: 0,
     },
-    vk_wallet_withdraw_remaining_count: 3,
-    digital_wallet_withdraw_remaining_count: -1,
+    vk_wallet_withdraw_remaining_count: counts.vk,
+    digital_wallet_withdraw_remaining_count: counts.digital,
   };
 }
 
@@ -88,7 +94,9 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(userInfo(member, accounts, app.options.now()));
+      return ok(
+        userInfo(member, accounts, app.options.now(), withdrawCountsOf(platform, memberId)),
+      );
     }),
   );
   return () => access.close();

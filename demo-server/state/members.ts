@@ -46,6 +46,8 @@ export type DemoMember = {
   totalTopup: number;
   /** False for a member who did not come through a partner (organic); absent counts as true. */
   fromPartner?: boolean;
+  /** When the member deleted the account; such an account signs in no more. */
+  deletedAt?: number;
   /** The avatar's address; absent or empty shows the placeholder. */
   avatar?: string;
   /** The message do-not-disturb switch. */

@@ -1,6 +1,7 @@
 import { createSeededRandom } from '../random';
 import type { DemoState } from '../state';
 import { createFundsAccounts, createFundsMember } from './fundsMember';
+import { createLeaverMember } from './leaverMember';
 import {
   createDemoMembers,
   DEMO_MEMBER_ID,
@@ -310,7 +311,7 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const counters = freshCounters();
   const desk = createTradingDesk(seededBook(now, counters, 0), quote, counters);
   return {
-    members: [...createDemoMembers(), createFundsMember()],
+    members: [...createDemoMembers(), createFundsMember(), createLeaverMember()],
     sessions: createSessionStore(),
     desk,
     codes: createVerificationCodeStore(),

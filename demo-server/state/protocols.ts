@@ -1,3 +1,5 @@
+import { FUNDS_PROTOCOL_DOCUMENTS } from './funds';
+
 // Agreement and explanation documents by code, as the platform's content team writes them. The
 // margin-level texts carry a script and an inline handler on purpose: the app must show neither.
 // Later domains add theirs to the list.
@@ -66,8 +68,19 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
     content:
       '<p>Issued when a position of 0.1 lot or more closes. Charged with the opening code when the position opens.</p>',
   },
+  {
+    code: 'totp_disclaimer',
+    title: 'Two-factor authentication disclaimer',
+    content: [
+      '<h3>Two-factor authentication</h3>',
+      '<p>An authenticator app adds a one-time password to your sign-in and to changes of your account. Keep the key and your phone safe: anyone who holds both can pass this check.</p>',
+      '<p>If you lose the phone with your authenticator, contact support to prove your identity before the authenticator can be turned off.</p>',
+    ].join(''),
+  },
 ];
 
 export function protocolDocument(code: string): ProtocolDocument | undefined {
-  return PROTOCOL_DOCUMENTS.find((document) => document.code === code);
+  return [...PROTOCOL_DOCUMENTS, ...FUNDS_PROTOCOL_DOCUMENTS].find(
+    (document) => document.code === code,
+  );
 }

@@ -22,6 +22,8 @@ export type SessionStore = {
     nowMs: number,
     ttl: { accessSec: number; refreshSec: number },
   ): TokenPair | undefined;
+  /** Ends every session of the member. */
+  endMember(memberId: number): void;
 };
 
 function token(): string {
@@ -66,6 +68,10 @@ export function createSessionStore(): SessionStore {
     issue: (memberId, nowMs, ttl) => grant(memberId, nowMs, ttl, token()),
     memberOf: (accessToken, nowMs) => valid(accessToken, nowMs)?.memberId,
     sessionOf: (accessToken, nowMs) => valid(accessToken, nowMs)?.session,
+    endMember(memberId) {
+      for (const [key, found] of access) if (found.memberId === memberId) access.delete(key);
+      for (const [key, found] of refresh) if (found.memberId === memberId) refresh.delete(key);
+    },
     rotate(refreshToken, nowMs, ttl) {
       const spent = refresh.get(refreshToken);
       if (!spent) return undefined;

@@ -26,8 +26,20 @@ afterEach(() => {
   useRegisterDraftStore.getState().clearDraft();
 });
 
+// A member with a bound contact: the screens that send codes to it stay open.
+const PROFILE = {
+  memberId: 10001,
+  email: 'a@b.io',
+  phone: '',
+  phoneCountryCode: '',
+  inviteCode: '',
+  language: 'en',
+};
+
 function signIn(isLoggedIn: boolean, isHydrated = true) {
-  act(() => useAuthStore.setState({ isHydrated, isLoggedIn }));
+  act(() =>
+    useAuthStore.setState({ isHydrated, isLoggedIn, profile: isLoggedIn ? PROFILE : null }),
+  );
 }
 
 function open(name: StackRouteName, params?: object) {

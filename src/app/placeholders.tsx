@@ -49,9 +49,6 @@ for (const name of STACK_ROUTE_NAMES)
   if (name !== 'MainTabs') PLACEHOLDER_SCREENS[name] = PlaceholderScreen;
 
 // Overlay hosts of later subsystems: nothing to show yet.
-export function AppLockHost() {
-  return null;
-}
 export function DirectAllianceDemoteHost() {
   return null;
 }

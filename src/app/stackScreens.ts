@@ -26,6 +26,14 @@ import { SettingsScreen } from '../features/mine/settings/SettingsScreen';
 import { SettingsThemeScreen } from '../features/mine/settings/SettingsThemeScreen';
 import { TradeCodeQueryScreen } from '../features/mine/tradeCode/TradeCodeQueryScreen';
 import { TradeCodeScreen } from '../features/mine/tradeCode/TradeCodeScreen';
+import { AppLockScreen } from '../features/security/AppLockScreen';
+import { GestureSetupScreen } from '../features/security/GestureSetupScreen';
+import { AccountSecurityScreen } from '../features/security/AccountSecurityScreen';
+import { CancelAccountScreen } from '../features/security/CancelAccountScreen';
+import { TotpScreen } from '../features/security/TotpScreen';
+import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
+import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
+import { MineMoreScreen } from '../features/mine/MineMoreScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
 import { DeviceHistoryScreen } from '../features/security/DeviceHistoryScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
@@ -74,4 +82,12 @@ export const STACK_SCREENS = {
   ProfileInfo: ProfileInfoScreen,
   EditNickname: EditNicknameScreen,
   BizHandle: BizHandleScreen,
+  AppLock: AppLockScreen,
+  GestureSetup: GestureSetupScreen,
+  Totp: TotpScreen,
+  TotpSetup: TotpSetupScreen,
+  TotpVerifyCode: TotpVerifyCodeScreen,
+  AccountSecurity: AccountSecurityScreen,
+  CancelAccount: CancelAccountScreen,
+  MineMore: MineMoreScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

@@ -1,0 +1,119 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../core/i18n';
+import { fillPlaceholders } from '../../core/placeholders';
+import { DEFAULT_DIAL_CODE } from '../../ui/dialCode';
+import { FormCodeField } from '../../ui/FormCodeField';
+import { FormPhoneField } from '../../ui/FormPhoneField';
+import { FormTextField } from '../../ui/FormTextField';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { useCountdown } from '../../ui/useCountdown';
+import { fieldErrorText } from '../auth/authShell';
+import { verifyBoundCodeSchema, type VerifyBoundCodeValues } from './contactSchemas';
+
+const RESEND_SECONDS = 60;
+
+export type VerifyBoundContactFormProps = {
+  /** "phone" shows the phone, anything else the e-mail. */
+  channel: string;
+  contactLabel: string;
+  phone?: string;
+  phoneCountryCode?: string;
+  email?: string;
+  submitLabel?: string;
+  sending: boolean;
+  loading: boolean;
+  /** Resolves when the code went out, rejects when it did not (the failure is already shown). */
+  onSendCode: () => Promise<void>;
+  onSubmit: (values: VerifyBoundCodeValues) => void;
+};
+
+/** The bound contact, read-only and unmasked, and the code sent to it. */
+export function VerifyBoundContactForm({
+  channel,
+  contactLabel,
+  phone,
+  phoneCountryCode,
+  email,
+  submitLabel,
+  sending,
+  loading,
+  onSendCode,
+  onSubmit,
+}: VerifyBoundContactFormProps) {
+  const { t } = useTranslation();
+  const countdown = useCountdown(RESEND_SECONDS);
+  const form = useForm<VerifyBoundCodeValues>({
+    resolver: zodResolver(verifyBoundCodeSchema),
+    defaultValues: { code: '' },
+  });
+
+  const send = async () => {
+    if (sending || countdown.isCounting) return;
+    try {
+      await onSendCode();
+      countdown.start(RESEND_SECONDS);
+    } catch {
+      // No countdown: the member may ask again at once.
+    }
+  };
+
+  return (
+    <View>
+      <View style={styles.fields}>
+        {channel === 'phone' ? (
+          <FormPhoneField
+            label={contactLabel}
+            value={phone ?? ''}
+            countryCode={phoneCountryCode || DEFAULT_DIAL_CODE}
+            editable={false}
+            aria-label={contactLabel}
+          />
+        ) : (
+          <FormTextField
+            label={contactLabel}
+            value={email ?? ''}
+            editable={false}
+            aria-label={contactLabel}
+          />
+        )}
+        <Controller
+          control={form.control}
+          name="code"
+          render={({ field, fieldState }) => (
+            <FormCodeField
+              label={t('auth.codeInputLabel')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={t('auth.placeholder.code')}
+              aria-label={t('auth.codeInputLabel')}
+              aria-invalid={fieldState.error !== undefined}
+              error={fieldErrorText(t, fieldState.error?.message)}
+              countdown={countdown.remaining}
+              sending={sending}
+              onPressSend={() => void send()}
+              sendLabel={t('auth.getCode')}
+              resendLabel={(seconds) => fillPlaceholders(t('auth.resendIn'), { seconds })}
+            />
+          )}
+        />
+      </View>
+      <PrimaryButton
+        label={submitLabel ?? t('auth.next')}
+        variant="auth"
+        size="full"
+        loading={loading}
+        onPress={() => void form.handleSubmit((values) => onSubmit(values))()}
+        style={styles.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16, marginTop: 24 },
+  submit: { marginTop: 32 },
+});

@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
+import { registerContactChangeRoutes } from './routes/contactChanges';
 import { registerContentRoutes } from './routes/content';
 import { registerFundsRoutes } from './routes/funds';
 import { registerIdentityRoutes } from './routes/identity';
@@ -46,6 +47,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMemberRoutes,
   registerMemberDeviceRoutes,
   registerProfileRoutes,
+  registerContactChangeRoutes,
   registerMemberSecurityRoutes,
   registerMarketRoutes,
   registerTradingRoutes,

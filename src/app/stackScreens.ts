@@ -35,6 +35,12 @@ import { TotpSetupScreen } from '../features/security/TotpSetupScreen';
 import { TotpVerifyCodeScreen } from '../features/security/TotpVerifyCodeScreen';
 import { MineMoreScreen } from '../features/mine/MineMoreScreen';
 import { NfpScreen } from '../features/news/nfp/NfpScreen';
+import { ChangeEmailScreen } from '../features/security/ChangeEmailScreen';
+import { ChangeEmailNewScreen } from '../features/security/ChangeEmailNewScreen';
+import { ChangePhoneScreen } from '../features/security/ChangePhoneScreen';
+import { ChangePhoneNewScreen } from '../features/security/ChangePhoneNewScreen';
+import { ChangeLoginPasswordScreen } from '../features/security/ChangeLoginPasswordScreen';
+import { ChangeLoginPasswordNewScreen } from '../features/security/ChangeLoginPasswordNewScreen';
 import { DeviceHistoryScreen } from '../features/security/DeviceHistoryScreen';
 import { DigitalTransferScreen } from '../features/wallet/DigitalTransferScreen';
 import { DigitalWalletScreen } from '../features/wallet/DigitalWalletScreen';
@@ -82,6 +88,12 @@ export const STACK_SCREENS = {
   ProfileInfo: ProfileInfoScreen,
   EditNickname: EditNicknameScreen,
   BizHandle: BizHandleScreen,
+  ChangeEmail: ChangeEmailScreen,
+  ChangeEmailNew: ChangeEmailNewScreen,
+  ChangePhone: ChangePhoneScreen,
+  ChangePhoneNew: ChangePhoneNewScreen,
+  ChangeLoginPassword: ChangeLoginPasswordScreen,
+  ChangeLoginPasswordNew: ChangeLoginPasswordNewScreen,
   AppLock: AppLockScreen,
   GestureSetup: GestureSetupScreen,
   Totp: TotpScreen,

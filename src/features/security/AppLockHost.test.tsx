@@ -19,7 +19,7 @@ jest.mock('../../app/navigationRef', () => ({
   resetToLogin: jest.fn(),
 }));
 // A cheap KDF cost keeps each check within the drawing helper's wait.
-jest.mock('./patternHash', () => ({ ...jest.requireActual('./patternHash'), PATTERN_KDF_ITER: 2 }));
+jest.mock('./patternKdf', () => ({ ...jest.requireActual('./patternKdf'), PATTERN_KDF_ITER: 2 }));
 jest.mock('../../platform/appState', () => ({
   addAppStateListener: jest.fn(() => () => undefined),
   blockBackPress: jest.fn(() => () => undefined),

@@ -32,6 +32,7 @@ export function CancelAccountScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navigation>();
   const profile = useAuthStore((s) => s.profile);
+  const signedIn = useAuthStore((s) => s.isHydrated && s.isLoggedIn);
   const contact = useMemo(() => resolveMemberContact(profile), [profile]);
   const channel = contact ? (contact.kind === 'phone' ? 'sms' : 'email') : null;
   const [code, setCode] = useState('');
@@ -39,13 +40,13 @@ export function CancelAccountScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const countdown = useCountdown(60);
 
+  // Judged only while signed in with the session restored: a profile still loading is no missing
+  // contact, and after the deletion itself the reset below decides where the member lands.
   useEffect(() => {
-    if (contact) return;
-    // Signed out by the deletion itself: the reset below decides where the member lands.
-    if (!useAuthStore.getState().isLoggedIn) return;
+    if (contact || !signedIn) return;
     showInfoToast(t('auth.errors.noBindContact'));
     navigation.goBack();
-  }, [contact, navigation, t]);
+  }, [contact, signedIn, navigation, t]);
 
   const cancel = useGuardedMutation({
     mutationFn: async (typed: string) => {

@@ -3,15 +3,12 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { fillPlaceholders } from '../../core/placeholders';
-import { FormCodeField } from '../../ui/FormCodeField';
 import { FormTextField } from '../../ui/FormTextField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useCountdown } from '../../ui/useCountdown';
 import { fieldErrorText } from '../auth/authShell';
+import { ContactCodeField } from './ContactCodeField';
 import { changeEmailSchema, type ChangeEmailValues } from './contactSchemas';
-
-const RESEND_SECONDS = 60;
+import { useResendCode } from './useResendCode';
 
 export type ChangeEmailFormProps = {
   emailLabel: string;
@@ -20,12 +17,11 @@ export type ChangeEmailFormProps = {
   submitLabel: string;
   sending: boolean;
   loading: boolean;
-  /** Resolves when the code went out, rejects when it did not (the failure is already shown). */
   onSendCode: (values: ChangeEmailValues) => Promise<void>;
   onSubmit: (values: ChangeEmailValues) => void;
 };
 
-/** A new e-mail address and the code sent to it; the address is checked before a code goes. */
+/** A new e-mail address and the code sent to it. */
 export function ChangeEmailForm({
   emailLabel,
   emailPlaceholder,
@@ -37,23 +33,11 @@ export function ChangeEmailForm({
   onSubmit,
 }: ChangeEmailFormProps) {
   const { t } = useTranslation();
-  const countdown = useCountdown(RESEND_SECONDS);
+  const resend = useResendCode(sending);
   const form = useForm<ChangeEmailValues>({
     resolver: zodResolver(changeEmailSchema),
     defaultValues: { email: '', code: '' },
   });
-
-  const send = async () => {
-    if (sending || countdown.isCounting) return;
-    if (!(await form.trigger('email'))) return;
-    try {
-      await onSendCode(form.getValues());
-      countdown.start(RESEND_SECONDS);
-    } catch {
-      // No countdown: the member may ask again at once.
-    }
-  };
-
   return (
     <View>
       <View style={styles.fields}>
@@ -66,35 +50,30 @@ export function ChangeEmailForm({
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              onClear={() => field.onChange('')}
-              showClear
               placeholder={emailPlaceholder}
+              aria-label={emailLabel}
+              aria-invalid={fieldState.error !== undefined}
+              error={fieldErrorText(t, fieldState.error?.message)}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              error={fieldErrorText(t, fieldState.error?.message)}
+              showClear
+              onClear={() => field.onChange('')}
             />
           )}
         />
-        <Controller
+        <ContactCodeField
           control={form.control}
           name="code"
-          render={({ field, fieldState }) => (
-            <FormCodeField
-              label={codeLabel}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('auth.placeholder.code')}
-              aria-label={codeLabel}
-              error={fieldErrorText(t, fieldState.error?.message)}
-              countdown={countdown.remaining}
-              sending={sending}
-              onPressSend={() => void send()}
-              sendLabel={t('auth.getCode')}
-              resendLabel={(seconds) => fillPlaceholders(t('auth.resendIn'), { seconds })}
-            />
-          )}
+          label={codeLabel}
+          countdown={resend.remaining}
+          sending={sending}
+          onPressSend={() =>
+            void resend.request(
+              () => form.trigger('email'),
+              () => onSendCode(form.getValues()),
+            )
+          }
         />
       </View>
       <PrimaryButton

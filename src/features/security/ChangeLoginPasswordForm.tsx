@@ -3,21 +3,16 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { fillPlaceholders } from '../../core/placeholders';
-import { DEFAULT_DIAL_CODE } from '../../ui/dialCode';
-import { FormCodeField } from '../../ui/FormCodeField';
 import { FormPasswordField } from '../../ui/FormPasswordField';
-import { FormPhoneField } from '../../ui/FormPhoneField';
-import { FormTextField } from '../../ui/FormTextField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useCountdown } from '../../ui/useCountdown';
 import { fieldErrorText } from '../auth/authShell';
+import { ContactCodeField } from './ContactCodeField';
 import {
   changeLoginPasswordVerifySchema,
   type ChangeLoginPasswordVerifyValues,
 } from './contactSchemas';
-
-const RESEND_SECONDS = 60;
+import { ReadOnlyContact } from './ReadOnlyContact';
+import { useResendCode } from './useResendCode';
 
 export type ChangeLoginPasswordFormProps = {
   /** "sms" shows the phone, anything else the e-mail. */
@@ -31,7 +26,7 @@ export type ChangeLoginPasswordFormProps = {
   onSubmit: (values: ChangeLoginPasswordVerifyValues) => void;
 };
 
-/** The bound contact read-only, the code sent to it and the current password. */
+/** The bound contact, the code sent to it and the current login password. */
 export function ChangeLoginPasswordForm({
   channel,
   phone,
@@ -43,61 +38,29 @@ export function ChangeLoginPasswordForm({
   onSubmit,
 }: ChangeLoginPasswordFormProps) {
   const { t } = useTranslation();
-  const countdown = useCountdown(RESEND_SECONDS);
+  const resend = useResendCode(sending);
   const form = useForm<ChangeLoginPasswordVerifyValues>({
     resolver: zodResolver(changeLoginPasswordVerifySchema),
     defaultValues: { code: '', oldPassword: '' },
   });
-  const contactLabel = t(channel === 'sms' ? 'auth.currentPhoneLabel' : 'auth.currentEmailLabel');
-
-  const send = async () => {
-    if (sending || countdown.isCounting) return;
-    try {
-      await onSendCode();
-      countdown.start(RESEND_SECONDS);
-    } catch {
-      // No countdown: the member may ask again at once.
-    }
-  };
-
+  const byPhone = channel === 'sms';
   return (
     <View>
       <View style={styles.fields}>
-        {channel === 'sms' ? (
-          <FormPhoneField
-            label={contactLabel}
-            value={phone ?? ''}
-            countryCode={phoneCountryCode || DEFAULT_DIAL_CODE}
-            editable={false}
-            aria-label={contactLabel}
-          />
-        ) : (
-          <FormTextField
-            label={contactLabel}
-            value={email ?? ''}
-            editable={false}
-            aria-label={contactLabel}
-          />
-        )}
-        <Controller
+        <ReadOnlyContact
+          showPhone={byPhone}
+          label={t(byPhone ? 'auth.currentPhoneLabel' : 'auth.currentEmailLabel')}
+          phone={phone}
+          phoneCountryCode={phoneCountryCode}
+          email={email}
+        />
+        <ContactCodeField
           control={form.control}
           name="code"
-          render={({ field, fieldState }) => (
-            <FormCodeField
-              label={t('auth.codeInputLabel')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('auth.placeholder.code')}
-              aria-label={t('auth.codeInputLabel')}
-              error={fieldErrorText(t, fieldState.error?.message)}
-              countdown={countdown.remaining}
-              sending={sending}
-              onPressSend={() => void send()}
-              sendLabel={t('auth.getCode')}
-              resendLabel={(seconds) => fillPlaceholders(t('auth.resendIn'), { seconds })}
-            />
-          )}
+          label={t('auth.codeInputLabel')}
+          countdown={resend.remaining}
+          sending={sending}
+          onPressSend={() => void resend.request(async () => true, onSendCode)}
         />
         <Controller
           control={form.control}
@@ -109,7 +72,10 @@ export function ChangeLoginPasswordForm({
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={t('auth.placeholder.oldPassword')}
+              aria-label={t('auth.oldPasswordLabel')}
+              aria-invalid={fieldState.error !== undefined}
               error={fieldErrorText(t, fieldState.error?.message)}
+              onClear={() => field.onChange('')}
             />
           )}
         />

@@ -4,21 +4,17 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { fillPlaceholders } from '../../core/placeholders';
 import { useAreaCodeDict } from '../../services/configHooks';
 import { CountryCodeSheet } from '../../ui/CountryCodeSheet';
 import { DEFAULT_DIAL_CODE } from '../../ui/dialCode';
-import { FormCodeField } from '../../ui/FormCodeField';
 import { FormPhoneField } from '../../ui/FormPhoneField';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { presentSheet } from '../../ui/presentSheet';
+import { PrimaryButton } from '../../ui/PrimaryButton';
 import type { SheetModalHandle } from '../../ui/SheetModal';
-import { useCountdown } from '../../ui/useCountdown';
 import { fieldErrorText } from '../auth/authShell';
+import { ContactCodeField } from './ContactCodeField';
 import { changePhoneSchema, type ChangePhoneValues } from './contactSchemas';
-
-const RESEND_SECONDS = 60;
-const NONE: never[] = [];
+import { useResendCode } from './useResendCode';
 
 export type ChangePhoneFormProps = {
   phoneLabel: string;
@@ -33,7 +29,7 @@ export type ChangePhoneFormProps = {
   onSubmit: (values: ChangePhoneValues) => void;
 };
 
-/** A new phone number with its dial code and the SMS code sent to it. */
+/** A new phone number with its dial code, and the code sent to it. */
 export function ChangePhoneForm({
   phoneLabel,
   phonePlaceholder,
@@ -47,30 +43,18 @@ export function ChangePhoneForm({
   onSubmit,
 }: ChangePhoneFormProps) {
   const { t } = useTranslation();
-  const countdown = useCountdown(RESEND_SECONDS);
-  const { data: areaCodes } = useAreaCodeDict();
-  const dialSheet = useRef<SheetModalHandle>(null);
+  const resend = useResendCode(sending);
+  const areaCodes = useAreaCodeDict();
+  const sheet = useRef<SheetModalHandle>(null);
   const form = useForm<ChangePhoneValues>({
     resolver: zodResolver(changePhoneSchema),
     defaultValues: {
       phone: defaultPhone ?? '',
-      phoneCountryCode: defaultPhoneCountryCode ?? DEFAULT_DIAL_CODE,
+      phoneCountryCode: defaultPhoneCountryCode || DEFAULT_DIAL_CODE,
       code: '',
     },
   });
   const dialCode = useWatch({ control: form.control, name: 'phoneCountryCode' });
-
-  const send = async () => {
-    if (sending || countdown.isCounting) return;
-    if (!(await form.trigger(['phone', 'phoneCountryCode']))) return;
-    try {
-      await onSendCode(form.getValues());
-      countdown.start(RESEND_SECONDS);
-    } catch {
-      // No countdown: the member may ask again at once.
-    }
-  };
-
   return (
     <View>
       <View style={styles.fields}>
@@ -83,36 +67,31 @@ export function ChangePhoneForm({
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              onClear={() => field.onChange('')}
+              placeholder={phonePlaceholder}
+              aria-label={phoneLabel}
+              aria-invalid={fieldState.error !== undefined}
+              error={fieldErrorText(t, fieldState.error?.message)}
               countryCode={dialCode || DEFAULT_DIAL_CODE}
               onPressCountry={() => {
                 Keyboard.dismiss();
-                presentSheet(dialSheet);
+                presentSheet(sheet);
               }}
-              placeholder={phonePlaceholder}
-              error={fieldErrorText(t, fieldState.error?.message)}
+              onClear={() => field.onChange('')}
             />
           )}
         />
-        <Controller
+        <ContactCodeField
           control={form.control}
           name="code"
-          render={({ field, fieldState }) => (
-            <FormCodeField
-              label={codeLabel}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('auth.placeholder.code')}
-              aria-label={codeLabel}
-              error={fieldErrorText(t, fieldState.error?.message)}
-              countdown={countdown.remaining}
-              sending={sending}
-              onPressSend={() => void send()}
-              sendLabel={t('auth.getCode')}
-              resendLabel={(seconds) => fillPlaceholders(t('auth.resendIn'), { seconds })}
-            />
-          )}
+          label={codeLabel}
+          countdown={resend.remaining}
+          sending={sending}
+          onPressSend={() =>
+            void resend.request(
+              () => form.trigger(['phone', 'phoneCountryCode']),
+              () => onSendCode(form.getValues()),
+            )
+          }
         />
       </View>
       <PrimaryButton
@@ -124,13 +103,10 @@ export function ChangePhoneForm({
         style={styles.submit}
       />
       <CountryCodeSheet
-        ref={dialSheet}
-        items={areaCodes ?? NONE}
-        value={dialCode || DEFAULT_DIAL_CODE}
-        onSelect={(code) => {
-          form.setValue('phoneCountryCode', code);
-          void form.trigger('phoneCountryCode');
-        }}
+        ref={sheet}
+        items={areaCodes.data ?? []}
+        value={dialCode}
+        onSelect={(value) => form.setValue('phoneCountryCode', value, { shouldValidate: true })}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import { showInfoToast } from '../../core/toastBus';
 import { createBoundQueryClient } from '../../services/testing/queryClient';
 import {
   installRecordingTransport,
@@ -17,6 +18,11 @@ import { renderStack } from '../../test/renderWithProviders';
 import { useTotpSetupDraftStore } from './totpDraft';
 import { TotpSetupScreen } from './TotpSetupScreen';
 import { TotpVerifyCodeScreen } from './TotpVerifyCodeScreen';
+
+jest.mock('../../core/toastBus', () => ({
+  ...jest.requireActual('../../core/toastBus'),
+  showInfoToast: jest.fn(),
+}));
 
 let transport: RecordingTransport;
 let client: QueryClient;
@@ -128,6 +134,23 @@ describe('TotpSetup in mode "bind"', () => {
 });
 
 describe('TotpVerifyCode', () => {
+  it('goes back with a notice when the phone is only blanks and there is no e-mail', async () => {
+    useAuthStore.setState({
+      profile: {
+        memberId: 10001,
+        email: '',
+        phone: '   ',
+        phoneCountryCode: '',
+        inviteCode: '',
+        language: 'en',
+      },
+    });
+    open('open disable');
+    expect(await screen.findByText('status page')).toBeTruthy();
+    expect(showInfoToast).toHaveBeenCalledWith('Bind a phone number or email first');
+    expect(transport.sent).toEqual([]);
+  });
+
   it('turns off with an SMS code to the bound phone and empties a kept key', async () => {
     useTotpSetupDraftStore
       .getState()

@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
-  secret: { flex: 1, fontSize: 14, fontWeight: '600', letterSpacing: 0.5 },
+  secret: { flex: 1, flexShrink: 1, minWidth: 0, fontSize: 13, fontWeight: '600' },
   copy: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: 24, gap: 16 },
   disclaimer: { fontSize: 12, lineHeight: 18 },

@@ -23,17 +23,19 @@ export function TotpVerifyCodeScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'TotpVerifyCode'>>();
   const action = route.params.action === 'disable' ? 'disable' : 'rebind';
   const profile = useAuthStore((s) => s.profile);
+  const signedIn = useAuthStore((s) => s.isHydrated && s.isLoggedIn);
   const contact = useMemo(() => resolveMemberContact(profile), [profile]);
   const sms = useSendSmsCodeMutation();
   const email = useSendEmailCodeMutation();
   const disable = useGuardedMutation({ mutationFn: disableMemberTotp });
   const rebind = useGuardedMutation({ mutationFn: initMemberTotpRebind });
 
+  // Judged only once the session is restored: a profile still loading is no missing contact.
   useEffect(() => {
-    if (contact) return;
+    if (contact || !signedIn) return;
     showInfoToast(t('auth.errors.noBindContact'));
     navigation.goBack();
-  }, [contact, navigation, t]);
+  }, [contact, signedIn, navigation, t]);
 
   if (!contact) return null;
   const channel = contact.kind === 'phone' ? 'sms' : 'email';

@@ -13,7 +13,7 @@ jest.mock('../../core/toastBus', () => ({
   showInfoToast: jest.fn(),
 }));
 // A cheap KDF cost keeps each check within the drawing helper's wait.
-jest.mock('./patternHash', () => ({ ...jest.requireActual('./patternHash'), PATTERN_KDF_ITER: 2 }));
+jest.mock('./patternKdf', () => ({ ...jest.requireActual('./patternKdf'), PATTERN_KDF_ITER: 2 }));
 jest.mock('../../platform/biometrics', () => ({
   getBioAvailability: jest.fn(),
   isBioEnrolled: jest.fn(),

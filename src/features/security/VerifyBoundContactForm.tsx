@@ -1,19 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { fillPlaceholders } from '../../core/placeholders';
-import { DEFAULT_DIAL_CODE } from '../../ui/dialCode';
-import { FormCodeField } from '../../ui/FormCodeField';
-import { FormPhoneField } from '../../ui/FormPhoneField';
-import { FormTextField } from '../../ui/FormTextField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { useCountdown } from '../../ui/useCountdown';
-import { fieldErrorText } from '../auth/authShell';
+import { ContactCodeField } from './ContactCodeField';
 import { verifyBoundCodeSchema, type VerifyBoundCodeValues } from './contactSchemas';
-
-const RESEND_SECONDS = 60;
+import { ReadOnlyContact } from './ReadOnlyContact';
+import { useResendCode } from './useResendCode';
 
 export type VerifyBoundContactFormProps = {
   /** "phone" shows the phone, anything else the e-mail. */
@@ -44,61 +38,28 @@ export function VerifyBoundContactForm({
   onSubmit,
 }: VerifyBoundContactFormProps) {
   const { t } = useTranslation();
-  const countdown = useCountdown(RESEND_SECONDS);
+  const resend = useResendCode(sending);
   const form = useForm<VerifyBoundCodeValues>({
     resolver: zodResolver(verifyBoundCodeSchema),
     defaultValues: { code: '' },
   });
-
-  const send = async () => {
-    if (sending || countdown.isCounting) return;
-    try {
-      await onSendCode();
-      countdown.start(RESEND_SECONDS);
-    } catch {
-      // No countdown: the member may ask again at once.
-    }
-  };
-
   return (
     <View>
       <View style={styles.fields}>
-        {channel === 'phone' ? (
-          <FormPhoneField
-            label={contactLabel}
-            value={phone ?? ''}
-            countryCode={phoneCountryCode || DEFAULT_DIAL_CODE}
-            editable={false}
-            aria-label={contactLabel}
-          />
-        ) : (
-          <FormTextField
-            label={contactLabel}
-            value={email ?? ''}
-            editable={false}
-            aria-label={contactLabel}
-          />
-        )}
-        <Controller
+        <ReadOnlyContact
+          showPhone={channel === 'phone'}
+          label={contactLabel}
+          phone={phone}
+          phoneCountryCode={phoneCountryCode}
+          email={email}
+        />
+        <ContactCodeField
           control={form.control}
           name="code"
-          render={({ field, fieldState }) => (
-            <FormCodeField
-              label={t('auth.codeInputLabel')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('auth.placeholder.code')}
-              aria-label={t('auth.codeInputLabel')}
-              aria-invalid={fieldState.error !== undefined}
-              error={fieldErrorText(t, fieldState.error?.message)}
-              countdown={countdown.remaining}
-              sending={sending}
-              onPressSend={() => void send()}
-              sendLabel={t('auth.getCode')}
-              resendLabel={(seconds) => fillPlaceholders(t('auth.resendIn'), { seconds })}
-            />
-          )}
+          label={t('auth.codeInputLabel')}
+          countdown={resend.remaining}
+          sending={sending}
+          onPressSend={() => void resend.request(async () => true, onSendCode)}
         />
       </View>
       <PrimaryButton

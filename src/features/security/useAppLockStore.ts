@@ -12,14 +12,8 @@ import {
   type AppLockScope,
   type AppLockSettings,
 } from './appLockRecord';
-import {
-  constantTimeEqual,
-  hashPattern,
-  legacyHashPattern,
-  PATTERN_KDF,
-  PATTERN_KDF_ITER,
-  randomSalt,
-} from './patternHash';
+import { checkPattern } from './patternCheck';
+import { hashPattern, PATTERN_KDF, PATTERN_KDF_ITER, randomSalt } from './patternHash';
 
 export type MemberId = number;
 
@@ -62,14 +56,6 @@ async function readRecord(userId: MemberId): Promise<AppLockSettings> {
 
 function writeRecord(userId: MemberId, record: AppLockSettings): Promise<void> {
   return setSecureString(appLockStorageKey(userId), serializeAppLockRecord(record));
-}
-
-const MAX_KDF_ITER = 10_000_000;
-
-function usableIterations(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_KDF_ITER
-    ? value
-    : null;
 }
 
 async function gestureFields(pattern: readonly number[]) {
@@ -184,22 +170,7 @@ export const useAppLockStore = create<AppLockState>()((set, get) => {
         const { userId } = get();
         if (userId === null) return false;
         const stored = await readRecord(userId);
-        const { salt, patternHash } = stored;
-        if (typeof salt !== 'string' || typeof patternHash !== 'string') return false;
-        if (!salt || !patternHash) return false;
-
-        let matched: boolean;
-        if (stored.kdf === undefined) {
-          matched = constantTimeEqual(legacyHashPattern(salt, pattern), patternHash);
-        } else if (stored.kdf === PATTERN_KDF) {
-          const iterations = usableIterations(stored.kdfIter);
-          if (iterations === null) return false;
-          matched = constantTimeEqual(await hashPattern(salt, pattern, iterations), patternHash);
-        } else {
-          return false;
-        }
-
-        const outdated = stored.kdf === undefined || stored.kdfIter !== PATTERN_KDF_ITER;
+        const { matched, outdated } = await checkPattern(stored, pattern);
         if (matched && outdated) {
           // Re-saved under the current KDF while the pattern is at hand; the member is let in
           // even when the write fails, since the pattern was right.

@@ -11,6 +11,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
+import { registerContactChangeRoutes } from './routes/contactChanges';
 import { registerContentRoutes } from './routes/content';
 import { registerFaqRoutes } from './routes/faq';
 import { registerFundsRoutes } from './routes/funds';
@@ -55,6 +56,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerMemberDeviceRoutes,
   registerMemberSecurityRoutes,
   registerProfileRoutes,
+  registerContactChangeRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
   registerTradeCodeRoutes,

@@ -51,15 +51,6 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
 `,
   },
   {
-    code: 'totp_disclaimer',
-    title: 'Two-factor authentication disclaimer',
-    content: [
-      '<h3>Two-factor authentication</h3>',
-      '<p>An authenticator app adds a one-time password to your sign-in and to changes of your account. Keep the key and your phone safe: anyone who holds both can pass this check.</p>',
-      '<p>If you lose the phone with your authenticator, contact support to prove your identity before the authenticator can be turned off.</p>',
-    ].join(''),
-  },
-  {
     code: 'trade_code',
     title: 'Exchange trade codes',
     content:
@@ -76,6 +67,15 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
     title: 'Closing trade code',
     content:
       '<p>Issued when a position of 0.1 lot or more closes. Charged with the opening code when the position opens.</p>',
+  },
+  {
+    code: 'totp_disclaimer',
+    title: 'Two-factor authentication disclaimer',
+    content: [
+      '<h3>Two-factor authentication</h3>',
+      '<p>An authenticator app adds a one-time password to your sign-in and to changes of your account. Keep the key and your phone safe: anyone who holds both can pass this check.</p>',
+      '<p>If you lose the phone with your authenticator, contact support to prove your identity before the authenticator can be turned off.</p>',
+    ].join(''),
   },
 ];
 

@@ -5,6 +5,7 @@ import { startDemoBackend } from '../api/testing/demoBackend';
 import { useLocaleStore } from '../core/useLocaleStore';
 import { useForgotPasswordDraftStore, useLoginTotpDraftStore } from '../features/auth/authDrafts';
 import { useRegisterDraftStore } from '../features/auth/registerBody';
+import { useChangeLoginPasswordDraftStore } from '../features/security/changePasswordDraft';
 import { useAuthStore } from '../services/useAuthStore';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
@@ -93,6 +94,9 @@ describe('root navigator', () => {
       inviteCode: '',
       code: '123456',
     });
+    useChangeLoginPasswordDraftStore
+      .getState()
+      .setDraft({ code: '123456', oldPassword: 'Demo@2468', verifyChannel: 'sms' });
     renderRootNavigator();
     signIn(true);
     for (const name of STACK_ROUTE_NAMES.slice(1)) {

@@ -51,6 +51,7 @@ import { AddDigitalAddressScreen } from '../features/wallet/accounts/AddDigitalA
 import { AddIntlBankCardScreen } from '../features/wallet/accounts/AddIntlBankCardScreen';
 import { AddRecvAccountScreen } from '../features/wallet/accounts/AddRecvAccountScreen';
 import { RecvAccountsScreen } from '../features/wallet/accounts/RecvAccountsScreen';
+import { BizHandleScreen } from '../features/mine/biz/BizHandleScreen';
 import { EditNicknameScreen } from '../features/mine/profile/EditNicknameScreen';
 import { ProfileInfoScreen } from '../features/mine/profile/ProfileInfoScreen';
 import { AboutUsScreen } from '../features/mine/settings/AboutUsScreen';
@@ -60,6 +61,12 @@ import { SettingsScreen } from '../features/mine/settings/SettingsScreen';
 import { SettingsThemeScreen } from '../features/mine/settings/SettingsThemeScreen';
 import { TradeCodeQueryScreen } from '../features/mine/tradeCode/TradeCodeQueryScreen';
 import { TradeCodeScreen } from '../features/mine/tradeCode/TradeCodeScreen';
+import { ChangeEmailScreen } from '../features/security/ChangeEmailScreen';
+import { ChangeEmailNewScreen } from '../features/security/ChangeEmailNewScreen';
+import { ChangePhoneScreen } from '../features/security/ChangePhoneScreen';
+import { ChangePhoneNewScreen } from '../features/security/ChangePhoneNewScreen';
+import { ChangeLoginPasswordScreen } from '../features/security/ChangeLoginPasswordScreen';
+import { ChangeLoginPasswordNewScreen } from '../features/security/ChangeLoginPasswordNewScreen';
 import { DeviceHistoryScreen } from '../features/security/DeviceHistoryScreen';
 import { TradePriceAlertAllScreen } from '../features/trade/TradePriceAlertAllScreen';
 import { TradePriceAlertFormScreen } from '../features/trade/TradePriceAlertFormScreen';
@@ -182,4 +189,11 @@ export const STACK_SCREENS = {
   TradePriceAlert: TradePriceAlertScreen,
   TradePriceAlertForm: TradePriceAlertFormScreen,
   TradePriceAlertAll: TradePriceAlertAllScreen,
+  BizHandle: BizHandleScreen,
+  ChangeEmail: ChangeEmailScreen,
+  ChangeEmailNew: ChangeEmailNewScreen,
+  ChangePhone: ChangePhoneScreen,
+  ChangePhoneNew: ChangePhoneNewScreen,
+  ChangeLoginPassword: ChangeLoginPasswordScreen,
+  ChangeLoginPasswordNew: ChangeLoginPasswordNewScreen,
 } satisfies Record<ScreenRouteName, ComponentType>;

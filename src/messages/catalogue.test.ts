@@ -80,7 +80,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   home: 30,
   auth: 143,
   news: 24,
-  mine: 190,
+  mine: 192,
   mt5: 74,
   survey: 17,
   wallet: 265,

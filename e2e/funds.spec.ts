@@ -5,6 +5,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { platformState } from '../demo-server/state/platform';
+import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { resetServer, setSwitch } from './support/session';
 import { FUNDS_MEMBER, openMine } from './support/wallet';
@@ -78,8 +79,10 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByText('UnionPay Express').waitFor();
       await amountField(page).fill('100');
       await page.getByText('¥ 712.34').waitFor();
+      await checkA11y(page, 'CNY deposit');
       await page.getByRole('button', { name: 'Submit order' }).click();
       await page.getByText('Awaiting payment').waitFor();
+      await checkA11y(page, 'pending payment');
       await page.getByRole('button', { name: 'Pay now' }).click();
       const frame = page.frameLocator('iframe');
       await frame.getByRole('button', { name: 'Pay' }).click();
@@ -101,13 +104,12 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
       await page.getByRole('button', { name: 'CNY' }).click();
       await page.getByText('Withdrawals left today: ').waitFor();
+      await checkA11y(page, 'USD withdrawal');
       await page.getByRole('button', { name: 'Submit' }).click();
       await toast(page, 'Select an account').waitFor();
-      await page.getByRole('button', { name: /^Receiving account/ }).click();
+      await page.getByTestId('recv-account-panel').click();
       await page.getByRole('radio', { name: /Alipay/ }).click();
-      await page
-        .getByRole('button', { name: 'Receiving account: Alipay · Funds Tester' })
-        .waitFor();
+      await page.getByTestId('recv-account-panel').getByText('Alipay · Funds Tester').waitFor();
       await amountField(page).fill('50');
       await page.getByRole('button', { name: 'Submit' }).click();
       await toast(page, 'Enter amount ≥ 100').waitFor();
@@ -131,6 +133,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Deposit', exact: true }).click();
       await page.getByRole('button', { name: 'International wire' }).click();
       await page.getByText('Min transfer 1000 HKD or 100 USD', { exact: false }).waitFor();
+      await checkA11y(page, 'wire beneficiary');
       await page.getByRole('button', { name: 'Copy Reference' }).click();
       await toast(page, 'Copied').waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'VK10009');
@@ -158,6 +161,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await openDigitalWallet(env, page);
       await page.getByRole('button', { name: 'Deposit', exact: true }).click();
       await page.getByTestId('deposit-qr').waitFor();
+      await checkA11y(page, 'USDT deposit');
       const first = await page.getByTestId('deposit-address').textContent();
       assert.equal(first, 'TVj7RNVHy6thbM7BWdSe9G6gXwKhjhdNZS');
       const download = page.waitForEvent('download');
@@ -174,6 +178,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByTestId('digital-fee').getByText('Fee 1.00USDT').waitFor();
       await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
       await page.getByText('Fee notice').waitFor();
+      await checkA11y(page, 'fee notice');
       await page.getByText('Fee 1.00 USDT').waitFor();
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByText('Withdrawal successful').first().waitFor();
@@ -190,7 +195,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
         await openVkWallet(env, page);
         await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
         await page.getByRole('button', { name: 'CNY' }).click();
-        await page.getByRole('button', { name: /^Receiving account/ }).click();
+        await page.getByTestId('recv-account-panel').click();
         await page.getByRole('radio', { name: /Alipay/ }).click();
         await amountField(page).fill('150');
         await page.getByRole('button', { name: 'Submit' }).click();

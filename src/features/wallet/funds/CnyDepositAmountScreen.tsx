@@ -123,7 +123,6 @@ export function CnyDepositAmountScreen() {
         <FundsSection label={t('wallet.fundingChannel')}>
           <Pressable
             role="button"
-            aria-label={`${t('wallet.fundingChannel')}: ${channel?.channel_name ?? t('wallet.selectFundingChannel')}`}
             onPress={() => presentSheet(channelSheet)}
             style={[styles.channelBox, { backgroundColor: colors.card }]}
           >

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import { useTranslation } from '../../../core/i18n';
@@ -32,6 +32,7 @@ import { UsdtIcon } from '../WalletIcons';
 import { WalletSelectRow } from '../WalletFormRows';
 import { walletPalette } from '../walletPalette';
 import { copyWithToast, CopyIcon } from './CopyField';
+import { InfoIcon } from './FundsIcons';
 import {
   materializeSharePng,
   minimumDeposit,
@@ -44,15 +45,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const QR_SIZE = 164;
 const MIN_RED = '#FF4F36';
-
-export function InfoIcon({ color, size = 14 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} />
-      <Path d="M12 11v6M12 7.5v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 function DownloadIcon({ color }: { color: string }) {
   return (
@@ -266,29 +258,31 @@ export function DigitalRechargeScreen() {
           </View>
         </View>
         <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-        <WalletSelectRow
-          label={t('wallet.selectCurrency')}
-          value={currency}
-          left={<UsdtIcon size={22} />}
-          onPress={() => presentSheet(currencySheet)}
-        />
-        <WalletSelectRow
-          label={t('wallet.selectProtocol')}
-          labelAccessory={
-            <Pressable
-              role="button"
-              aria-label={`${t('wallet.fundsAbout')} ${t('wallet.selectProtocol')}`}
-              hitSlop={8}
-              onPress={() => setTipsVisible(true)}
-            >
-              <InfoIcon color={colors.hint} />
-            </Pressable>
-          }
-          value={networkShown(options, network)}
-          onPress={() => {
-            if (options.length > 0) presentSheet(networkSheet);
-          }}
-        />
+        <View style={styles.rows}>
+          <WalletSelectRow
+            label={t('wallet.selectCurrency')}
+            value={currency}
+            left={<UsdtIcon size={22} />}
+            onPress={() => presentSheet(currencySheet)}
+          />
+          <WalletSelectRow
+            label={t('wallet.selectProtocol')}
+            labelAccessory={
+              <Pressable
+                role="button"
+                aria-label={`${t('wallet.fundsAbout')} ${t('wallet.selectProtocol')}`}
+                hitSlop={8}
+                onPress={() => setTipsVisible(true)}
+              >
+                <InfoIcon color={colors.hint} />
+              </Pressable>
+            }
+            value={networkShown(options, network)}
+            onPress={() => {
+              if (options.length > 0) presentSheet(networkSheet);
+            }}
+          />
+        </View>
         <View style={styles.minLine}>
           <InfoIcon color={colors.hint} size={13} />
           <Text style={[styles.min, { color: colors.hint }]}>
@@ -384,6 +378,7 @@ const styles = StyleSheet.create({
   address: { flex: 1, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   copy: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginBottom: 16 },
+  rows: { paddingHorizontal: 16 },
   minLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 16 },
   min: { fontSize: 12, flex: 1 },
   notes: { marginHorizontal: 16, marginTop: 16, gap: 8 },

@@ -47,7 +47,7 @@ import { WalletAmountRow, WalletFieldShell, WalletSelectRow } from '../WalletFor
 import { walletPalette } from '../walletPalette';
 import { bodyNumber } from './cnyDeposit';
 import { networkOptions, networkShown } from './digitalDeposit';
-import { InfoIcon } from './DigitalRechargeScreen';
+import { InfoIcon } from './FundsIcons';
 import { COUNT_RED, FundsNotice } from './FundsParts';
 import { useFeeQuote } from './useFeeQuote';
 import { useFocusReload } from './useFocusReload';

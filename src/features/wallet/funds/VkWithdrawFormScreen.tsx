@@ -226,7 +226,7 @@ export function VkWithdrawFormScreen() {
           </View>
           <Pressable
             role="button"
-            aria-label={`${t('wallet.recvAccount')}: ${selected?.title ?? t('wallet.selectRecvAccountHint')}`}
+            testID="recv-account-panel"
             onPress={() => presentSheet(accountSheet)}
             style={[styles.accountPanel, { backgroundColor: colors.cardMuted }]}
           >

@@ -193,7 +193,7 @@ describe('VkWithdrawForm', () => {
     await act(async () => jest.advanceTimersByTime(10));
     expect(await screen.findByText('Withdrawals left today: 3')).toBeTruthy();
     expect(sentTo('member/receive-account/list')[0].params).toEqual({ type: 'bank_card,alipay' });
-    fireEvent.press(screen.getByRole('button', { name: /^Receiving account/ }));
+    fireEvent.press(screen.getByTestId('recv-account-panel'));
     finishOpening();
     fireEvent.press(screen.getByRole('radio', { name: /Alipay/ }));
     settleSheets();

@@ -62,7 +62,7 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
       await page.getByRole('button', { name: 'I agree' }).click();
       await shownText(page, 'Available').waitFor();
       await page
-        .getByTestId('alliance-pending')
+        .getByTestId('alliance-fund-pending')
         .filter({ visible: true })
         .getByText('＄0.00')
         .waitFor();
@@ -167,7 +167,7 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
       // The write went through: the standing asked again shows less. (The browser sends a POST
       // again on each idle connection that closes unanswered, so how much less is not fixed.)
       await page.waitForFunction(() => {
-        const shown = [...document.querySelectorAll('[data-testid="alliance-pending"]')].pop();
+        const shown = [...document.querySelectorAll('[data-testid="alliance-fund-pending"]')].pop();
         return shown !== undefined && shown.textContent !== '＄256.50';
       });
     });

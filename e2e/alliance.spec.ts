@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, seedSession } from './support/session';
+import { resetServer, seedSession, setSwitch } from './support/session';
 
 const PARTNER = { account: 'partner@varnok.test', password: 'Demo@2468' } as const;
 const REFERRER = { account: 'referrer@varnok.test', password: 'Demo@2468' } as const;
@@ -62,7 +62,7 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
       await page.getByRole('button', { name: 'I agree' }).click();
       await shownText(page, 'Available').waitFor();
       await page
-        .getByTestId('alliance-pending')
+        .getByTestId('alliance-fund-pending')
         .filter({ visible: true })
         .getByText('＄0.00')
         .waitFor();
@@ -154,6 +154,25 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
     });
   });
 
+  test('a withdrawal whose answer never came reads as still processing', async (t) => {
+    const path = '/appapi/v1/alliance/withdraw';
+    await setSwitch(env, 'dropAnswers', [path]);
+    await withPage(env, t, { failedRequests: [path] }, async (page) => {
+      await open(env, page, REFERRER, 'alliance-withdraw');
+      await shownText(page, '＄256.50').waitFor();
+      await page.getByLabel('Withdrawal amount').fill('5');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await shownText(page, /^Still processing/).waitFor();
+      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '5');
+      // The write went through: the standing asked again shows less. (The browser sends a POST
+      // again on each idle connection that closes unanswered, so how much less is not fixed.)
+      await page.waitForFunction(() => {
+        const shown = [...document.querySelectorAll('[data-testid="alliance-fund-pending"]')].pop();
+        return shown !== undefined && shown.textContent !== '＄256.50';
+      });
+    });
+  });
+
   test('the partner filters the clients and sees the team; the referrer filters earnings', async (t) => {
     await withPage(env, t, async (page) => {
       await open(env, page, PARTNER, 'alliance-clients?variant=direct');
@@ -181,14 +200,10 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
       await page.getByRole('radio', { name: 'Team' }).click();
       await page.getByRole('button', { name: 'Confirm' }).click();
       await shownText(page, 'Team ▼').waitFor();
-      await page.waitForFunction(
-        () =>
-          !Array.from(document.querySelectorAll('div')).some(
-            (node) =>
-              node.childElementCount === 0 &&
-              /^(Personal|Activation)$/.test(node.textContent ?? ''),
-          ),
-      );
+      await page.waitForFunction(() => {
+        const tags = [...document.querySelectorAll('[data-testid="alliance-income-tag"]')];
+        return tags.length > 0 && tags.every((tag) => tag.textContent === 'Team');
+      });
       await page.goto(`${env.baseUrl}/alliance-team`);
       await shownText(page, 'Level 2 team').waitFor();
       const third = page.getByText('Level 2 team').locator('xpath=ancestor::div[3]');

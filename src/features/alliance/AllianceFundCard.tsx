@@ -43,7 +43,7 @@ export function AllianceFundCard({
           <EyeGlyph size={14} color={palette.tip} />
         </Pressable>
       </View>
-      <Text testID="alliance-pending" style={[styles.amount, { color: palette.foreground }]}>
+      <Text testID="alliance-fund-pending" style={[styles.amount, { color: palette.foreground }]}>
         {formatUsd(pending, hidden)}
       </Text>
       <Text style={[styles.total, { color: palette.tip }]}>

@@ -44,7 +44,9 @@ const IncomeRow = memo(function IncomeRow({
     <View style={[styles.card, { backgroundColor: palette.section }]}>
       {cells.tagKey ? (
         <View style={[styles.tag, { borderColor: palette.cardLine }]}>
-          <Text style={[styles.tagText, { color: palette.tip }]}>{t(cells.tagKey)}</Text>
+          <Text testID="alliance-income-tag" style={[styles.tagText, { color: palette.tip }]}>
+            {t(cells.tagKey)}
+          </Text>
         </View>
       ) : null}
       <AllianceKvLine label={t('alliance.dealNo')} value={cells.dealNo} />

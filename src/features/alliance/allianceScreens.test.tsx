@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { registerToastHost } from '../../core/toastBus';
 import { QrCode } from '../../platform/qrCode';
@@ -22,6 +22,7 @@ import { AllianceActivateScreen } from './AllianceActivateScreen';
 import { AllianceClientsScreen } from './AllianceClientsScreen';
 import { AllianceHomeScreen } from './AllianceHomeScreen';
 import { AllianceIncomeScreen } from './AllianceIncomeScreen';
+import { AllianceLevelIntro } from './AllianceLevelIntro';
 import { AllianceReferScreen } from './AllianceReferScreen';
 import { AllianceReferShare } from './AllianceReferShare';
 import { AllianceTeamScreen } from './AllianceTeamScreen';
@@ -29,6 +30,7 @@ import { AllianceTransferListScreen } from './AllianceTransferListScreen';
 import { AllianceTypeSheet } from './AllianceTypeSheet';
 import { AllianceWithdrawScreen } from './AllianceWithdrawScreen';
 import { DirectAllianceDemoteHost } from './DirectAllianceDemoteHost';
+import { DirectAllianceLevelIntro } from './DirectAllianceLevelIntro';
 
 const V = '/appapi/v1';
 
@@ -295,5 +297,28 @@ describe('AllianceReferShare', () => {
     expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(ALLIANCE_INVITE_BASE_URL);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('level tables', () => {
+  it('draws the filled-in values in gold, and nothing without levels', () => {
+    const view = renderWithProviders(
+      <AllianceLevelIntro
+        levels={[{ level: 2, name: '', trading_reward_percent: 2.5 }]}
+        windowDays={30}
+      />,
+      { locale: 'en' },
+    );
+    expect(screen.getByText('Level rules')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('2.5').props.style).color).toBe('#B8891A');
+    view.rerender(<AllianceLevelIntro levels={[]} windowDays={30} />);
+    expect(screen.queryByText('Level rules')).toBeNull();
+  });
+
+  it('keeps the direct notes without levels, with "--" for missing amounts', () => {
+    renderWithProviders(<DirectAllianceLevelIntro config={{ levels: [] }} />, { locale: 'en' });
+    expect(screen.getByText('No level rules yet')).toBeTruthy();
+    expect(screen.getByText('How earnings work')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(2);
   });
 });

@@ -54,9 +54,9 @@ export async function seedSession(
   };
   await page.addInitScript(
     ({ answer: seeded, profileText }) => {
-      // Only the app's own page is seeded, and only on its first load: a later reload must keep
-      // what the app itself stored. Frames inside it may not even reach their storage.
+      // A sandboxed frame of an opaque origin has no storage, and no session to seed.
       if (window !== window.top) return;
+      // Only the first load is seeded: a later reload must keep what the app itself stored.
       if (sessionStorage.getItem('e2e:seeded')) return;
       sessionStorage.setItem('e2e:seeded', '1');
       localStorage.setItem('auth.profile', profileText);

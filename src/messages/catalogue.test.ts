@@ -80,7 +80,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   home: 30,
   auth: 143,
   news: 24,
-  mine: 187,
+  mine: 192,
   mt5: 73,
   survey: 17,
   wallet: 259,

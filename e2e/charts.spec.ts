@@ -21,10 +21,6 @@ type Bar = { time: number; open: number; high: number; low: number; close: numbe
 // The demo member's USD account has a gold group spread of 30 points: bars draw 0.15 lower.
 const GOLD_BID_OFFSET = -0.15;
 
-function klineRequests(env: E2eEnv, since: number) {
-  return env.server.requests.filter((r) => r.time >= since && r.path === '/appapi/v1/kline');
-}
-
 /** The next K-line request of a timeframe, with its query; start waiting before the action. */
 function nextKline(page: Page, timeframe: string, count?: string): Promise<Record<string, string>> {
   return page

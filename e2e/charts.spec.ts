@@ -175,6 +175,20 @@ describe('charts', { timeout: 120_000 }, () => {
     });
   });
 
+  test('a failed history shows the server text over the chart, and Retry draws it', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openOrderForm(env, page);
+      await setSwitch(env, 'pathFailures', {
+        '/appapi/v1/kline': { code: 5030, msg: 'Chart service busy', times: 1 },
+      });
+      await page.getByRole('button', { name: 'K-line' }).click();
+      await page.getByRole('alert').getByText('Chart service busy').waitFor();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await waitForAccepted(page, 1);
+      assert.equal(await page.getByText('Chart service busy').count(), 0);
+    });
+  });
+
   test('full screen ends by its own button, and Buy hands over to the trade tab', async (t) => {
     await withPage(env, t, async (page) => {
       await openQuoteDetail(env, page);

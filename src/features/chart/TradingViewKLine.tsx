@@ -7,7 +7,6 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { useTrendColors, useTrendColorStore } from '../../core/useTrendColorStore';
 import { ChartWebView, type ChartWebViewHandle } from '../../platform/chartWebView';
 import { groupBidOffset, metalDigits } from '../trade/tradeKit';
-import { toTvResolution } from './chartBars';
 import { buildTvChartConfig, toTradingViewLocale, tvPageIdentity } from './tradingViewConfig';
 import { useTradingViewKlineBridge } from './useTradingViewKlineBridge';
 
@@ -38,7 +37,7 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
       onReady: () => {
         ready.current = true;
         setError(undefined);
-        if (toTvResolution(currentPeriod.current) !== toTvResolution(loadPeriod.current)) {
+        if (currentPeriod.current !== loadPeriod.current) {
           bridge.setResolution(currentPeriod.current);
         }
       },

@@ -156,6 +156,35 @@ describe('charts', { timeout: 120_000 }, () => {
     });
   });
 
+  test('dragging the chart to its first bar brings older bars, put in front', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openOrderForm(env, page);
+      await page.getByRole('button', { name: 'K-line' }).click();
+      await waitForAccepted(page, 1);
+      const older = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === '/appapi/v1/kline' && url.searchParams.get('count') === '1000';
+      });
+      const chart = page.getByTestId('kline-native-view').locator('canvas').first();
+      const box = (await chart.boundingBox())!;
+      const y = box.y + box.height / 2;
+      let asked = false;
+      void older.then(() => (asked = true));
+      for (let i = 0; i < 20 && !asked; i += 1) {
+        await page.mouse.move(box.x + 20, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width - 20, y, { steps: 4 });
+        await page.mouse.up();
+      }
+      const query = Object.fromEntries(new URL((await older).url()).searchParams);
+      assert.equal(query.timeframe, '1');
+      assert.ok(Number(query.end_time) > 0);
+      await page.waitForFunction(
+        `(globalThis.__VARNOK_KLINE_LOG__ ?? []).some((e) => e.name === 'prependHistory' && e.accepted)`,
+      );
+    });
+  });
+
   test('a view that mounts late is tried again, and a rejected history is sent anew', async (t) => {
     await withPage(env, t, async (page) => {
       await page.addInitScript(

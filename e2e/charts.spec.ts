@@ -21,10 +21,6 @@ type Bar = { time: number; open: number; high: number; low: number; close: numbe
 // The demo member's USD account has a gold group spread of 30 points: bars draw 0.15 lower.
 const GOLD_BID_OFFSET = -0.15;
 
-function klineRequests(env: E2eEnv, since: number) {
-  return env.server.requests.filter((r) => r.time >= since && r.path === '/appapi/v1/kline');
-}
-
 /** The next K-line request of a timeframe, with its query; start waiting before the action. */
 function nextKline(page: Page, timeframe: string, count?: string): Promise<Record<string, string>> {
   return page
@@ -160,6 +156,35 @@ describe('charts', { timeout: 120_000 }, () => {
     });
   });
 
+  test('dragging the chart to its first bar brings older bars, put in front', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openOrderForm(env, page);
+      await page.getByRole('button', { name: 'K-line' }).click();
+      await waitForAccepted(page, 1);
+      const older = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === '/appapi/v1/kline' && url.searchParams.get('count') === '1000';
+      });
+      const chart = page.getByTestId('kline-native-view').locator('canvas').first();
+      const box = (await chart.boundingBox())!;
+      const y = box.y + box.height / 2;
+      let asked = false;
+      void older.then(() => (asked = true));
+      for (let i = 0; i < 20 && !asked; i += 1) {
+        await page.mouse.move(box.x + 20, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width - 20, y, { steps: 4 });
+        await page.mouse.up();
+      }
+      const query = Object.fromEntries(new URL((await older).url()).searchParams);
+      assert.equal(query.timeframe, '1');
+      assert.ok(Number(query.end_time) > 0);
+      await page.waitForFunction(
+        `(globalThis.__VARNOK_KLINE_LOG__ ?? []).some((e) => e.name === 'prependHistory' && e.accepted)`,
+      );
+    });
+  });
+
   test('a view that mounts late is tried again, and a rejected history is sent anew', async (t) => {
     await withPage(env, t, async (page) => {
       await page.addInitScript(
@@ -176,6 +201,20 @@ describe('charts', { timeout: 120_000 }, () => {
       const accepted = log.find((e) => e.accepted)!;
       assert.equal(accepted.name, 'replaceHistory');
       assert.ok(accepted.sequence > log[0].sequence);
+    });
+  });
+
+  test('a failed history shows the server text over the chart, and Retry draws it', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openOrderForm(env, page);
+      await setSwitch(env, 'pathFailures', {
+        '/appapi/v1/kline': { code: 5030, msg: 'Chart service busy', times: 1 },
+      });
+      await page.getByRole('button', { name: 'K-line' }).click();
+      await page.getByRole('alert').getByText('Chart service busy').waitFor();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await waitForAccepted(page, 1);
+      assert.equal(await page.getByText('Chart service busy').count(), 0);
     });
   });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation, type MessageKey } from '../../core/i18n';
 import { colors } from '../../core/palette';
 import { useTrendColorStore, type TrendColorScheme } from '../../core/useTrendColorStore';
+import { choiceRowA11y, choiceListA11y } from '../../ui/a11y';
 import { SelectSheetFrame } from '../../ui/SelectSheetFrame';
 import type { SheetModalHandle } from '../../ui/SheetModal';
 import type { SelectSheetChrome } from '../../ui/selectSheetChrome';
@@ -49,8 +50,7 @@ function Choice({
   const { palette } = chrome;
   return (
     <Pressable
-      role="radio"
-      aria-checked={selected}
+      {...choiceRowA11y(selected)}
       aria-label={label}
       onPress={onPress}
       style={[
@@ -92,7 +92,7 @@ export function ChartSettingsSheet({ mode, onSelectMode, ref }: ChartSettingsShe
           <Text style={[styles.section, { color: chrome.palette.muted }]}>
             {t('trade.chartModeLabel')}
           </Text>
-          <View style={styles.row} role="radiogroup" aria-label={t('trade.chartModeLabel')}>
+          <View style={styles.row} {...choiceListA11y(t('trade.chartModeLabel'))}>
             {ENGINES.map((e) => (
               <Choice
                 key={e.mode}
@@ -106,7 +106,7 @@ export function ChartSettingsSheet({ mode, onSelectMode, ref }: ChartSettingsShe
           <Text style={[styles.section, { color: chrome.palette.muted }]}>
             {t('trade.chartTrendColor')}
           </Text>
-          <View style={styles.row} role="radiogroup" aria-label={t('trade.chartTrendColor')}>
+          <View style={styles.row} {...choiceListA11y(t('trade.chartTrendColor'))}>
             {SCHEMES.map((s) => (
               <Choice
                 key={s.scheme}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { colors } from '../../core/palette';
@@ -128,6 +128,9 @@ export function NativeKLine({
       {error ? (
         <View style={styles.errorBox} role="alert">
           <Text style={styles.errorText}>{error}</Text>
+          <Pressable role="button" onPress={feed.retry} hitSlop={8} style={styles.retry}>
+            <Text style={styles.retryText}>{t('common.retry')}</Text>
+          </Pressable>
         </View>
       ) : null}
     </View>
@@ -149,4 +152,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   errorText: { fontSize: 12, textAlign: 'center', color: colors.marketDown },
+  retry: { alignSelf: 'center', marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  retryText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -67,6 +67,9 @@ describe('QuoteDetailScreen', () => {
     await waitFor(() => expect(screen.getByTestId('quote-spread-badge')).toHaveTextContent('55'));
     expect(screen.getAllByText('2,649.88').length).toBeGreaterThan(0);
     expect(await screen.findByText('No K-line history')).toBeTruthy();
+    const before = sentTo(transport, '/appapi/v1/kline').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(sentTo(transport, '/appapi/v1/kline').length).toBe(before + 1));
     expect(screen.getByRole('button', { name: 'KDJ', selected: true })).toBeTruthy();
     expect(sentTo(transport, '/appapi/v1/kline').map((s) => s.params)).toEqual(
       expect.arrayContaining([

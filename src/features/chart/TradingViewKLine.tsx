@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { colors } from '../../core/palette';
@@ -7,7 +7,6 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { useTrendColors, useTrendColorStore } from '../../core/useTrendColorStore';
 import { ChartWebView, type ChartWebViewHandle } from '../../platform/chartWebView';
 import { groupBidOffset, metalDigits } from '../trade/tradeKit';
-import { toTvResolution } from './chartBars';
 import { buildTvChartConfig, toTradingViewLocale, tvPageIdentity } from './tradingViewConfig';
 import { useTradingViewKlineBridge } from './useTradingViewKlineBridge';
 
@@ -19,13 +18,15 @@ export type TradingViewKLineProps = {
 };
 
 export function TradingViewKLine({ groupPoints, interval, mode, symbol }: TradingViewKLineProps) {
-  const { locale } = useTranslation();
+  const { locale, t } = useTranslation();
   const palette = useThemePalette();
   const trend = useTrendColors();
   const trendScheme = useTrendColorStore((s) => s.scheme);
   const offset = groupBidOffset(groupPoints, metalDigits(symbol));
   const view = useRef<ChartWebViewHandle | null>(null);
   const [error, setError] = useState<string | undefined>(undefined);
+  // A retry after a failure brings a fresh page.
+  const [reloads, setReloads] = useState(0);
   const ready = useRef(false);
   const loadPeriod = useRef(interval);
   const currentPeriod = useRef(interval);
@@ -36,7 +37,7 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
       onReady: () => {
         ready.current = true;
         setError(undefined);
-        if (toTvResolution(currentPeriod.current) !== toTvResolution(loadPeriod.current)) {
+        if (currentPeriod.current !== loadPeriod.current) {
           bridge.setResolution(currentPeriod.current);
         }
       },
@@ -84,7 +85,7 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
   return (
     <View style={[styles.box, { backgroundColor: palette.background }]}>
       <ChartWebView
-        key={identity}
+        key={`${identity}-${reloads}`}
         ref={view}
         configText={configText}
         backgroundColor={palette.background}
@@ -100,6 +101,14 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
       {error ? (
         <View style={styles.errorBox} role="alert">
           <Text style={styles.errorText}>{error}</Text>
+          <Pressable
+            role="button"
+            onPress={() => setReloads((n) => n + 1)}
+            hitSlop={8}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>{t('common.retry')}</Text>
+          </Pressable>
         </View>
       ) : null}
     </View>
@@ -119,4 +128,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   errorText: { fontSize: 12, textAlign: 'center', color: colors.marketDown },
+  retry: { alignSelf: 'center', marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  retryText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
 });

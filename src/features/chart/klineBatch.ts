@@ -159,9 +159,9 @@ export function encodeHistoryValuesBase64(values: unknown): string {
 }
 
 export const KLineDataCommandType = { append: 'append', updateLast: 'updateLast' } as const;
-export type KLineDataCommandType = (typeof KLineDataCommandType)[keyof typeof KLineDataCommandType];
+export type KLineDataCommandKind = (typeof KLineDataCommandType)[keyof typeof KLineDataCommandType];
 
-function isCommandType(value: unknown): value is KLineDataCommandType {
+function isCommandType(value: unknown): value is KLineDataCommandKind {
   return value === KLineDataCommandType.append || value === KLineDataCommandType.updateLast;
 }
 

@@ -228,6 +228,20 @@ describe('native K-line feed', () => {
     expect(s.feed.isLoading).toBe(false);
   });
 
+  it('starts the same series again on a retry after a failure', async () => {
+    const s = setup();
+    s.feed.setInputs(inputs);
+    s.answers[0].reject(new Error('Network error'));
+    await flush();
+    expect(s.errors.at(-1)).toBe('Network error');
+    s.feed.retry();
+    expect(s.errors.at(-1)).toBeUndefined();
+    expect(s.queries).toHaveLength(2);
+    s.answers[1].resolve(bars(10));
+    await flush();
+    expect(s.sent.map((x) => x.name)).toEqual(['replaceHistory']);
+  });
+
   it('reports a failure that is no error object with the fixed text', async () => {
     const s = setup();
     s.feed.setInputs(inputs);

@@ -102,6 +102,13 @@ export class NativeKlineFeed {
     this.startSeries();
   }
 
+  /** The member asked again after a failure: the same series starts anew. */
+  retry = (): void => {
+    if (!this.inputs) return;
+    this.teardown();
+    this.startSeries();
+  };
+
   dispose(): void {
     this.teardown();
     this.inputs = undefined;

@@ -42,6 +42,7 @@ export type NativeKlineData = {
   onHistoryBatchResult: (event: FeedEvent) => void;
   onDataCommandResult: (event: FeedEvent) => void;
   onLoadMoreHistory: () => void;
+  retry: () => void;
 };
 
 export function useNativeKlineData(
@@ -73,5 +74,6 @@ export function useNativeKlineData(
     onHistoryBatchResult: feed.onHistoryBatchResult,
     onDataCommandResult: feed.onDataCommandResult,
     onLoadMoreHistory: feed.onLoadMoreHistory,
+    retry: feed.retry,
   };
 }

@@ -216,6 +216,17 @@ describe('all alerts', () => {
   });
 });
 
+describe('all alerts, failing to load', () => {
+  it('says so and loads them on a retry', async () => {
+    server.switches.set('pathFailures', { [ALERTS]: { code: 5000, msg: '', times: 1 } });
+    await open({ name: 'TradePriceAlertAll' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Manage' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => screen.queryAllByRole('switch').length === 6);
+  });
+});
+
 // The seeded cards' titles, as the card writes them.
 function titleOf(alerts: PriceAlert[], id: number): RegExp {
   const titles: Record<string, string> = {

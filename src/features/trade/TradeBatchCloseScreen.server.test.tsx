@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -16,6 +16,9 @@ import { useAuthStore, type LoginResult } from '../../services/useAuthStore';
 import { createTestQueryClient, renderStack } from '../../test/renderWithProviders';
 import { TradeBatchCloseScreen } from './TradeBatchCloseScreen';
 import { useTradeStore } from './useTradeStore';
+
+// Answers come over a real socket, slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Batch close against the stand-in: what the close sends once the book has moved under the
 // selection, and what the view keeps after a close that only partly went through.

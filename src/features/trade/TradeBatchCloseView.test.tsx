@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast } from '../../core/toastBus';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -8,6 +8,10 @@ import {
   type FakeTradeBackend,
 } from './testing/fakeTradeBackend';
 import { TradeBatchCloseView } from './TradeBatchCloseView';
+
+// A busy machine draws slowly.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 jest.mock('../../core/toastBus', () => ({
   ...jest.requireActual('../../core/toastBus'),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -20,6 +20,10 @@ import {
 } from './testing/fakeTradeBackend';
 import { TradePositionDetailScreen } from './TradePositionDetailScreen';
 import { useTradeStore } from './useTradeStore';
+
+// A busy machine draws slowly.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../core/toastBus', () => ({

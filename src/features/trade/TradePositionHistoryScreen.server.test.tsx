@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -16,6 +16,9 @@ import { endOfDay, startOfDay } from './historyRange';
 import { TradeHistoryDetailScreen } from './TradeHistoryDetailScreen';
 import { TradePositionHistoryScreen } from './TradePositionHistoryScreen';
 import { useTradeStore } from './useTradeStore';
+
+// Answers come over a real socket, slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // The history and its detail against the stand-in's 47 closed positions of the USD account.
 

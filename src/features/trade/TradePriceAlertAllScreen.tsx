@@ -15,6 +15,7 @@ import {
 } from '../../services/memberHooks';
 import { Checkbox, checkboxRowA11y } from '../../ui/Checkbox';
 import { ListEmptyState, ListEmptyWell } from '../../ui/ListEmptyState';
+import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import { ALERT_ACCENT, useAlertSpreads } from './alertKit';
 import {
@@ -173,9 +174,21 @@ export function TradePriceAlertAllScreen() {
       );
     }
     if (groups.length === 0) {
+      // A list that never came is told apart from an empty one, with a way to ask again.
+      const failed = alerts.isError && alerts.data === undefined;
       return (
         <ListEmptyWell bottomReserve={Math.max(insets.bottom, 16)}>
-          <ListEmptyState text={t('trade.emptyAlerts')} />
+          <ListEmptyState text={t(failed ? 'common.requestFailed' : 'trade.emptyAlerts')} />
+          {failed ? (
+            <View style={styles.retry}>
+              <PrimaryButton
+                label={t('common.retry')}
+                variant="secondary"
+                size="compact"
+                onPress={() => void alerts.refetch()}
+              />
+            </View>
+          ) : null}
         </ListEmptyWell>
       );
     }
@@ -248,6 +261,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 8, width: 160 },
   accent: { color: ALERT_ACCENT, fontSize: 15, fontWeight: '500' },
   list: { paddingHorizontal: 16, paddingTop: 12, gap: 20 },
   section: { gap: 12 },

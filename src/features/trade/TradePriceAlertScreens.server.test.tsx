@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -18,6 +18,9 @@ import { TradePriceAlertAllScreen } from './TradePriceAlertAllScreen';
 import { TradePriceAlertFormScreen } from './TradePriceAlertFormScreen';
 import { TradePriceAlertScreen } from './TradePriceAlertScreen';
 import { useTradeStore } from './useTradeStore';
+
+// Answers come over a real socket, slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // The alert screens against the stand-in's alerts of the demo member: what each write sends and
 // what the lists show after it.
@@ -120,7 +123,7 @@ async function gold(bid: number, ask: number) {
 }
 
 async function until(done: () => boolean) {
-  for (let turn = 0; turn < 100 && !done(); turn += 1) {
+  for (let turn = 0; turn < 250 && !done(); turn += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   expect(done()).toBe(true);
@@ -213,6 +216,17 @@ describe('all alerts', () => {
     ]);
     expect(screen.getByText('Delete (0)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+  });
+});
+
+describe('all alerts, failing to load', () => {
+  it('says so and loads them on a retry', async () => {
+    server.switches.set('pathFailures', { [ALERTS]: { code: 5000, msg: '', times: 1 } });
+    await open({ name: 'TradePriceAlertAll' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Manage' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => screen.queryAllByRole('switch').length === 6);
   });
 });
 

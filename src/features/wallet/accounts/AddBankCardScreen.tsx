@@ -12,7 +12,6 @@ import {
 
 import { useTranslation } from '../../../core/i18n';
 import { showErrorToast } from '../../../core/toastBus';
-import { useThemePalette } from '../../../core/useThemeStore';
 import { useBankDict } from '../../../services/configHooks';
 import { createMemberBankCard, recognizeMemberBankCard } from '../../../services/receivingAccount';
 import { uploadImage } from '../../../services/upload';
@@ -31,10 +30,11 @@ import { canSubmitBankCard, recognisedCardNumber } from './bindingForms';
 const PHOTO_NAME = 'bank-card.jpg';
 const VEIL = 'rgba(0,0,0,0.55)';
 const ON_VEIL = '#FFFFFF';
+// The upload picture is light in both schemes.
+const ON_PICTURE = '#3A3A3C';
 
 export function AddBankCardScreen() {
   const { t } = useTranslation();
-  const palette = useThemePalette();
   const binding = useBindingCode('bind_bank_card');
   const banks = useBankDict().data ?? [];
   const photoSheet = useRef<SheetModalHandle>(null);
@@ -126,8 +126,8 @@ export function AddBankCardScreen() {
             resizeMode="cover"
             style={styles.placeholder}
           >
-            <UploadArrowIcon size={28} color={palette.foreground} />
-            <Text style={[styles.uploadText, { color: palette.foreground }]}>
+            <UploadArrowIcon size={28} color={ON_PICTURE} />
+            <Text style={[styles.uploadText, { color: ON_PICTURE }]}>
               {t('wallet.uploadBankImage')}
             </Text>
           </ImageBackground>

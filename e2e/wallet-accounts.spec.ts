@@ -120,6 +120,27 @@ describe('receiving accounts and MT5 accounts', { timeout: 240_000 }, () => {
     });
   });
 
+  test('an address the network refuses keeps the form; a valid one is bound', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openReceiving(env, page);
+      await shown(page.getByRole('button', { name: 'Add receiving account' })).click();
+      await shown(page.getByRole('button', { name: 'Crypto', exact: true })).click();
+      await shown(page.getByRole('button', { name: 'Network: Tron（TRC20）' })).waitFor();
+      await shown(page.getByLabel('Withdrawal address')).fill('T123');
+      await typeCode(env, page);
+      await shown(page.getByRole('button', { name: 'Submit' })).click();
+      await shown(page.getByText('This is not a valid TRC20 address')).waitFor();
+      assert.equal(await shown(page.getByLabel('Withdrawal address')).inputValue(), 'T123');
+      await checkA11y(page, 'the address form');
+
+      const address = `T${'b'.repeat(33)}`;
+      await shown(page.getByLabel('Withdrawal address')).fill(` ${address} `);
+      await shown(page.getByRole('button', { name: 'Submit' })).click();
+      await shown(page.getByText('Submitted')).waitFor();
+      assert.deepEqual(book(env).digitalAddresses.at(-1), { id: 5, address, protocol: 'TRC20' });
+    });
+  });
+
   test('a bank card is read from its photo; an unreadable photo asks again', async (t) => {
     await withPage(env, t, async (page) => {
       await openReceiving(env, page);

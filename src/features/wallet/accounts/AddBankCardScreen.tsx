@@ -12,7 +12,7 @@ import {
 
 import { useTranslation } from '../../../core/i18n';
 import { showErrorToast } from '../../../core/toastBus';
-import { useThemePalette } from '../../../core/useThemeStore';
+import type { DictItem } from '../../../services/config';
 import { useBankDict } from '../../../services/configHooks';
 import { createMemberBankCard, recognizeMemberBankCard } from '../../../services/receivingAccount';
 import { uploadImage } from '../../../services/upload';
@@ -31,10 +31,32 @@ import { canSubmitBankCard, recognisedCardNumber } from './bindingForms';
 const PHOTO_NAME = 'bank-card.jpg';
 const VEIL = 'rgba(0,0,0,0.55)';
 const ON_VEIL = '#FFFFFF';
+// The upload picture is light in both schemes.
+const ON_PICTURE = '#3A3A3C';
+
+export type CardPhotoReading = { url: string; number: string; bankName?: string };
+
+/**
+ * Uploads a card photo and reads it: the stored address, the number without blanks and the
+ * bank as the dictionary names it. Null when no number could be read; a failed upload or
+ * reading rejects.
+ */
+export async function readCardPhoto(
+  uri: string,
+  banks: readonly DictItem[],
+): Promise<CardPhotoReading | null> {
+  const { url } = await uploadImage({ uri, name: PHOTO_NAME });
+  const result = await recognizeMemberBankCard({ url });
+  const number = recognisedCardNumber(result?.bank_card_account);
+  if (number === '') return null;
+  const name = typeof result?.bank_name === 'string' ? result.bank_name : '';
+  return name.trim() === ''
+    ? { url, number }
+    : { url, number, bankName: matchBankName(name, banks) };
+}
 
 export function AddBankCardScreen() {
   const { t } = useTranslation();
-  const palette = useThemePalette();
   const binding = useBindingCode('bind_bank_card');
   const banks = useBankDict().data ?? [];
   const photoSheet = useRef<SheetModalHandle>(null);
@@ -54,18 +76,15 @@ export function AddBankCardScreen() {
     setCardImage('');
     setRecognising(true);
     try {
-      const { url } = await uploadImage({ uri, name: PHOTO_NAME });
-      const result = await recognizeMemberBankCard({ url });
-      const number = recognisedCardNumber(result?.bank_card_account);
-      if (number === '') {
+      const read = await readCardPhoto(uri, banks);
+      if (!read) {
         setPhoto('');
         showErrorToast(t('wallet.ocrFailed'));
         return;
       }
-      setCardImage(url);
-      setCardNumber(number);
-      const name = typeof result?.bank_name === 'string' ? result.bank_name : '';
-      if (name.trim() !== '') setBankName(matchBankName(name, banks));
+      setCardImage(read.url);
+      setCardNumber(read.number);
+      if (read.bankName !== undefined) setBankName(read.bankName);
     } catch {
       // Server access has shown why; the member picks again.
       setPhoto('');
@@ -126,8 +145,8 @@ export function AddBankCardScreen() {
             resizeMode="cover"
             style={styles.placeholder}
           >
-            <UploadArrowIcon size={28} color={palette.foreground} />
-            <Text style={[styles.uploadText, { color: palette.foreground }]}>
+            <UploadArrowIcon size={28} color={ON_PICTURE} />
+            <Text style={[styles.uploadText, { color: ON_PICTURE }]}>
               {t('wallet.uploadBankImage')}
             </Text>
           </ImageBackground>

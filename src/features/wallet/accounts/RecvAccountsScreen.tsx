@@ -21,8 +21,6 @@ import {
   deleteMemberBankCard,
   deleteMemberDigitalAddress,
   deleteMemberIntlBankCard,
-  fetchMemberReceiveAccounts,
-  type ReceiveAccount,
 } from '../../../services/receivingAccount';
 import { CloseIcon, EyeIcon, EyeOffIcon } from '../../../ui/icons';
 import { ListEmptyState, ListEmptyWell } from '../../../ui/ListEmptyState';
@@ -40,6 +38,7 @@ import type { AddRecvKind } from '../recvAccountOption';
 import { walletPalette } from '../walletPalette';
 import { recvAccountRows, unbindConfirmText, type RecvAccountRow } from './recvAccountRows';
 import { useDigitalRecvProtocols } from './useDigitalRecvProtocols';
+import { useReceiveAccounts } from './useReceiveAccounts';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -58,31 +57,6 @@ const ADD_ROUTE = {
 } as const satisfies Record<AddRecvKind, keyof RootStackParamList>;
 
 const BUTTON_HEIGHT = 48;
-
-/** Loads the list on every focus; only the newest load may set the records. */
-function useReceiveAccounts() {
-  const [records, setRecords] = useState<ReceiveAccount[]>([]);
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const id = latest.current;
-    setLoading(true);
-    let next: ReceiveAccount[];
-    try {
-      next = (await fetchMemberReceiveAccounts()) ?? [];
-    } catch {
-      next = [];
-    }
-    // An older answer arriving late could bring back an account just unbound.
-    if (id !== latest.current) return;
-    setRecords(Array.isArray(next) ? next : []);
-    setLoading(false);
-  }, []);
-
-  return { records, loading, load };
-}
 
 export function RecvAccountsScreen() {
   const { t } = useTranslation();

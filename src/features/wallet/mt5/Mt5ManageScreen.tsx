@@ -142,24 +142,29 @@ export function Mt5ManageScreen() {
     mutationFn: (body: { id: number; trade_type: number }) => updateMt5AccountTradeType(body),
   });
   const confirming = clear.isPending || topup.isPending;
+  // Set at the press itself, so a tap landing before the busy state has drawn is refused too.
+  const confirmingNow = useRef(false);
 
   const closeConfirm = () => {
-    if (!confirming) setPending(null);
+    if (!confirming && !confirmingNow.current) setPending(null);
   };
 
   const onConfirm = async () => {
-    if (!pending || confirming) return;
+    if (!pending || confirming || confirmingNow.current) return;
     const { kind, target } = pending;
     const mutation = kind === 'clear' ? clear : topup;
+    confirmingNow.current = true;
     try {
       await mutation.mutateAsync(target.id);
     } catch (error) {
+      confirmingNow.current = false;
       setPending(null);
       await wait(FOLLOW_UP_MS);
       if (isUnknownOutcome(error)) showInfoToast(t('mt5.stillProcessing'));
       else showErrorToast(confirmFailureText(error, t));
       return;
     }
+    confirmingNow.current = false;
     const refreshed = settle(refreshMember());
     setPending(null);
     await Promise.all([wait(FOLLOW_UP_MS), refreshed]);

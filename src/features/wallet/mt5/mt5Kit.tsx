@@ -216,6 +216,7 @@ export const Mt5AccountCard = memo(function Mt5AccountCard(props: Mt5AccountCard
             style={[
               styles.chip,
               { borderColor: chip.enabled ? palette.foreground : palette.divider },
+              !chip.enabled && styles.chipOff,
             ]}
           >
             <Text
@@ -406,6 +407,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   chipText: { fontSize: 12, fontWeight: '500' },
+  chipOff: { opacity: 0.4 },
   typeRows: { gap: 12, paddingTop: 4 },
   typeRow: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { platformState } from '../demo-server/state/platform';
 import { tradeCodeBook } from '../demo-server/state/tradeCodes';
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { lastCode } from './support/auth';
 import { resetServer, seedSession } from './support/session';
 
 describe('settings, device history and trade codes', { timeout: 180_000 }, () => {
@@ -114,6 +115,102 @@ describe('settings, device history and trade codes', { timeout: 180_000 }, () =>
       await page.getByText('Close', { exact: true }).waitFor();
       assert.equal(await page.getByText(`#${ticket}`).count(), 2);
       await checkA11y(page, 'trade code query');
+    });
+  });
+});
+
+async function signInWorks(env: E2eEnv, account: string, password: string): Promise<boolean> {
+  const response = await fetch(`${env.baseUrl}/appapi/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ account, password }),
+  });
+  return ((await response.json()) as { code: number }).code === 0;
+}
+
+describe('contact and password changes', { timeout: 180_000 }, () => {
+  let env: E2eEnv;
+
+  before(async () => {
+    env = await startE2e({ locale: 'en-US' });
+  });
+
+  afterEach(async () => {
+    await resetServer(env);
+  });
+
+  after(() => env?.close());
+
+  test('the bound e-mail changes in two steps and becomes the sign-in account', async (t) => {
+    await withPage(env, t, async (page) => {
+      await seedSession(env, page);
+      await page.goto(`${env.baseUrl}/biz-handle`);
+      await page.getByRole('button', { name: /^Email.*Bound/ }).click();
+      await page.getByText('Current email').last().waitFor();
+      await page.getByRole('button', { name: 'Get code' }).last().click();
+      await page.getByText('Resend in 60s').last().waitFor();
+      await checkA11y(page, 'verify old e-mail');
+      await page
+        .getByLabel('Verification code')
+        .last()
+        .fill(await lastCode(env, 'demo@varnok.test'));
+      await page.getByRole('button', { name: 'Next' }).last().click();
+
+      await page.getByPlaceholder('New email').last().fill('ann@varnok.test');
+      await page.getByRole('button', { name: 'Get code' }).last().click();
+      await page.getByText('Resend in 60s').last().waitFor();
+      await page
+        .getByLabel('Verification code')
+        .last()
+        .fill(await lastCode(env, 'ann@varnok.test'));
+      await page.getByRole('button', { name: 'Confirm' }).last().click();
+      await page.getByText('Email changed successfully').waitFor();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByRole('heading', { name: 'Services' }).waitFor();
+      assert.equal(await signInWorks(env, 'demo@varnok.test', 'Demo@2468'), false);
+      assert.equal(await signInWorks(env, 'ann@varnok.test', 'Demo@2468'), true);
+    });
+  });
+
+  test('the login password changes with a code and the current password', async (t) => {
+    await withPage(env, t, async (page) => {
+      await seedSession(env, page);
+      await page.goto(`${env.baseUrl}/change-login-password`);
+      await page.getByText('Current phone number').last().waitFor();
+      await page.getByRole('button', { name: 'Get code' }).last().click();
+      await page.getByText('Resend in 60s').last().waitFor();
+      await page
+        .getByLabel('Verification code')
+        .last()
+        .fill(await lastCode(env, '51234567'));
+      await page.getByPlaceholder('Current password').last().fill('Demo@2468');
+      await page.getByRole('button', { name: 'Next' }).last().click();
+
+      const password = page.getByPlaceholder('Password 8-16 characters').last();
+      await password.fill('Abcdefg1');
+      await page.getByPlaceholder('Confirm password').last().fill('Abcdefg1');
+      await page.getByRole('button', { name: 'Confirm' }).last().click();
+      await page.getByText('Password must include !@#$%^&*()').last().waitFor();
+      await checkA11y(page, 'new login password');
+      await password.fill('Abcdefg1!');
+      await page.getByPlaceholder('Confirm password').last().fill('Abcdefg1!');
+      await page.getByRole('button', { name: 'Confirm' }).last().click();
+      await page.getByText('Login password changed successfully').waitFor();
+      assert.equal(await signInWorks(env, 'demo@varnok.test', 'Demo@2468'), false);
+      assert.equal(await signInWorks(env, 'demo@varnok.test', 'Abcdefg1!'), true);
+    });
+  });
+
+  test('the profile shows masked data and keeps a trimmed nickname', async (t) => {
+    await withPage(env, t, async (page) => {
+      await seedSession(env, page);
+      await page.goto(`${env.baseUrl}/profile-info`);
+      await page.getByText('d***o@varnok.test').waitFor();
+      await checkA11y(page, 'profile');
+      await page.getByRole('button', { name: 'Nickname' }).click();
+      await page.getByLabel('Nickname').last().fill('  Ann  ');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByText('Ann', { exact: true }).waitFor();
     });
   });
 });

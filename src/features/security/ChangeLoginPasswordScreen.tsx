@@ -20,6 +20,7 @@ export function ChangeLoginPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const profile = useAuthStore((s) => s.profile);
+  const signedIn = useAuthStore((s) => s.isHydrated && s.isLoggedIn);
   const channel = passwordChannel(profile);
   const phone = profile?.phone?.trim() ?? '';
   const email = profile?.email?.trim() ?? '';
@@ -27,11 +28,12 @@ export function ChangeLoginPasswordScreen() {
   const sms = useSendSmsCodeMutation();
   const mail = useSendEmailCodeMutation();
 
+  // Judged once the session is restored: a profile still loading is no missing contact.
   useEffect(() => {
-    if (channel) return;
+    if (channel || !signedIn) return;
     showInfoToast(t('auth.errors.noBindContact'));
     navigation.goBack();
-  }, [channel, navigation, t]);
+  }, [channel, signedIn, navigation, t]);
 
   return (
     <AuthScreenShell

@@ -104,7 +104,7 @@ export function ProfileInfoScreen() {
           </Pressable>
           <Pressable
             role="button"
-            aria-label={t('mine.profile.nickname')}
+            aria-label={`${t('mine.profile.nickname')} ${nicknameText(member?.name)}`}
             onPress={() => navigation.navigate('EditNickname', { name: member?.name ?? '' })}
             style={styles.nickname}
           >

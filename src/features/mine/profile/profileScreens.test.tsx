@@ -59,7 +59,7 @@ describe('ProfileInfo', () => {
   it('shows masked data, the blank name as "--" and binds a missing phone', async () => {
     renderStack(screens, { locale: 'en', queryClient: createBoundQueryClient() });
     expect(await screen.findByText('d***o@varnok.test')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Nickname' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Nickname/ })).toBeTruthy();
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Phone'));
     expect(await screen.findByText('bind phone')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('ProfileInfo', () => {
     member.name = 'Demo';
     renderStack(screens, { locale: 'en', queryClient: createBoundQueryClient() });
     await screen.findByText('Demo');
-    fireEvent.press(screen.getByRole('button', { name: 'Nickname' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Nickname/ }));
     const field = await screen.findByLabelText('Nickname');
     expect(field.props.value).toBe('Demo');
     fireEvent.changeText(field, '   ');

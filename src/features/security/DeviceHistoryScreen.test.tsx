@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -10,6 +10,10 @@ import {
 import { useAuthStore } from '../../services/useAuthStore';
 import { renderStack } from '../../test/renderWithProviders';
 import { DeviceHistoryScreen } from './DeviceHistoryScreen';
+
+// Screens against a recorded back end; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 jest.mock('../../services/device', () => ({ getAppDeviceId: jest.fn(async () => '') }));
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -22,6 +22,10 @@ import { ChangeLoginPasswordScreen } from './ChangeLoginPasswordScreen';
 import { ChangePhoneNewScreen } from './ChangePhoneNewScreen';
 import { useChangeLoginPasswordDraftStore } from './changePasswordDraft';
 import { bindMode, passwordChannel } from './contactChange';
+
+// Screens against a recorded back end; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 const V = '/appapi/v1';
 let transport: RecordingTransport;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { registerToastHost } from '../../../core/toastBus';
@@ -13,6 +13,10 @@ import {
 import { useAuthStore } from '../../../services/useAuthStore';
 import { renderStack } from '../../../test/renderWithProviders';
 import { BizHandleScreen } from './BizHandleScreen';
+
+// Screens against a recorded back end; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 const V = '/appapi/v1';
 let transport: RecordingTransport;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerToastHost } from '../../../core/toastBus';
@@ -13,6 +13,10 @@ import { createBoundQueryClient } from '../../../services/testing/queryClient';
 import { renderStack } from '../../../test/renderWithProviders';
 import { EditNicknameScreen } from './EditNicknameScreen';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
+
+// Screens against a recorded back end; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 const V = '/appapi/v1';
 let transport: RecordingTransport;

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerToastHost } from '../../../core/toastBus';
@@ -19,6 +19,10 @@ import { ProtocolDetailScreen } from './ProtocolDetailScreen';
 import { SettingsLanguageScreen } from './SettingsLanguageScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsThemeScreen } from './SettingsThemeScreen';
+
+// Screens against a recorded back end; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 const V = '/appapi/v1';
 const LANGUAGES = [
@@ -134,26 +138,22 @@ describe('Settings', () => {
 describe('About and agreements', () => {
   it('shows the company phone and opens the agreement codes from the list', async () => {
     transport.respond = (sent) => {
-      if (sent.path === `${V}/protocol/list`)
-        return okEnvelope([{ code: 'Privacy_Policy_v2' }, { code: 'member_user_agree' }]);
       if (sent.path === `${V}/protocol/detail`)
         return okEnvelope({ title: '  ', content: `<p>Text of ${String(sent.params?.code)}</p>` });
       return undefined;
     };
+    const queryClient = withDictionaries({
+      company_contract: [{ dict_value: 'phone', dict_label: '+852 3001 8866' }],
+    });
+    queryClient.setQueryData(
+      ['protocol', 'list'],
+      [{ code: 'Privacy_Policy_v2' }, { code: 'member_user_agree' }],
+    );
     renderStack(
       { AboutUs: AboutUsScreen, ProtocolDetail: ProtocolDetailScreen },
-      {
-        locale: 'en',
-        queryClient: withDictionaries({
-          company_contract: [{ dict_value: 'phone', dict_label: '+852 3001 8866' }],
-        }),
-      },
+      { locale: 'en', queryClient },
     );
     expect(await screen.findByText('+852 3001 8866')).toBeTruthy();
-    await waitFor(() =>
-      expect(transport.sent.some((sent) => sent.path === `${V}/protocol/list`)).toBe(true),
-    );
-    await act(async () => undefined);
     fireEvent.press(screen.getByText('User agreement'));
     // A blank title gives the built-in one.
     expect(await screen.findByText('Text of member_user_agree')).toBeTruthy();

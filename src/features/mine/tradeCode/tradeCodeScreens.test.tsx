@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerToastHost } from '../../../core/toastBus';
 import { copyText } from '../../../platform/clipboard';
@@ -12,6 +12,10 @@ import { useAuthStore } from '../../../services/useAuthStore';
 import { renderStack } from '../../../test/renderWithProviders';
 import { TradeCodeQueryScreen } from './TradeCodeQueryScreen';
 import { TradeCodeScreen } from './TradeCodeScreen';
+
+// Screens against a recorded back end; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 

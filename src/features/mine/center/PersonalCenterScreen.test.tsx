@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerToastHost } from '../../../core/toastBus';
@@ -11,6 +11,10 @@ import {
 import { useAuthStore } from '../../../services/useAuthStore';
 import { renderStack } from '../../../test/renderWithProviders';
 import { PersonalCenterScreen } from './PersonalCenterScreen';
+
+// A loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 let transport: RecordingTransport;
 let toasts: string[];

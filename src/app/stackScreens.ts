@@ -51,6 +51,7 @@ import { AddDigitalAddressScreen } from '../features/wallet/accounts/AddDigitalA
 import { AddIntlBankCardScreen } from '../features/wallet/accounts/AddIntlBankCardScreen';
 import { AddRecvAccountScreen } from '../features/wallet/accounts/AddRecvAccountScreen';
 import { RecvAccountsScreen } from '../features/wallet/accounts/RecvAccountsScreen';
+import { PersonalCenterScreen } from '../features/mine/center/PersonalCenterScreen';
 import { BizHandleScreen } from '../features/mine/biz/BizHandleScreen';
 import { EditNicknameScreen } from '../features/mine/profile/EditNicknameScreen';
 import { ProfileInfoScreen } from '../features/mine/profile/ProfileInfoScreen';
@@ -190,6 +191,7 @@ export const STACK_SCREENS = {
   TradePriceAlertForm: TradePriceAlertFormScreen,
   TradePriceAlertAll: TradePriceAlertAllScreen,
   BizHandle: BizHandleScreen,
+  PersonalCenter: PersonalCenterScreen,
   ChangeEmail: ChangeEmailScreen,
   ChangeEmailNew: ChangeEmailNewScreen,
   ChangePhone: ChangePhoneScreen,

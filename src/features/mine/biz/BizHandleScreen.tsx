@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
@@ -9,11 +8,10 @@ import { showInfoToast } from '../../../core/toastBus';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { useMemberUserInfo } from '../../../services/memberHooks';
 import { INVESTMENT_SURVEY_CODE } from '../../../services/questionnaire';
-import { useAuthStore } from '../../../services/useAuthStore';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import { listTradeableAccounts } from '../../trade/tradeKit';
 import { BizHandleRow } from '../BizHandleRow';
-import { contactRoute } from '../profile/profileRules';
+import { useOpenContact, useRefreshMemberOnFocus } from '../profile/memberFocus';
 import { identityRoute, identityStatusKey, isBound, surveyStatusText } from './bizRules';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -26,21 +24,11 @@ export function BizHandleScreen() {
   const { data: info } = useMemberUserInfo();
   const member = info?.member;
 
-  // A finished bind or change elsewhere shows here on return.
-  useFocusEffect(
-    useCallback(() => {
-      void useAuthStore
-        .getState()
-        .refreshMemberUserInfo()
-        .catch(() => null);
-    }, []),
-  );
+  useRefreshMemberOnFocus();
 
-  const openContact = (kind: 'phone' | 'email') => {
-    const route = contactRoute(kind, kind === 'phone' ? member?.phone : member?.email);
-    if ('params' in route) navigation.navigate(route.name, route.params);
-    else navigation.navigate(route.name);
-  };
+  const openContactScreen = useOpenContact();
+  const openContact = (kind: 'phone' | 'email') =>
+    openContactScreen(kind, kind === 'phone' ? member?.phone : member?.email);
 
   const resetTradePassword = () => {
     if (listTradeableAccounts(info?.mt5_accounts).length === 0) {

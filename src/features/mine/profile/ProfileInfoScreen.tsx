@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,14 +18,14 @@ import { maskEmail, maskIdNumber, maskPhone } from '../../../core/masks';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { useCountryDict } from '../../../services/configHooks';
 import { useMemberUserInfo } from '../../../services/memberHooks';
-import { useAuthStore } from '../../../services/useAuthStore';
 import { ImageSourceSheet } from '../../../ui/ImageSourceSheet';
 import { presentSheet } from '../../../ui/presentSheet';
 import { ProfileSettingRow } from '../../../ui/ProfileSettingRow';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../../../ui/SheetModal';
 import { mineAssets } from '../mineAssets';
-import { contactRoute, countryText, nicknameText } from './profileRules';
+import { useOpenContact, useRefreshMemberOnFocus } from './memberFocus';
+import { countryText, nicknameText } from './profileRules';
 import { useAvatarChange } from './useAvatarChange';
 
 const AVATAR = 70;
@@ -58,24 +58,14 @@ export function ProfileInfoScreen() {
   const avatar = useAvatarChange();
   const member = info?.member;
 
-  // Changes made on the nickname, phone and e-mail screens show on return.
-  useFocusEffect(
-    useCallback(() => {
-      void useAuthStore
-        .getState()
-        .refreshMemberUserInfo()
-        .catch(() => null);
-    }, []),
-  );
+  useRefreshMemberOnFocus();
 
   const shown = avatar.preview ?? (member?.avatar ? member.avatar : null);
   const country = countryText(member?.register_country, countries);
   const Placeholder = mineAssets.avatarPlaceholder;
-  const open = (kind: 'phone' | 'email') => {
-    const route = contactRoute(kind, kind === 'phone' ? member?.phone : member?.email);
-    if ('params' in route) navigation.navigate(route.name, route.params);
-    else navigation.navigate(route.name);
-  };
+  const openContactScreen = useOpenContact();
+  const open = (kind: 'phone' | 'email') =>
+    openContactScreen(kind, kind === 'phone' ? member?.phone : member?.email);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>

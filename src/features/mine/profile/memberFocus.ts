@@ -1,0 +1,32 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from '../../../app/routeParams';
+import { useAuthStore } from '../../../services/useAuthStore';
+import { contactRoute } from './profileRules';
+
+/** Fetches the member record on every focus, so a change made on a screen above shows on return. */
+export function useRefreshMemberOnFocus(): void {
+  useFocusEffect(
+    useCallback(() => {
+      void useAuthStore
+        .getState()
+        .refreshMemberUserInfo()
+        .catch(() => null);
+    }, []),
+  );
+}
+
+/** Opens the change screen of a bound phone or e-mail, or the bind screen of a missing one. */
+export function useOpenContact(): (kind: 'phone' | 'email', value: unknown) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useCallback(
+    (kind, value) => {
+      const route = contactRoute(kind, value);
+      if ('params' in route) navigation.navigate(route.name, route.params);
+      else navigation.navigate(route.name);
+    },
+    [navigation],
+  );
+}

@@ -1,5 +1,6 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
+import { allianceUserInfo } from '../state/alliances';
 import { withdrawCountsOf } from '../state/funds';
 import { surveyAt, type DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
@@ -55,12 +56,12 @@ function userInfo(
       invite_code: member.inviteCode,
       language: member.language,
       register_country: member.registerCountry,
-      avatar: '',
+      avatar: member.avatar ?? '',
       totp_enabled: member.totpSecret !== null,
-      message_dnd_enabled: false,
+      message_dnd_enabled: member.messageDnd ?? false,
       total_topup: member.totalTopup,
-      trade_code_open_enabled: false,
-      trade_code_close_enabled: false,
+      trade_code_open_enabled: member.tradeCodeOpen ?? false,
+      trade_code_close_enabled: member.tradeCodeClose ?? false,
       vk_wallet_balance: member.vkWalletBalance,
       digital_wallet_balance: member.digitalWalletBalance,
     },
@@ -89,9 +90,11 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(
-        userInfo(member, accounts, app.options.now(), withdrawCountsOf(platform, memberId)),
-      );
+      const now = app.options.now();
+      return ok({
+        ...(userInfo(member, accounts, now, withdrawCountsOf(platform, memberId)) as object),
+        ...allianceUserInfo(platform, memberId, now),
+      });
     }),
   );
   return () => access.close();

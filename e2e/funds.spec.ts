@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 
@@ -166,7 +167,12 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       assert.equal(first, 'TVj7RNVHy6thbM7BWdSe9G6gXwKhjhdNZS');
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Save QR' }).click();
-      assert.equal((await download).suggestedFilename(), 'varnok-usdt-recharge.png');
+      const saved = await download;
+      assert.equal(saved.suggestedFilename(), 'varnok-usdt-recharge.png');
+      // The card redrawn on a canvas: a PNG of some size, not an empty picture.
+      const picture = readFileSync(await saved.path());
+      assert.equal(picture.subarray(1, 4).toString('latin1'), 'PNG');
+      assert.ok(picture.length > 5000, `the picture holds ${picture.length} bytes`);
       await toast(page, 'Saved to photos').waitFor();
       await page.getByRole('button', { name: /^Network: / }).click();
       await page.getByText('Ethereum（ERC20）').click();

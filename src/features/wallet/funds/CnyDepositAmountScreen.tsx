@@ -34,7 +34,13 @@ import {
   USD_HKD,
   validAmount,
 } from './cnyDeposit';
-import { FundsAmountInput, FundsNotice, FundsSection, RateLine } from './FundsParts';
+import {
+  FundsAmountInput,
+  FundsLoadState,
+  FundsNotice,
+  FundsSection,
+  RateLine,
+} from './FundsParts';
 import { useFundsSubmit } from './useFundsSubmit';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -53,6 +59,7 @@ export function CnyDepositAmountScreen() {
   const [amountText, setAmountText] = useState('');
   const [channels, setChannels] = useState<PayChannel[]>([]);
   const [channelId, setChannelId] = useState<number | null>(null);
+  const [channelLoad, setChannelLoad] = useState({ attempt: 0, failed: false });
 
   // Each visit loads the channels afresh; the newest load wins.
   useEffect(() => {
@@ -64,10 +71,12 @@ export function CnyDepositAmountScreen() {
         setChannels(loaded);
         if (typeof loaded[0]?.id === 'number') setChannelId(loaded[0].id);
       },
-      () => undefined,
+      () => {
+        if (!controller.signal.aborted) setChannelLoad((load) => ({ ...load, failed: true }));
+      },
     );
     return () => controller.abort();
-  }, [currencyTypeId]);
+  }, [currencyTypeId, channelLoad.attempt]);
 
   const rate = rateOf(rates.data, USD_CNY);
   const hkdRate = rateOf(rates.data, USD_HKD);
@@ -145,6 +154,11 @@ export function CnyDepositAmountScreen() {
             )}
             <ArrowRightIcon size={14} color={palette.subtle} />
           </Pressable>
+          <FundsLoadState
+            loading={false}
+            failed={channelLoad.failed && channels.length === 0}
+            onRetry={() => setChannelLoad((load) => ({ attempt: load.attempt + 1, failed: false }))}
+          />
         </FundsSection>
         <FundsSection label={t('wallet.depositAmountLabel')}>
           <View style={[styles.amountCard, { backgroundColor: colors.card }]}>

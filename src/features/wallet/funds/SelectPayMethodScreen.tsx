@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../app/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { usePayCurrencyTypes, useWithdrawCurrencyTypes } from '../../../services/walletHooks';
+import { ListEmptyState } from '../../../ui/ListEmptyState';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import { walletPalette } from '../walletPalette';
 import { CurrencyTypeList } from './CurrencyTypeList';
@@ -59,7 +60,10 @@ function MethodScreen({ direction }: { direction: 'deposit' | 'withdraw' }) {
           failed={query.isError && !query.data}
           onRetry={() => void query.refetch()}
         />
-        {query.data ? <CurrencyTypeList types={types} onPress={onPress} /> : null}
+        {query.data && types.length > 0 ? (
+          <CurrencyTypeList types={types} onPress={onPress} />
+        ) : null}
+        {query.data && types.length === 0 ? <ListEmptyState /> : null}
       </ScrollView>
     </View>
   );

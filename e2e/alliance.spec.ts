@@ -154,25 +154,6 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
     });
   });
 
-  test('a withdrawal whose answer never came reads as still processing', async (t) => {
-    const path = '/appapi/v1/alliance/withdraw';
-    await setSwitch(env, 'dropAnswers', [path]);
-    await withPage(env, t, { failedRequests: [path] }, async (page) => {
-      await open(env, page, REFERRER, 'alliance-withdraw');
-      await shownText(page, '＄256.50').waitFor();
-      await page.getByLabel('Withdrawal amount').fill('5');
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await shownText(page, /^Still processing/).waitFor();
-      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '5');
-      // The write went through: the standing asked again shows less. (The browser sends a POST
-      // again on each idle connection that closes unanswered, so how much less is not fixed.)
-      await page.waitForFunction(() => {
-        const shown = [...document.querySelectorAll('[data-testid="alliance-fund-pending"]')].pop();
-        return shown !== undefined && shown.textContent !== '＄256.50';
-      });
-    });
-  });
-
   test('the partner filters the clients and sees the team; the referrer filters earnings', async (t) => {
     await withPage(env, t, async (page) => {
       await open(env, page, PARTNER, 'alliance-clients?variant=direct');
@@ -208,6 +189,27 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
       await shownText(page, 'Level 2 team').waitFor();
       const third = page.getByText('Level 2 team').locator('xpath=ancestor::div[3]');
       assert.match((await third.textContent()) ?? '', /Members:0.*Commission rate:--/);
+    });
+  });
+
+  // Last of the file: the browser keeps resending the unanswered POST on its idle connections,
+  // which can hold up the next page's loading.
+  test('a withdrawal whose answer never came reads as still processing', async (t) => {
+    const path = '/appapi/v1/alliance/withdraw';
+    await setSwitch(env, 'dropAnswers', [path]);
+    await withPage(env, t, { failedRequests: [path] }, async (page) => {
+      await open(env, page, REFERRER, 'alliance-withdraw');
+      await shownText(page, '＄256.50').waitFor();
+      await page.getByLabel('Withdrawal amount').fill('5');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await shownText(page, /^Still processing/).waitFor();
+      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '5');
+      // The write went through: the standing asked again shows less. (The browser sends a POST
+      // again on each idle connection that closes unanswered, so how much less is not fixed.)
+      await page.waitForFunction(() => {
+        const shown = [...document.querySelectorAll('[data-testid="alliance-fund-pending"]')].pop();
+        return shown !== undefined && shown.textContent !== '＄256.50';
+      });
     });
   });
 });

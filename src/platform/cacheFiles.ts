@@ -46,3 +46,32 @@ export async function listCacheEntries(): Promise<CacheEntry[]> {
 export async function cacheSize(): Promise<number> {
   return Paths.cache.size ?? 0;
 }
+
+/** Bytes the app's cache directory holds; 0 when it is missing or cannot be read. */
+export function getCacheSizeBytes(): number {
+  try {
+    if (!Paths.cache.exists) return 0;
+    const size = Paths.cache.size;
+    return typeof size === 'number' && Number.isFinite(size) && size > 0 ? Math.floor(size) : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Empties the cache directory, entry by entry; one that will not go is left and the rest go on. */
+export function clearAppCache(): void {
+  let entries: (File | Directory)[];
+  try {
+    if (!Paths.cache.exists) return;
+    entries = Paths.cache.list();
+  } catch {
+    return;
+  }
+  for (const item of entries) {
+    try {
+      item.delete();
+    } catch {
+      // Left in place; the next entry is tried.
+    }
+  }
+}

@@ -36,3 +36,10 @@ export async function cacheSize(): Promise<number> {
   for (const held of entries.values()) total += held.blob.size;
   return total;
 }
+
+// A browser has no cache directory of the app's own: nothing to measure, nothing to clear.
+export function getCacheSizeBytes(): number {
+  return 0;
+}
+
+export function clearAppCache(): void {}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, seedSession, setSwitch } from './support/session';
+import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
 
 const PARTNER = { account: 'partner@varnok.test', password: 'Demo@2468' } as const;
 const REFERRER = { account: 'referrer@varnok.test', password: 'Demo@2468' } as const;
@@ -35,7 +35,7 @@ async function dismissDemotion(page: Page) {
   await shownText(page, 'Downgrade risk').waitFor({ state: 'hidden' });
 }
 
-describe('affiliate programme', { timeout: 120_000 }, () => {
+describe('affiliate programme', { timeout: 300_000 }, () => {
   let env: E2eEnv;
 
   before(async () => {
@@ -189,6 +189,64 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
       await shownText(page, 'Level 2 team').waitFor();
       const third = page.getByText('Level 2 team').locator('xpath=ancestor::div[3]');
       assert.match((await third.textContent()) ?? '', /Members:0.*Commission rate:--/);
+    });
+  });
+
+  test('the way in is the Mine tab: joining from "View more" updates its figures', async (t) => {
+    await withPage(env, t, async (page) => {
+      await open(env, page, DEMO, '');
+      await page.getByTestId('main-tab-bar').waitFor();
+      await pressTab(page, 'tab-ProfileTab');
+      await page.getByTestId('mine-screen').waitFor();
+      await page.getByRole('link', { name: 'View more' }).click();
+      await page.getByRole('button', { name: 'Join the plan' }).click();
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.getByRole('button', { name: 'I agree' }).click();
+      await page.getByTestId('alliance-fund-pending').filter({ hasText: '＄0.00' }).waitFor();
+      await page.getByTestId('screen-nav-back').filter({ visible: true }).click();
+      await page.getByTestId('mine-screen').waitFor();
+      await page.getByTestId('alliance-referrals').filter({ hasText: /^0$/ }).waitFor();
+      const figures = await Promise.all(
+        ['alliance-pending', 'alliance-income', 'alliance-referrals'].map((id) =>
+          page.getByTestId(id).innerText(),
+        ),
+      );
+      assert.deepEqual(figures, ['0.00', '0.00', '0']);
+    });
+  });
+
+  test('the partner signs out and in, and is warned again; the Mine tab shows the payout', async (t) => {
+    await withPage(env, t, async (page) => {
+      await open(env, page, PARTNER, 'alliance-withdraw?variant=direct');
+      await dismissDemotion(page);
+      await page.getByText('All', { exact: true }).click();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await shownText(page, 'Submitted').waitFor();
+      await pressTab(page, 'tab-ProfileTab');
+      await page
+        .getByTestId('mine-wallet-carousel')
+        .getByRole('button')
+        .filter({ hasText: '＄812.35' })
+        .waitFor();
+
+      await page.goto(`${env.baseUrl}/settings`);
+      await dismissDemotion(page);
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.waitForURL(`${env.baseUrl}/mine`);
+      await page
+        .getByRole('button', { name: /Log in/ })
+        .first()
+        .click();
+      await shownText(page, 'Password login').click();
+      await shownText(page, 'Password login').waitFor();
+      await page.getByPlaceholder('Email / phone').filter({ visible: true }).fill(PARTNER.account);
+      await page
+        .getByPlaceholder('Password 8-16 characters')
+        .filter({ visible: true })
+        .fill(PARTNER.password);
+      await page.getByRole('button', { name: 'Log in' }).filter({ visible: true }).click();
+      await shownText(page, 'Downgrade risk').waitFor();
     });
   });
 

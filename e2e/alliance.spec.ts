@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, seedSession, setSwitch } from './support/session';
+import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
 
 const PARTNER = { account: 'partner@varnok.test', password: 'Demo@2468' } as const;
 const REFERRER = { account: 'referrer@varnok.test', password: 'Demo@2468' } as const;
@@ -35,7 +35,7 @@ async function dismissDemotion(page: Page) {
   await shownText(page, 'Downgrade risk').waitFor({ state: 'hidden' });
 }
 
-describe('affiliate programme', { timeout: 120_000 }, () => {
+describe('affiliate programme', { timeout: 300_000 }, () => {
   let env: E2eEnv;
 
   before(async () => {
@@ -154,25 +154,6 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
     });
   });
 
-  test('a withdrawal whose answer never came reads as still processing', async (t) => {
-    const path = '/appapi/v1/alliance/withdraw';
-    await setSwitch(env, 'dropAnswers', [path]);
-    await withPage(env, t, { failedRequests: [path] }, async (page) => {
-      await open(env, page, REFERRER, 'alliance-withdraw');
-      await shownText(page, '＄256.50').waitFor();
-      await page.getByLabel('Withdrawal amount').fill('5');
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await shownText(page, /^Still processing/).waitFor();
-      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '5');
-      // The write went through: the standing asked again shows less. (The browser sends a POST
-      // again on each idle connection that closes unanswered, so how much less is not fixed.)
-      await page.waitForFunction(() => {
-        const shown = [...document.querySelectorAll('[data-testid="alliance-fund-pending"]')].pop();
-        return shown !== undefined && shown.textContent !== '＄256.50';
-      });
-    });
-  });
-
   test('the partner filters the clients and sees the team; the referrer filters earnings', async (t) => {
     await withPage(env, t, async (page) => {
       await open(env, page, PARTNER, 'alliance-clients?variant=direct');
@@ -208,6 +189,85 @@ describe('affiliate programme', { timeout: 120_000 }, () => {
       await shownText(page, 'Level 2 team').waitFor();
       const third = page.getByText('Level 2 team').locator('xpath=ancestor::div[3]');
       assert.match((await third.textContent()) ?? '', /Members:0.*Commission rate:--/);
+    });
+  });
+
+  test('the way in is the Mine tab: joining from "View more" updates its figures', async (t) => {
+    await withPage(env, t, async (page) => {
+      await open(env, page, DEMO, '');
+      await page.getByTestId('main-tab-bar').waitFor();
+      await pressTab(page, 'tab-ProfileTab');
+      await page.getByTestId('mine-screen').waitFor();
+      await page.getByRole('link', { name: 'View more' }).click();
+      await page.getByRole('button', { name: 'Join the plan' }).click();
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.getByRole('button', { name: 'I agree' }).click();
+      await page.getByTestId('alliance-fund-pending').filter({ hasText: '＄0.00' }).waitFor();
+      await page.getByTestId('screen-nav-back').filter({ visible: true }).click();
+      await page.getByTestId('mine-screen').waitFor();
+      await page.getByTestId('alliance-referrals').filter({ hasText: /^0$/ }).waitFor();
+      const figures = await Promise.all(
+        ['alliance-pending', 'alliance-income', 'alliance-referrals'].map((id) =>
+          page.getByTestId(id).innerText(),
+        ),
+      );
+      assert.deepEqual(figures, ['0.00', '0.00', '0']);
+    });
+  });
+
+  test('the partner signs out and in, and is warned again; the Mine tab shows the payout', async (t) => {
+    await withPage(env, t, async (page) => {
+      await open(env, page, PARTNER, 'alliance-withdraw?variant=direct');
+      await dismissDemotion(page);
+      await page.getByText('All', { exact: true }).click();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await shownText(page, 'Submitted').waitFor();
+      await pressTab(page, 'tab-ProfileTab');
+      await page
+        .getByTestId('mine-wallet-carousel')
+        .getByRole('button')
+        .filter({ hasText: '＄812.35' })
+        .waitFor();
+
+      await page.goto(`${env.baseUrl}/settings`);
+      await dismissDemotion(page);
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.waitForURL(`${env.baseUrl}/mine`);
+      await page
+        .getByRole('button', { name: /Log in/ })
+        .first()
+        .click();
+      await shownText(page, 'Password login').click();
+      await shownText(page, 'Password login').waitFor();
+      await page.getByPlaceholder('Email / phone').filter({ visible: true }).fill(PARTNER.account);
+      await page
+        .getByPlaceholder('Password 8-16 characters')
+        .filter({ visible: true })
+        .fill(PARTNER.password);
+      await page.getByRole('button', { name: 'Log in' }).filter({ visible: true }).click();
+      await shownText(page, 'Downgrade risk').waitFor();
+    });
+  });
+
+  // Last of the file: the browser keeps resending the unanswered POST on its idle connections,
+  // which can hold up the next page's loading.
+  test('a withdrawal whose answer never came reads as still processing', async (t) => {
+    const path = '/appapi/v1/alliance/withdraw';
+    await setSwitch(env, 'dropAnswers', [path]);
+    await withPage(env, t, { failedRequests: [path] }, async (page) => {
+      await open(env, page, REFERRER, 'alliance-withdraw');
+      await shownText(page, '＄256.50').waitFor();
+      await page.getByLabel('Withdrawal amount').fill('5');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await shownText(page, /^Still processing/).waitFor();
+      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '5');
+      // The write went through: the standing asked again shows less. (The browser sends a POST
+      // again on each idle connection that closes unanswered, so how much less is not fixed.)
+      await page.waitForFunction(() => {
+        const shown = [...document.querySelectorAll('[data-testid="alliance-fund-pending"]')].pop();
+        return shown !== undefined && shown.textContent !== '＄256.50';
+      });
     });
   });
 });

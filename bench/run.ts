@@ -3,6 +3,7 @@ import { runChartsBenchmark } from './charts.bench';
 import type { BenchmarkOptions } from './compare';
 import { runFlashFeedBenchmark } from './flashFeed.bench';
 import { runMoneyBenchmark } from './money.bench';
+import { runPatternHashBenchmark } from './patternHash.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
 import { runPriceStoreBenchmark } from './priceStore.bench';
 import { runSseBenchmark } from './sse.bench';
@@ -23,6 +24,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'priceEvents', run: runPriceEventsBenchmark },
   { name: 'flashFeed', run: runFlashFeedBenchmark },
   { name: 'tradeBook', run: runTradeBookBenchmark },
+  { name: 'patternHash', run: runPatternHashBenchmark },
   { name: 'charts', run: runChartsBenchmark },
   { name: 'bundleSize', run: runBundleSizeBenchmark },
 ];

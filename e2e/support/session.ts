@@ -54,7 +54,7 @@ export async function seedSession(
   };
   await page.addInitScript(
     ({ answer: seeded, profileText }) => {
-      // Frames (the sandboxed chart page) have no storage of the app's to seed.
+      // A sandboxed frame of an opaque origin has no storage, and no session to seed.
       if (window !== window.top) return;
       // Only the first load is seeded: a later reload must keep what the app itself stored.
       if (sessionStorage.getItem('e2e:seeded')) return;

@@ -39,9 +39,10 @@ async function klineLog(page: Page): Promise<KlineLogEntry[]> {
   return page.evaluate('globalThis.__VARNOK_KLINE_LOG__ ?? []') as Promise<KlineLogEntry[]>;
 }
 
-async function waitForAccepted(page: Page, count: number): Promise<void> {
+/** Waits until the stand-in views together have taken this many whole histories. */
+async function waitForHistories(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
-    `(globalThis.__VARNOK_KLINE_LOG__ ?? []).filter((e) => e.accepted).length >= ${count}`,
+    `(globalThis.__VARNOK_KLINE_LOG__ ?? []).filter((e) => e.accepted && e.name === 'replaceHistory').length >= ${count}`,
   );
 }
 
@@ -73,13 +74,13 @@ describe('charts', { timeout: 120_000 }, () => {
       await page.getByRole('button', { name: 'K-line' }).click();
       await page.getByTestId('trade-mini-chart').waitFor();
       assert.equal((await request).count, '300');
-      await waitForAccepted(page, 1);
+      await waitForHistories(page, 1);
 
       request = nextKline(page, '1', '5000');
       await page.getByRole('button', { name: 'Chart detail' }).click();
       const detail = await request;
       assert.equal(detail.count, '5000');
-      await waitForAccepted(page, 2);
+      await waitForHistories(page, 2);
       const log = await klineLog(page);
       const views = [...new Set(log.map((e) => e.view))];
       assert.equal(views.length, 2);
@@ -94,12 +95,17 @@ describe('charts', { timeout: 120_000 }, () => {
       const candles = (await page.evaluate(
         `globalThis.__VARNOK_KLINE_CANDLES__[${views[1]}]`,
       )) as Candle[];
-      const bars = served.data.slice(0, -1);
-      assert.ok(bars.length > 100);
-      for (const [i, bar] of bars.entries()) {
-        assert.equal(candles[i].time, bar.time * 1000);
-        assert.equal(candles[i].close, round8(bar.close + GOLD_BID_OFFSET));
+      // Matched by time: a minute may have turned between the two questions.
+      const byTime = new Map(candles.map((c) => [c.time, c]));
+      const closed = served.data.slice(0, -2).filter((bar) => byTime.has(bar.time * 1000));
+      assert.ok(closed.length > 4000);
+      for (const bar of closed) {
+        assert.equal(byTime.get(bar.time * 1000)!.close, round8(bar.close + GOLD_BID_OFFSET));
       }
+      assert.deepEqual(
+        candles.map((c) => c.time),
+        [...byTime.keys()].sort((a, b) => a - b),
+      );
       const minute = Math.floor(Date.now() / 60_000) * 60_000;
       assert.ok(candles.at(-1)!.time >= minute - 60_000);
       await checkA11y(page, 'the quote detail');
@@ -107,7 +113,7 @@ describe('charts', { timeout: 120_000 }, () => {
       request = nextKline(page, '3');
       await page.getByRole('radio', { name: '15m' }).click();
       assert.equal((await request).count, '5000');
-      await waitForAccepted(page, 3);
+      await waitForHistories(page, 3);
       request = nextKline(page, '9');
       await page.getByRole('button', { name: 'More' }).click();
       await page.getByRole('radio', { name: '1W' }).click();
@@ -128,7 +134,7 @@ describe('charts', { timeout: 120_000 }, () => {
       await page.getByRole('radio', { name: 'Trading View' }).click();
       await page.keyboard.press('Escape');
       assert.equal((await request).count, '5000');
-      const frame = page.frameLocator('iframe[title="chart"]');
+      const frame = page.frameLocator('iframe[title="Trading View"]');
       await frame.locator('canvas').first().waitFor();
       assert.equal(pageLoads.length, 1);
 
@@ -160,7 +166,7 @@ describe('charts', { timeout: 120_000 }, () => {
     await withPage(env, t, async (page) => {
       await openOrderForm(env, page);
       await page.getByRole('button', { name: 'K-line' }).click();
-      await waitForAccepted(page, 1);
+      await waitForHistories(page, 1);
       const older = page.waitForRequest((request) => {
         const url = new URL(request.url());
         return url.pathname === '/appapi/v1/kline' && url.searchParams.get('count') === '1000';
@@ -192,7 +198,7 @@ describe('charts', { timeout: 120_000 }, () => {
       );
       await openOrderForm(env, page);
       await page.getByRole('button', { name: 'K-line' }).click();
-      await waitForAccepted(page, 1);
+      await waitForHistories(page, 1);
       const log = await klineLog(page);
       // The tries while the view was missing used up their numbers; the first batch that
       // arrived was refused, and the rejected live candle after it brought the whole history.
@@ -213,7 +219,7 @@ describe('charts', { timeout: 120_000 }, () => {
       await page.getByRole('button', { name: 'K-line' }).click();
       await page.getByRole('alert').getByText('Chart service busy').waitFor();
       await page.getByRole('button', { name: 'Retry' }).click();
-      await waitForAccepted(page, 1);
+      await waitForHistories(page, 1);
       assert.equal(await page.getByText('Chart service busy').count(), 0);
     });
   });

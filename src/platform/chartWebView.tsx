@@ -19,6 +19,7 @@ function pageAddress(url: unknown): boolean {
 export function ChartWebView({
   configText,
   backgroundColor,
+  title,
   style,
   onLoadStart,
   onLoadError,
@@ -52,6 +53,7 @@ export function ChartWebView({
       mixedContentMode="never"
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
+      accessibilityLabel={title}
       style={[{ backgroundColor }, style]}
       onLoadStart={onLoadStart}
       onError={(event) => onLoadError(event.nativeEvent?.description)}

@@ -11,6 +11,8 @@ export type ChartWebViewProps = {
   /** The configuration text, given to the page before it loads and in the fragment. */
   configText: string;
   backgroundColor: string;
+  /** The accessible name of the chart. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   onLoadStart: () => void;
   onLoadError: (description: string | undefined) => void;

@@ -12,6 +12,7 @@ const PAGE_URL = '/tradingview/index.html';
 export function ChartWebView({
   configText,
   backgroundColor,
+  title,
   style,
   onLoadStart,
   onLoadError,
@@ -53,7 +54,7 @@ export function ChartWebView({
     <View style={[{ flex: 1, backgroundColor }, style]}>
       <iframe
         ref={frame}
-        title="chart"
+        title={title}
         src={`${PAGE_URL}#${encodeURIComponent(configText)}`}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"

@@ -89,6 +89,7 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
         ref={view}
         configText={configText}
         backgroundColor={palette.background}
+        title={t('trade.chartPro')}
         onLoadStart={() => {
           ready.current = false;
           loadPeriod.current = currentPeriod.current;

@@ -106,6 +106,16 @@ function pathListSwitch(): SwitchDefinition<readonly string[]> {
   };
 }
 
+function loginListSwitch(): SwitchDefinition<readonly string[]> {
+  return {
+    initial: [],
+    parse: (raw) =>
+      Array.isArray(raw) && raw.every((login) => typeof login === 'string')
+        ? (raw as string[])
+        : undefined,
+  };
+}
+
 export type PinnedPrices = Readonly<Partial<Record<'GOLD' | 'SILVER' | 'DXY', number>>>;
 
 function pinPricesSwitch(): SwitchDefinition<PinnedPrices> {
@@ -211,6 +221,12 @@ export const SWITCH_DEFINITIONS = {
   kycMetaOutcome: kycMetaOutcomeSwitch(),
   /** Whether "/member/id-card/images/fill" accepts the photos. */
   idFillPassed: booleanSwitch(true),
+  /** What "/member/bank-card/ocr" reads on a card photo: the seeded card, nothing, or a failure. */
+  ocrResult: choiceSwitch(['card', 'empty', 'fail'] as const, 'card'),
+  /** MT5 logins whose detail says the account was removed (code 6316). */
+  mt5RemovedLogins: loginListSwitch(),
+  /** MT5 logins whose detail answers HTTP 500. */
+  mt5FailingLogins: loginListSwitch(),
 } as const;
 
 type Definitions = typeof SWITCH_DEFINITIONS;

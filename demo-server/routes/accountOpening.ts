@@ -11,6 +11,14 @@ import { sendBytes } from './multipart';
 
 export const NOT_VERIFIED = 4015;
 
+// Asked with is_simulated, the groups of that kind only: the one without an icon opens demo
+// accounts. Asked without it, every group, as account opening wants.
+function groupsFor(simulated: string | null): readonly Mt5Group[] {
+  if (simulated !== '0' && simulated !== '1') return MT5_GROUPS;
+  const demo = simulated === '1';
+  return MT5_GROUPS.filter((group) => (group.iconPath === '') === demo);
+}
+
 function originOf(host: string | undefined): string {
   return host ? `http://${host}` : '';
 }
@@ -22,9 +30,9 @@ export function registerAccountOpeningRoutes(app: DemoApp): () => void {
 
   router.get(
     '/appapi/v1/member/mt5-group/options',
-    access.signed(({ request }) =>
+    access.signed(({ request, query }) =>
       ok(
-        MT5_GROUPS.map((group) => ({
+        groupsFor(query.get('is_simulated')).map((group) => ({
           mt5_group_id: group.mt5_group_id,
           group_name: group.group_name,
           name: group.name,

@@ -1,5 +1,5 @@
 import type { DemoApp } from '../app';
-import { fail, ok } from '../envelope';
+import { fail, ok, withStatus } from '../envelope';
 import { passwordMatches } from '../state/members';
 import { marginTermsOf, type Mt5AccountRecord } from '../state/tradingDesk';
 import { COMMISSION_PER_LOT, GROUP_SPREAD_POINTS, roundTo } from '../state/tradingConfig';
@@ -8,6 +8,7 @@ import { fieldsOf, invalid, nonEmptyText } from './params';
 
 const NOT_FOUND = 4004;
 const WRONG_TRADE_PASSWORD = 4010;
+const REMOVED_ACCOUNT = 6316;
 
 function ownAccount(context: SignedContext, login: unknown): Mt5AccountRecord | undefined {
   if (typeof login !== 'string' || login === '') return undefined;
@@ -28,6 +29,12 @@ export function registerMt5Routes(app: DemoApp): () => void {
       if (!login) return invalid('mt5_login');
       const account = ownAccount(context, login);
       if (!account) return fail(NOT_FOUND, 'Account not found');
+      if (app.switches.get('mt5RemovedLogins').includes(login)) {
+        return fail(REMOVED_ACCOUNT, 'This account has been removed from the trading server');
+      }
+      if (app.switches.get('mt5FailingLogins').includes(login)) {
+        return withStatus(500, fail(500, 'The trading server is not answering'));
+      }
       const { desk } = context.platform;
       desk.settle(options.now());
       return ok({

@@ -1,6 +1,8 @@
 import { createSeededRandom } from '../random';
+import { createAllianceAccounts, createAllianceMembers } from './alliances';
 import type { DemoState } from '../state';
 import { createFundsAccounts, createFundsMember } from './fundsMember';
+import { createLeaverMember } from './leaverMember';
 import {
   createDemoMembers,
   DEMO_MEMBER_ID,
@@ -10,6 +12,7 @@ import {
   type DemoMember,
   type PasswordHash,
 } from './members';
+import { createMessageCentre, type MessageCentre } from './messageCentre';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
   createTradingDesk,
@@ -30,6 +33,7 @@ export type PlatformState = {
   desk: TradingDesk;
   codes: VerificationCodeStore;
   wallets: WalletStore;
+  messages: MessageCentre;
   /** Puts the seeded accounts and their books back, with this many more USD positions. */
   restoreBook(extraPositions: number, now: number): void;
 };
@@ -158,6 +162,7 @@ function seededAccounts(): Mt5AccountRecord[] {
       ),
     }),
     ...createFundsAccounts(),
+    ...createAllianceAccounts(),
   ];
 }
 
@@ -312,11 +317,17 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const counters = freshCounters();
   const desk = createTradingDesk(seededBook(now, counters, 0), quote, counters);
   return {
-    members: [...createDemoMembers(), createFundsMember()],
+    members: [
+      ...createDemoMembers(),
+      createFundsMember(),
+      ...createAllianceMembers(),
+      createLeaverMember(),
+    ],
     sessions: createSessionStore(),
     desk,
     codes: createVerificationCodeStore(),
     wallets: createWalletStore(now),
+    messages: createMessageCentre(now),
     restoreBook(extra, at) {
       Object.assign(counters, freshCounters());
       desk.replaceAccounts(seededBook(at, counters, extra));

@@ -62,7 +62,7 @@ describe('trade screens', { timeout: 180_000 }, () => {
 
   after(() => env?.close());
 
-  test('a position opens its detail, whose ticket copies without its #', async (t) => {
+  test('a position opens its detail, whose ticket copies without its #; a partial close stays', async (t) => {
     await withPage(env, t, async (page) => {
       await openOrderForm(env, page);
       await page.getByTestId('position-pnl').first().click();
@@ -74,6 +74,15 @@ describe('trade screens', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Copy ticket #876901' }).click();
       await seen(page, 'Copied');
       assert.equal(await page.evaluate('navigator.clipboard.readText()'), '876901');
+
+      // A partial close keeps the screen, which shows the lots left once the position reloads.
+      await seen(page, '0.50Lots');
+      await page.getByRole('button', { name: 'Partial close', exact: true }).click();
+      await page.getByLabel('Close volume (lots)', { exact: true }).fill('0.2');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await seen(page, 'Trade completed');
+      await seen(page, '0.30Lots');
+      await seen(page, 'Position detail');
     });
   });
 

@@ -24,7 +24,7 @@ export async function nodeFetch(
       headers[name] = value;
     });
     // Node sends the body of a DELETE only with its length given, as browsers always do.
-    if (body && headers['content-length'] === undefined) {
+    if (body && request.method === 'DELETE' && headers['content-length'] === undefined) {
       headers['content-length'] = String(body.length);
     }
     const onAbort = (): void => {

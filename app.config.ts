@@ -35,5 +35,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The platform's web registration page, base of referral links without a domain of their own.
     allianceInviteBaseUrl:
       process.env.ALLIANCE_INVITE_BASE_URL?.trim() || 'https://www.varnok.com/register',
+    // Store listings of the two authenticator apps the set-up suggests.
+    authenticatorStores: {
+      googleIos:
+        process.env.GOOGLE_AUTHENTICATOR_IOS_URL?.trim() ||
+        'https://apps.apple.com/app/google-authenticator/id388497605',
+      googleAndroid:
+        process.env.GOOGLE_AUTHENTICATOR_ANDROID_URL?.trim() ||
+        'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+      microsoftIos:
+        process.env.MICROSOFT_AUTHENTICATOR_IOS_URL?.trim() ||
+        'https://apps.apple.com/app/microsoft-authenticator/id983156458',
+      microsoftAndroid:
+        process.env.MICROSOFT_AUTHENTICATOR_ANDROID_URL?.trim() ||
+        'https://play.google.com/store/apps/details?id=com.azure.authenticator',
+    },
+    // The outside customer-service chat: its https origin and the firm's tenant number there.
+    customerServiceBaseUrl:
+      process.env.CUSTOMER_SERVICE_BASE_URL?.trim() || 'https://support.varnok.com',
+    customerServiceSysnum: process.env.CUSTOMER_SERVICE_SYSNUM?.trim() ?? '',
   },
 });

@@ -37,6 +37,8 @@ const FEATURE_ENTRIES = [
   'src/features/wallet/mt5Currency',
   'src/features/wallet/Mt5CurrencyIcons',
   'src/features/mine/mineKit',
+  'src/features/mine/messages/messageKit',
+  'src/features/mine/help/helpKit',
   'src/features/alliance/allianceKit',
   'src/features/trade/tradeKit',
   'src/features/trade/tradeTab',
@@ -107,7 +109,14 @@ const floorZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      '.e2e-artifacts/*',
+      'assets/tradingview/lightweight-charts.standalone.production.js',
+    ],
   },
   {
     files: ['eslint.config.js'],

@@ -91,3 +91,16 @@ jest.mock('expo-in-app-updates', () => ({
 
 // The video player has no native module under Jest; the seam's fake lets a test play its events.
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayer.fake'));
+
+// Native modules behind the photo library, sharing and view-capture seams have no Jest build.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => '/tmp/capture.png'),
+}));

@@ -1,7 +1,9 @@
 import { runBundleSizeBenchmark } from './bundleSize.bench';
+import { runChartsBenchmark } from './charts.bench';
 import type { BenchmarkOptions } from './compare';
 import { runFlashFeedBenchmark } from './flashFeed.bench';
 import { runMoneyBenchmark } from './money.bench';
+import { runPatternHashBenchmark } from './patternHash.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
 import { runPriceStoreBenchmark } from './priceStore.bench';
 import { runSseBenchmark } from './sse.bench';
@@ -22,6 +24,8 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'priceEvents', run: runPriceEventsBenchmark },
   { name: 'flashFeed', run: runFlashFeedBenchmark },
   { name: 'tradeBook', run: runTradeBookBenchmark },
+  { name: 'patternHash', run: runPatternHashBenchmark },
+  { name: 'charts', run: runChartsBenchmark },
   { name: 'bundleSize', run: runBundleSizeBenchmark },
 ];
 

@@ -11,21 +11,30 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerAccountOpeningRoutes } from './routes/accountOpening';
 import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
+import { registerContactChangeRoutes } from './routes/contactChanges';
 import { registerContentRoutes } from './routes/content';
+import { registerFaqRoutes } from './routes/faq';
+import { registerFundsRoutes } from './routes/funds';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerMarketRoutes } from './routes/market';
 import { registerMemberRoutes } from './routes/member';
+import { registerMessageRoutes } from './routes/messages';
 import { registerMt5Routes } from './routes/mt5';
 import { registerMt5AdminRoutes } from './routes/mt5Admin';
 import { registerMemberDeviceRoutes } from './routes/memberDevices';
+import { registerMemberSecurityRoutes } from './routes/memberSecurity';
+import { registerPriceAlertRoutes } from './routes/priceAlerts';
 import { registerPriceStreamRoutes } from './routes/priceStream';
+import { registerProfileRoutes } from './routes/profile';
 import { registerProtocolRoutes } from './routes/protocol';
 import { registerQuestionnaireRoutes } from './routes/questionnaire';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerTestSwitchRoutes } from './routes/testSwitches';
+import { registerTradeCodeRoutes } from './routes/tradeCodes';
 import { registerTradingRoutes } from './routes/trading';
 import { registerVerificationCodeRoutes } from './routes/verificationCodes';
 import { registerWalletRoutes } from './routes/wallet';
+import { registerAllianceRoutes } from './routes/alliance';
 import { createDemoState, DEFAULT_SEED, type DemoState } from './state';
 import { createStaticFiles } from './staticFiles';
 import { createSwitchRegistry, type SwitchRegistry } from './switches';
@@ -42,21 +51,30 @@ const ROUTE_MODULES: RouteModule[] = [
   registerPriceStreamRoutes,
   registerAuthRoutes,
   registerMemberRoutes,
+  registerMessageRoutes,
+  registerFaqRoutes,
   registerMemberDeviceRoutes,
+  registerMemberSecurityRoutes,
+  registerProfileRoutes,
+  registerContactChangeRoutes,
   registerMarketRoutes,
   registerTradingRoutes,
+  registerTradeCodeRoutes,
   registerConfigRoutes,
   registerContentRoutes,
   registerMt5Routes,
   registerProtocolRoutes,
   registerVerificationCodeRoutes,
   registerWalletRoutes,
+  registerFundsRoutes,
   registerAccountRoutes,
   registerMt5AdminRoutes,
   registerRegistrationRoutes,
   registerIdentityRoutes,
   registerAccountOpeningRoutes,
   registerQuestionnaireRoutes,
+  registerAllianceRoutes,
+  registerPriceAlertRoutes,
 ];
 
 export type DemoServerOptions = {

@@ -31,16 +31,22 @@ describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
 
   after(() => env?.close());
 
-  test('the Mine tab and its language sheet work by Tab, Enter and Escape', async (t) => {
+  test('the language sheet of the sign-in screen works by Tab, Enter and Escape', async (t) => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
-      // Visitors choose the language on the Mine tab.
+      // Visitors choose the language on the sign-in screen.
       await pressTab(page, 'tab-ProfileTab');
+      await page.getByRole('button', { name: 'Sign up / Log in' }).click();
+      await page.getByTestId('auth-language').waitFor();
       const sheetTitle = (text: string) => page.getByText(text, { exact: true });
 
       // The language sheet opens from the keyboard and closes by Escape.
-      await tabTo(page, page.getByRole('button', { name: 'English' }), 'the language button');
+      await tabTo(
+        page,
+        page.getByRole('button', { name: 'Switch language' }),
+        'the language button',
+      );
       await page.keyboard.press('Enter');
       await sheetTitle('Switch language').waitFor();
       await tabTo(page, page.getByRole('radio', { name: '简体中文' }), 'the first language');
@@ -48,26 +54,35 @@ describe('the signed-out screens by keyboard', { timeout: 90_000 }, () => {
       await sheetTitle('Switch language').waitFor({ state: 'hidden' });
 
       // Again, now closed by its named close button.
-      await tabTo(page, page.getByRole('button', { name: 'English' }), 'the language button');
+      await tabTo(
+        page,
+        page.getByRole('button', { name: 'Switch language' }),
+        'the language button',
+      );
       await page.keyboard.press('Enter');
       await sheetTitle('Switch language').waitFor();
-      await tabTo(page, page.getByRole('button', { name: 'Close' }), 'the close button');
+      await tabTo(page, page.getByTestId('dict-sheet-close'), 'the close button');
       await page.keyboard.press('Enter');
       await sheetTitle('Switch language').waitFor({ state: 'hidden' });
 
       // A choice by Enter changes the language; the current row says it is checked.
-      await tabTo(page, page.getByRole('button', { name: 'English' }), 'the language button');
+      await tabTo(
+        page,
+        page.getByRole('button', { name: 'Switch language' }),
+        'the language button',
+      );
       await page.keyboard.press('Enter');
       await sheetTitle('Switch language').waitFor();
       assert.equal(
         await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
         'true',
       );
+      // The form's fields come first, so the list is reached in two runs of stops.
+      await tabTo(page, page.getByRole('radio', { name: '简体中文' }), 'the first language');
       await tabTo(page, page.getByRole('radio', { name: '日本語' }), 'Japanese');
       await page.keyboard.press('Enter');
-      await page.getByTestId('tab-TradeTab').getByText('取引', { exact: true }).waitFor();
-      await page.getByRole('button', { name: '日本語' }).waitFor();
-      await checkA11y(page, 'the Mine tab after a keyboard change of language');
+      await page.getByRole('button', { name: '言語を切り替え' }).waitFor();
+      await checkA11y(page, 'the sign-in screen after a keyboard change of language');
       await page.evaluate(() => window.localStorage.removeItem('app-rn:locale'));
     });
   });

@@ -52,7 +52,7 @@ describe('home tab', { timeout: 180_000 }, () => {
       await page.goto(env.baseUrl + '/');
       const ticker = page.getByRole('button', { name: 'Trading hours for the coming holiday' });
       await ticker.click();
-      await page.getByText('AnnouncementDetail', { exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Trading hours for the coming holiday' }).waitFor();
       await page.getByTestId('screen-nav-back').click();
 
       await page.getByText('Live News', { exact: true }).click();

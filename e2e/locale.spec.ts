@@ -48,12 +48,15 @@ describe('a chosen language', { timeout: 90_000 }, () => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       assert.deepEqual(await tabTitles(page), ['Home', 'News', 'Trade', 'Mine']);
-      // Visitors choose the language on the Mine tab.
+      // Visitors choose the language on the sign-in screen.
       await pressTab(page, 'tab-ProfileTab');
-      await page.getByTestId('language-button').click();
+      await page.getByRole('button', { name: 'Sign up / Log in' }).click();
+      await page.getByTestId('auth-language').click();
       await page.getByText('Switch language', { exact: true }).waitFor();
       await checkA11y(page, 'the language sheet');
       await page.getByRole('radio', { name: '日本語' }).click();
+      await page.getByRole('button', { name: '言語を切り替え' }).waitFor();
+      await page.getByTestId('auth-close').click();
       await page.getByText('取引', { exact: true }).waitFor();
       assert.deepEqual(await tabTitles(page), ['ホーム', 'ニュース', '取引', 'マイページ']);
       await page.reload();

@@ -168,7 +168,7 @@ describe('wallets', { timeout: 180_000 }, () => {
     await withPage(env, t, async (page) => {
       await openMine(env, page);
       await page.getByRole('button', { name: 'Digital Wallet' }).click();
-      await page.getByText('＄800.00').waitFor();
+      await page.getByTestId('digital-balance').filter({ hasText: '＄800.00' }).waitFor();
       await checkA11y(page, 'digital wallet');
       await page.getByRole('button', { name: 'Transfer', exact: true }).click();
       await page.getByText('Available: 800.00 USDT').waitFor();
@@ -176,7 +176,7 @@ describe('wallets', { timeout: 180_000 }, () => {
       await page.getByText('0.50 USD', { exact: true }).waitFor();
       await checkA11y(page, 'digital transfer');
       await page.getByRole('button', { name: 'Confirm transfer' }).click();
-      await page.getByText('＄799.50').waitFor();
+      await page.getByTestId('digital-balance').filter({ hasText: '＄799.50' }).waitFor();
       assert.equal(mt5Balance(env, '6200403'), 0.5);
     });
   });

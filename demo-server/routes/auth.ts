@@ -18,6 +18,7 @@ export const LOGIN_FAILED = 1001;
 export const SECOND_FACTOR_FAILED = 1002;
 export const CODE_FAILED = 1003;
 export const PASSWORD_RULES_FAILED = 1005;
+export const ACCOUNT_DELETED = 1011;
 export const REFRESH_REFUSED = 5012;
 
 const CODE_FAILED_MSG = 'Incorrect or expired verification code';
@@ -49,6 +50,8 @@ export function registerAuthRoutes(app: DemoApp): () => void {
   });
 
   const signIn = (platform: PlatformState, member: DemoMember): Envelope => {
+    if (member.deletedAt !== undefined)
+      return fail(ACCOUNT_DELETED, 'This account has been deleted');
     const pair = platform.sessions.issue(member.id, options.now(), lifetimes());
     return ok({
       ...pair,

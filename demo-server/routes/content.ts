@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { DemoApp } from '../app';
 import { ok } from '../envelope';
-import { bannerRecords, systemAnnouncements, UNREAD_COUNTS } from '../state/homeContent';
+import { bannerRecords, systemAnnouncements } from '../state/homeContent';
 import { economicsOf, eventsOf, flashFeed, holidaysOf } from '../state/newsContent';
 import { nextReleaseAfter, nfpHistory } from '../state/nfpReleases';
 import { contentLanguage } from '../state/tradingClock';
@@ -84,11 +84,6 @@ export function registerContentRoutes(app: DemoApp): () => void {
       const found = all.find((item) => item.id === id);
       return found ? ok(found) : invalid('id');
     }),
-  );
-
-  router.get(
-    '/appapi/v1/member/messages/unread-count',
-    access.signed(() => ok(UNREAD_COUNTS)),
   );
 
   router.get(

@@ -1,5 +1,7 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
+import { allianceUserInfo } from '../state/alliances';
+import { withdrawCountsOf } from '../state/funds';
 import { surveyAt, type DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess } from './access';
@@ -21,7 +23,12 @@ function questionnaireResults(member: DemoMember, now: number): unknown[] {
   }
 }
 
-function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number): unknown {
+function userInfo(
+  member: DemoMember,
+  accounts: Mt5AccountRecord[],
+  now: number,
+  counts: { vk: number; digital: number },
+): unknown {
   const mt5Accounts = accounts.map((account) => ({
     id: account.id,
     mt5_login: account.mt5_login,
@@ -49,12 +56,12 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number)
       invite_code: member.inviteCode,
       language: member.language,
       register_country: member.registerCountry,
-      avatar: '',
+      avatar: member.avatar ?? '',
       totp_enabled: member.totpSecret !== null,
-      message_dnd_enabled: false,
+      message_dnd_enabled: member.messageDnd ?? false,
       total_topup: member.totalTopup,
-      trade_code_open_enabled: false,
-      trade_code_close_enabled: false,
+      trade_code_open_enabled: member.tradeCodeOpen ?? false,
+      trade_code_close_enabled: member.tradeCodeClose ?? false,
       vk_wallet_balance: member.vkWalletBalance,
       digital_wallet_balance: member.digitalWalletBalance,
     },
@@ -69,8 +76,8 @@ function userInfo(member: DemoMember, accounts: Mt5AccountRecord[], now: number)
       Math.round((liveUsd + member.vkWalletBalance + member.digitalWalletBalance) * 100) / 100,
     direct_alliance_level: 0,
     direct_alliance_demote: { status: 0, from_level: 0, reason: '', demote_after_at: 0 },
-    vk_wallet_withdraw_remaining_count: 3,
-    digital_wallet_withdraw_remaining_count: -1,
+    vk_wallet_withdraw_remaining_count: counts.vk,
+    digital_wallet_withdraw_remaining_count: counts.digital,
   };
 }
 
@@ -83,7 +90,11 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      return ok(userInfo(member, accounts, app.options.now()));
+      const now = app.options.now();
+      return ok({
+        ...(userInfo(member, accounts, now, withdrawCountsOf(platform, memberId)) as object),
+        ...allianceUserInfo(platform, memberId, now),
+      });
     }),
   );
   return () => access.close();

@@ -1,5 +1,6 @@
 import { DEMO_MEMBER_ID } from '../state/members';
 import { memberDevices } from '../state/memberDevices';
+import { platformState } from '../state/platform';
 import { startTestClient, type TestClient } from './testClient';
 
 let client: TestClient;
@@ -31,7 +32,7 @@ describe('device report', () => {
     // A report without any facts is still a report: every field is optional.
     expect((await client.post('member/device/report', {}, access_token)).code).toBe(0);
 
-    expect(memberDevices(client.server.state).of(DEMO_MEMBER_ID)).toEqual([
+    expect(memberDevices(platformState(client.server.state)).of(DEMO_MEMBER_ID)).toEqual([
       expect.objectContaining({
         device_id: 'web-1',
         app_version: '1.0.1',
@@ -48,6 +49,46 @@ describe('device report', () => {
   ])('is refused %s', async (_name, body, signed, code) => {
     const token = signed ? (await client.signIn()).access_token : undefined;
     expect((await client.post('member/device/report', body, token)).code).toBe(code);
-    expect(memberDevices(client.server.state).of(DEMO_MEMBER_ID)).toEqual([]);
+    expect(memberDevices(platformState(client.server.state)).of(DEMO_MEMBER_ID)).toEqual([]);
+  });
+});
+
+describe('device history', () => {
+  type Row = { device_model: string; is_current: boolean; last_login_at: string };
+
+  it('lists this sign-in first and marked, then the seeded sign-ins of the last 90 days', async () => {
+    const { access_token, refresh_token } = await client.signIn();
+    await client.post('member/device/report', { device_model: 'Chrome' }, access_token);
+    const list = (await client.get('member/device/list', {}, access_token)).data as {
+      list: Row[];
+    };
+    expect(list.list.map((row) => [row.device_model, row.is_current])).toEqual([
+      ['Chrome', true],
+      ['iPhone 15 Pro', false],
+      ['Pixel 8', false],
+    ]);
+
+    // The mark follows the sign-in through a token refresh.
+    const refreshed = (await client.post('auth/refresh-token', { refresh_token })).data as {
+      access_token: string;
+    };
+    const after = (await client.get('member/device/list', {}, refreshed.access_token)).data as {
+      list: Row[];
+    };
+    expect(after.list[0]).toMatchObject({ device_model: 'Chrome', is_current: true });
+  });
+
+  it('adds a row for every sign-in and leaves the older one unmarked', async () => {
+    const first = await client.signIn();
+    await client.post('member/device/report', { device_model: 'Chrome' }, first.access_token);
+    client.clock.now += 60_000;
+    const second = await client.signIn();
+    await client.post('member/device/report', { device_model: 'Chrome' }, second.access_token);
+    const { list } = (await client.get('member/device/list', {}, second.access_token)).data as {
+      list: Row[];
+    };
+    expect(
+      list.filter((row) => row.device_model === 'Chrome').map((row) => row.is_current),
+    ).toEqual([true, false]);
   });
 });

@@ -1,21 +1,34 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { DemoApp } from '../app';
+import type { PlatformState } from '../state/platform';
 import { ok } from '../envelope';
 import {
   DEVICE_REPORT_FIELDS,
   memberDevices,
   type DeviceReportField,
 } from '../state/memberDevices';
+import { deviceHistory } from '../state/deviceHistory';
 import { createAccess } from './access';
 import { fieldsOf, invalid } from './params';
 
 const MAX_FIELD_LENGTH = 200;
+
+function sessionOf(
+  request: IncomingMessage,
+  platform: PlatformState,
+  now: number,
+): string | undefined {
+  const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
+  return token ? platform.sessions.sessionOf(token, now) : undefined;
+}
 
 /** The device report the app sends after a signed-in start; it answers with nothing to read. */
 export function registerMemberDeviceRoutes(app: DemoApp): () => void {
   const access = createAccess(app);
   app.router.post(
     '/appapi/v1/member/device/report',
-    access.signed(({ body, memberId, state }) => {
+    access.signed(({ body, memberId, request, platform }) => {
       const fields = fieldsOf(body);
       const facts: Partial<Record<DeviceReportField, string>> = {};
       for (const name of DEVICE_REPORT_FIELDS) {
@@ -25,8 +38,25 @@ export function registerMemberDeviceRoutes(app: DemoApp): () => void {
         if (typeof value !== 'string' || value.length > MAX_FIELD_LENGTH) return invalid(name);
         facts[name] = value.trim();
       }
-      memberDevices(state).report(memberId, facts, app.options.now());
+      memberDevices(platform).report(memberId, facts, app.options.now(), {
+        session: sessionOf(request, platform, app.options.now()),
+        ip: request.socket.remoteAddress?.replace(/^::ffff:/, ''),
+      });
       return ok(null);
+    }),
+  );
+  app.router.get(
+    '/appapi/v1/member/device/list',
+    access.signed(({ request, memberId, platform }) => {
+      const list = deviceHistory(
+        memberId,
+        memberDevices(platform).of(memberId),
+        app.options.now(),
+        {
+          session: sessionOf(request, platform, app.options.now()),
+        },
+      );
+      return ok({ list });
     }),
   );
   return () => access.close();

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { DemoApp } from '../app';
+import { platformState } from '../state/platform';
 
 export const PRICE_STREAM_PATH = '/appapi/v1/market/price/stream';
 
@@ -22,11 +23,15 @@ export function registerPriceStreamRoutes(app: DemoApp): () => void {
     for (const response of open) response.write(text);
   };
 
+  // The desk works on every price step: pending orders fill and stops close as prices move.
+  const workDesk = (): void => platformState(state, options.now()).desk.sweep(options.now());
+
   const startTimers = (): void => {
-    priceTimer = setInterval(
-      () => broadcast(priceEvent(state.priceFeed.step(options.now(), switches.get('pinPrices')))),
-      options.priceIntervalMs,
-    );
+    priceTimer = setInterval(() => {
+      const ticks = state.priceFeed.step(options.now(), switches.get('pinPrices'));
+      workDesk();
+      broadcast(priceEvent(ticks));
+    }, options.priceIntervalMs);
     pingTimer = setInterval(() => broadcast(': ping\n\n'), options.pingIntervalMs);
   };
 
@@ -68,6 +73,7 @@ export function registerPriceStreamRoutes(app: DemoApp): () => void {
     // Pinned prices hold at once, for the trading desk and every open stream alike.
     if (name === 'pinPrices') {
       state.priceFeed.pin(switches.get('pinPrices'));
+      workDesk();
       broadcast(priceEvent(state.priceFeed.current()));
     }
   });

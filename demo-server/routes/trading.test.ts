@@ -140,13 +140,92 @@ describe('trade requests', () => {
   });
 });
 
+describe('prices and stops near the market', () => {
+  // Gold held at 2,650: the account deals at 2,649.70 / 2,650.30; the minimum distance is 0.50.
+  const pending = { pending_id: 4901, lots: 0.2, price: 2600, price_sl: 0, price_tp: 0 };
+  const stops = { position_id: 6901, price_sl: null, price_tp: null };
+  it.each<[string, object, string, string]>([
+    [
+      'pending/modify',
+      { ...pending, price: 2649.9 },
+      'MT_RET_REQUEST_INVALID_PRICE',
+      'Invalid price',
+    ],
+    [
+      'pending/modify',
+      { ...pending, price_tp: 2600.2 },
+      'MT_RET_REQUEST_INVALID_STOPS',
+      'Invalid stops',
+    ],
+    [
+      'position/modify-sltp',
+      { ...stops, price_sl: 2649.5 },
+      'MT_RET_REQUEST_INVALID_STOPS',
+      'Invalid stops',
+    ],
+    [
+      'position/modify-sltp',
+      { ...stops, price_tp: 2649 },
+      'MT_RET_REQUEST_INVALID_STOPS',
+      'Invalid stops',
+    ],
+  ])('%s with %o fails with %s', async (path, fields, retcode, text) => {
+    client.server.switches.set('pinPrices', { GOLD: 2650 });
+    await post(path, { member_mt5_account_id: 301, request_id: 'n1', ...fields });
+    client.clock.now += 1000;
+    expect(await detail('n1')).toMatchObject({
+      status: 'failed',
+      mt5_retcode: retcode,
+      error_msg: text,
+    });
+  });
+});
+
+describe('records of other members', () => {
+  // The organic member's position 6904 and order 4904, named from the demo member's account.
+  it.each<[string, object]>([
+    ['close', { position_id: 6904 }],
+    ['close', { position_ids: [6901, 6904] }],
+    ['position/modify-sltp', { position_id: 6904, price_sl: null, price_tp: null }],
+    ['pending/modify', { pending_id: 4904, lots: 0.5, price: 33, price_sl: 0, price_tp: 0 }],
+    ['pending/cancel', { pending_id: 4904 }],
+  ])('%s of %o is not found', async (path, fields) => {
+    const answer = await post(path, { member_mt5_account_id: 301, request_id: 'x1', ...fields });
+    expect(answer.code).toBe(4004);
+  });
+});
+
+describe('price steps', () => {
+  it('close a position whose stop loss the pinned price has passed', async () => {
+    client.server.switches.set('pinPrices', { GOLD: 2650 });
+    const [position] = await positions();
+    await post('position/modify-sltp', {
+      member_mt5_account_id: 301,
+      request_id: 'm1',
+      position_id: position.id,
+      price_sl: 2649,
+      price_tp: null,
+    });
+    client.clock.now += 1000;
+    expect((await detail('m1')).status).toBe('completed');
+    client.server.switches.set('pinPrices', { GOLD: 2648 });
+    expect((await positions()).some((item) => item.id === position.id)).toBe(false);
+    const history = await get('position/history', { member_mt5_account_id: 301, page_size: 1 });
+    const [row] = history.data as { id: number }[];
+    const closeDetail = await get('position/close/detail', { id: row.id });
+    expect(closeDetail.data).toMatchObject({
+      records: [{ close_reason_type: 2, mt5_deal_reason: 3, price_sl: 2649 }],
+    });
+  });
+});
+
 describe('the trade book', () => {
   it('pages the history with totals over the whole filter', async () => {
     const all = await get('position/history', { member_mt5_account_id: 301 });
     expect(all.data).toHaveLength(20);
-    expect(all.total).toBe(45);
+    expect(all.total).toBe(47);
     const third = await get('position/history', { member_mt5_account_id: 301, page: 3 });
-    expect(third.data).toHaveLength(5);
+    expect(third.data).toHaveLength(7);
     expect(third.total_profit).toBe(all.total_profit);
 
     const gold = await get('position/history', {

@@ -103,5 +103,3 @@ export function systemAnnouncements(now: number, language: ContentLanguage): Ann
     };
   });
 }
-
-export const UNREAD_COUNTS = { trade: 3, price_alert: 1, account: 2, announcement: 4, total: 10 };

@@ -1,4 +1,4 @@
-import type { DemoState } from '../state';
+import type { PlatformState } from './platform';
 
 // The device facts the app reports after every signed-in start and sign-in.
 export const DEVICE_REPORT_FIELDS = [
@@ -18,39 +18,57 @@ export const DEVICE_REPORT_FIELDS = [
 export type DeviceReportField = (typeof DEVICE_REPORT_FIELDS)[number];
 
 export type DeviceRecord = Partial<Record<DeviceReportField, string>> & {
+  id: number;
   memberId: number;
   /** Epoch milliseconds of the latest report. */
   reportedAt: number;
+  /** The sign-in that reported it. */
+  session?: string;
+  ip?: string;
 };
 
+export type ReportOrigin = { session?: string; ip?: string };
+
 export type MemberDevices = {
-  /** Stores a report; a later one from the same device replaces it. */
-  report(memberId: number, facts: Partial<Record<DeviceReportField, string>>, now: number): void;
+  /** Stores a report; a later one from the same device in the same sign-in replaces it. */
+  report(
+    memberId: number,
+    facts: Partial<Record<DeviceReportField, string>>,
+    now: number,
+    origin?: ReportOrigin,
+  ): void;
   of(memberId: number): DeviceRecord[];
 };
 
 function createMemberDevices(): MemberDevices {
   const records = new Map<string, DeviceRecord>();
+  let nextId = 1;
   return {
-    report(memberId, facts, now) {
-      records.set(`${memberId}\u0000${facts.device_id ?? ''}`, {
+    report(memberId, facts, now, origin = {}) {
+      // Each sign-in is a row of the device history, as a new sign-in is a new login.
+      const key = `${memberId}\u0000${origin.session ?? ''}\u0000${facts.device_id ?? ''}`;
+      records.set(key, {
         ...facts,
+        id: records.get(key)?.id ?? nextId++,
         memberId,
         reportedAt: now,
+        session: origin.session,
+        ip: origin.ip,
       });
     },
     of: (memberId) => [...records.values()].filter((record) => record.memberId === memberId),
   };
 }
 
-const registries = new WeakMap<DemoState, MemberDevices>();
+// Kept beside the platform data, so a reset of the stand-in forgets the reports too.
+const registries = new WeakMap<PlatformState, MemberDevices>();
 
 /** The device reports of one running stand-in, made on first use. */
-export function memberDevices(state: DemoState): MemberDevices {
-  let registry = registries.get(state);
+export function memberDevices(platform: PlatformState): MemberDevices {
+  let registry = registries.get(platform);
   if (!registry) {
     registry = createMemberDevices();
-    registries.set(state, registry);
+    registries.set(platform, registry);
   }
   return registry;
 }

@@ -46,6 +46,14 @@ export type DemoMember = {
   totalTopup: number;
   /** False for a member who did not come through a partner (organic); absent counts as true. */
   fromPartner?: boolean;
+  /** When the member deleted the account; such an account signs in no more. */
+  deletedAt?: number;
+  /** The avatar's address; absent or empty shows the placeholder. */
+  avatar?: string;
+  /** The message do-not-disturb switch. */
+  messageDnd?: boolean;
+  tradeCodeOpen?: boolean;
+  tradeCodeClose?: boolean;
 };
 
 export const DEMO_MEMBER_ID = 10_001;
@@ -53,6 +61,7 @@ export const TOTP_MEMBER_ID = 10_008;
 export const TOTP_DEMO_SECRET = 'VARNOKDEMOTOTP22';
 export const ORGANIC_MEMBER_ID = 10_010;
 export const SURVEY_MEMBER_ID = 10_011;
+export const PHONE_MEMBER_ID = 10_020;
 
 const NO_FILES: KycFiles = {
   passport_image: '',
@@ -233,6 +242,19 @@ export function createDemoMembers(): DemoMember[] {
       },
       kycStatus: 1,
       kycFiles: PASSPORT_FILES,
+    }),
+    // Signed up by phone alone: no name or e-mail, under review, never funded, no MT5 account.
+    member({
+      id: PHONE_MEMBER_ID,
+      name: '',
+      email: '',
+      phone: '61230020',
+      password: {
+        salt: '7661726e6f6b2d64656d6f2d73616c74',
+        hash: 'bad3d71b4d60738ae79a51590819a679bc7fa1f3ba7b0bee3a175acc5d0e045d',
+      },
+      kycStatus: 0,
+      kycFiles: ID_CARD_FILES,
     }),
   ];
 }

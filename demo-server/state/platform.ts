@@ -1,6 +1,8 @@
 import { createSeededRandom } from '../random';
+import { createAllianceAccounts, createAllianceMembers } from './alliances';
 import type { DemoState } from '../state';
 import { createFundsAccounts, createFundsMember } from './fundsMember';
+import { createLeaverMember } from './leaverMember';
 import {
   createDemoMembers,
   DEMO_MEMBER_ID,
@@ -10,6 +12,7 @@ import {
   type DemoMember,
   type PasswordHash,
 } from './members';
+import { createMessageCentre, type MessageCentre } from './messageCentre';
 import { createSessionStore, type SessionStore } from './sessions';
 import {
   createTradingDesk,
@@ -18,6 +21,7 @@ import {
   type PositionRecord,
   type TradingDesk,
 } from './tradingDesk';
+import { seedHistoryExtras } from './historyExtras';
 import { groupQuote, type MetalSymbol } from './tradingConfig';
 import { createVerificationCodeStore, type VerificationCodeStore } from './verificationCodes';
 import { createWalletStore, type WalletStore } from './wallets';
@@ -29,6 +33,7 @@ export type PlatformState = {
   desk: TradingDesk;
   codes: VerificationCodeStore;
   wallets: WalletStore;
+  messages: MessageCentre;
   /** Puts the seeded accounts and their books back, with this many more USD positions. */
   restoreBook(extraPositions: number, now: number): void;
 };
@@ -157,6 +162,7 @@ function seededAccounts(): Mt5AccountRecord[] {
       ),
     }),
     ...createFundsAccounts(),
+    ...createAllianceAccounts(),
   ];
 }
 
@@ -297,6 +303,7 @@ function seededBook(now: number, counters: Counters, extra: number): Mt5AccountR
     created_at: nowSec - 6 * 3600,
   });
   seedHistory(usd, createSeededRandom(HISTORY_SEED), SEEDED_HISTORY, now, counters);
+  seedHistoryExtras(usd, now, counters);
   return accounts;
 }
 
@@ -310,11 +317,17 @@ function createPlatformState(state: DemoState, now: number): PlatformState {
   const counters = freshCounters();
   const desk = createTradingDesk(seededBook(now, counters, 0), quote, counters);
   return {
-    members: [...createDemoMembers(), createFundsMember()],
+    members: [
+      ...createDemoMembers(),
+      createFundsMember(),
+      ...createAllianceMembers(),
+      createLeaverMember(),
+    ],
     sessions: createSessionStore(),
     desk,
     codes: createVerificationCodeStore(),
     wallets: createWalletStore(now),
+    messages: createMessageCentre(now),
     restoreBook(extra, at) {
       Object.assign(counters, freshCounters());
       desk.replaceAccounts(seededBook(at, counters, extra));

@@ -1,3 +1,5 @@
+import { FUNDS_PROTOCOL_DOCUMENTS } from './funds';
+
 // Agreement and explanation documents by code, as the platform's content team writes them. The
 // margin-level texts carry a script and an inline handler on purpose: the app must show neither.
 // Later domains add theirs to the list.
@@ -48,8 +50,37 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
 <script>window.__disclaimerScriptRan = true;</script>
 `,
   },
+  {
+    code: 'trade_code',
+    title: 'Exchange trade codes',
+    content:
+      "<p>The Chinese Gold &amp; Silver Exchange Society issues a <strong>trade code</strong> for each registered trade. Enter the code on the Society's website to see the fill price, time and quantity of your trade.</p>",
+  },
+  {
+    code: 'trade_code_open',
+    title: 'Opening trade code',
+    content:
+      '<p>Issued when a position of 0.1 lot or more opens. USD 5 per lot, charged pro rata when the position opens.</p>',
+  },
+  {
+    code: 'trade_code_close',
+    title: 'Closing trade code',
+    content:
+      '<p>Issued when a position of 0.1 lot or more closes. Charged with the opening code when the position opens.</p>',
+  },
+  {
+    code: 'totp_disclaimer',
+    title: 'Two-factor authentication disclaimer',
+    content: [
+      '<h3>Two-factor authentication</h3>',
+      '<p>An authenticator app adds a one-time password to your sign-in and to changes of your account. Keep the key and your phone safe: anyone who holds both can pass this check.</p>',
+      '<p>If you lose the phone with your authenticator, contact support to prove your identity before the authenticator can be turned off.</p>',
+    ].join(''),
+  },
 ];
 
 export function protocolDocument(code: string): ProtocolDocument | undefined {
-  return PROTOCOL_DOCUMENTS.find((document) => document.code === code);
+  return [...PROTOCOL_DOCUMENTS, ...FUNDS_PROTOCOL_DOCUMENTS].find(
+    (document) => document.code === code,
+  );
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-type Grant = { memberId: number; expiresAtSec: number };
+// `session` names one sign-in; it stays the same through every token rotation.
+type Grant = { memberId: number; expiresAtSec: number; session: string };
 
 export type TokenPair = {
   access_token: string;
@@ -13,55 +14,71 @@ export type SessionStore = {
   issue(memberId: number, nowMs: number, ttl: { accessSec: number; refreshSec: number }): TokenPair;
   /** The member an access token belongs to while it is valid. */
   memberOf(accessToken: string, nowMs: number): number | undefined;
+  /** The sign-in a valid access token belongs to. */
+  sessionOf(accessToken: string, nowMs: number): string | undefined;
   /** Spends the refresh token and its access token; a spent or expired one gives nothing. */
   rotate(
     refreshToken: string,
     nowMs: number,
     ttl: { accessSec: number; refreshSec: number },
   ): TokenPair | undefined;
+  /** Ends every session of the member. */
+  endMember(memberId: number): void;
 };
 
 function token(): string {
   return randomBytes(24).toString('base64url');
 }
 
+type Ttl = { accessSec: number; refreshSec: number };
+
 export function createSessionStore(): SessionStore {
   const access = new Map<string, Grant>();
   const refresh = new Map<string, Grant & { accessToken: string }>();
 
+  function grant(memberId: number, nowMs: number, ttl: Ttl, session: string): TokenPair {
+    const nowSec = Math.floor(nowMs / 1000);
+    const pair: TokenPair = {
+      access_token: token(),
+      refresh_token: token(),
+      expires_at: nowSec + ttl.accessSec,
+      refresh_expires_at: nowSec + ttl.refreshSec,
+    };
+    access.set(pair.access_token, { memberId, expiresAtSec: pair.expires_at, session });
+    refresh.set(pair.refresh_token, {
+      memberId,
+      expiresAtSec: pair.refresh_expires_at,
+      session,
+      accessToken: pair.access_token,
+    });
+    return pair;
+  }
+
+  function valid(accessToken: string, nowMs: number): Grant | undefined {
+    const found = access.get(accessToken);
+    if (!found) return undefined;
+    if (Math.floor(nowMs / 1000) >= found.expiresAtSec) {
+      access.delete(accessToken);
+      return undefined;
+    }
+    return found;
+  }
+
   const store: SessionStore = {
-    issue(memberId, nowMs, ttl) {
-      const nowSec = Math.floor(nowMs / 1000);
-      const pair: TokenPair = {
-        access_token: token(),
-        refresh_token: token(),
-        expires_at: nowSec + ttl.accessSec,
-        refresh_expires_at: nowSec + ttl.refreshSec,
-      };
-      access.set(pair.access_token, { memberId, expiresAtSec: pair.expires_at });
-      refresh.set(pair.refresh_token, {
-        memberId,
-        expiresAtSec: pair.refresh_expires_at,
-        accessToken: pair.access_token,
-      });
-      return pair;
-    },
-    memberOf(accessToken, nowMs) {
-      const grant = access.get(accessToken);
-      if (!grant) return undefined;
-      if (Math.floor(nowMs / 1000) >= grant.expiresAtSec) {
-        access.delete(accessToken);
-        return undefined;
-      }
-      return grant.memberId;
+    issue: (memberId, nowMs, ttl) => grant(memberId, nowMs, ttl, token()),
+    memberOf: (accessToken, nowMs) => valid(accessToken, nowMs)?.memberId,
+    sessionOf: (accessToken, nowMs) => valid(accessToken, nowMs)?.session,
+    endMember(memberId) {
+      for (const [key, found] of access) if (found.memberId === memberId) access.delete(key);
+      for (const [key, found] of refresh) if (found.memberId === memberId) refresh.delete(key);
     },
     rotate(refreshToken, nowMs, ttl) {
-      const grant = refresh.get(refreshToken);
-      if (!grant) return undefined;
+      const spent = refresh.get(refreshToken);
+      if (!spent) return undefined;
       refresh.delete(refreshToken);
-      access.delete(grant.accessToken);
-      if (Math.floor(nowMs / 1000) >= grant.expiresAtSec) return undefined;
-      return store.issue(grant.memberId, nowMs, ttl);
+      access.delete(spent.accessToken);
+      if (Math.floor(nowMs / 1000) >= spent.expiresAtSec) return undefined;
+      return grant(spent.memberId, nowMs, ttl, spent.session);
     },
   };
   return store;

@@ -219,6 +219,44 @@ function commissionOf(account: Mt5AccountRecord, lots: number): number {
 
 type Leg = { symbol: MetalSymbol; side: Side; lots: number };
 
+type CloseReason = { type: number; deal: number };
+
+const MANUAL_CLOSE: CloseReason = { type: 1, deal: 0 };
+/** Closed by a stop loss or a take profit: close type 2 with the MT5 deal reason. */
+const STOP_LOSS_CLOSE: CloseReason = { type: 2, deal: 3 };
+const TAKE_PROFIT_CLOSE: CloseReason = { type: 2, deal: 4 };
+
+/** Whether the market has reached a pending order's price. */
+export function pendingReached(type: PendingType, price: number, { bid, ask }: Quote): boolean {
+  switch (type) {
+    case 'BuyLimit':
+      return ask <= price + PRICE_EPSILON;
+    case 'SellLimit':
+      return bid >= price - PRICE_EPSILON;
+    case 'BuyStop':
+      return ask >= price - PRICE_EPSILON;
+    case 'SellStop':
+      return bid <= price + PRICE_EPSILON;
+  }
+}
+
+/** The stop a position's closing quote has reached, if any. */
+export function stopReached(
+  position: Pick<PositionRecord, 'side' | 'price_sl' | 'price_tp'>,
+  { bid, ask }: Quote,
+): CloseReason | undefined {
+  const buy = position.side === 'Buy';
+  const price = buy ? bid : ask;
+  const { price_sl: sl, price_tp: tp } = position;
+  if (sl > 0 && (buy ? price <= sl + PRICE_EPSILON : price >= sl - PRICE_EPSILON)) {
+    return STOP_LOSS_CLOSE;
+  }
+  if (tp > 0 && (buy ? price >= tp - PRICE_EPSILON : price <= tp + PRICE_EPSILON)) {
+    return TAKE_PROFIT_CLOSE;
+  }
+  return undefined;
+}
+
 export type TradingDesk = {
   accounts: Mt5AccountRecord[];
   accountOf(memberId: number, accountId: number): Mt5AccountRecord | undefined;
@@ -235,8 +273,10 @@ export type TradingDesk = {
   requestOf(memberId: number, requestId: string): TradeRequestRecord | undefined;
   /** The fault a queued request was given, if any. */
   faultOf(memberId: number, requestId: string): RequestFault | undefined;
-  /** Carries out every request that has become due. */
+  /** Carries out every request that has become due, then works the book at the current quotes. */
   settle(now: number): void;
+  /** Fills the pending orders and closes the positions whose price the market has reached. */
+  sweep(now: number): void;
   /** Margin held by the account's open positions, in its own money. */
   usedMargin(account: Mt5AccountRecord): number;
   /** The open positions' result at the current quotes, swap and commission included. */
@@ -356,6 +396,7 @@ export function createTradingDesk(
     position: PositionRecord,
     lots: number,
     now: number,
+    reason: CloseReason = MANUAL_CLOSE,
   ): void {
     const { bid, ask } = quote(position.symbol);
     const closePrice = position.side === 'Buy' ? bid : ask;
@@ -381,8 +422,8 @@ export function createTradingDesk(
       close_price: closePrice,
       commission,
       close_time: now,
-      close_reason_type: 1,
-      mt5_deal_reason: 0,
+      close_reason_type: reason.type,
+      mt5_deal_reason: reason.deal,
       price_sl: position.price_sl,
       price_tp: position.price_tp,
     };
@@ -429,6 +470,60 @@ export function createTradingDesk(
     else account.positions.splice(account.positions.indexOf(position), 1);
   }
 
+  function openPosition(
+    account: Mt5AccountRecord,
+    leg: Leg,
+    price: number,
+    sl: number | undefined,
+    tp: number | undefined,
+    now: number,
+  ): void {
+    counters.position += 1;
+    account.positions.unshift({
+      id: counters.position,
+      position_no: `P${counters.position}`,
+      mt5_position: 880_000 + counters.position,
+      member_mt5_account_id: account.id,
+      symbol: leg.symbol,
+      side: leg.side,
+      lots: leg.lots,
+      open_lots: leg.lots,
+      open_price: price,
+      open_time: Math.floor(now / 1000),
+      price_sl: sl ?? 0,
+      price_tp: tp ?? 0,
+      swap: 0,
+      commission: commissionOf(account, leg.lots),
+      currency_unit: account.currency_unit,
+    });
+  }
+
+  // A pending order whose price the market has reached becomes a position at the fill quote.
+  function triggerPendings(account: Mt5AccountRecord, now: number): void {
+    for (const pending of [...account.pendings]) {
+      const { bid, ask } = quote(pending.symbol);
+      if (!pendingReached(pending.pending_type, pending.price, { bid, ask })) continue;
+      account.pendings.splice(account.pendings.indexOf(pending), 1);
+      const fill = pending.side === 'Buy' ? ask : bid;
+      openPosition(
+        account,
+        pending,
+        fill,
+        pending.price_sl || undefined,
+        pending.price_tp || undefined,
+        now,
+      );
+    }
+  }
+
+  // A Buy closes at the bid, a Sell at the ask, once that quote reaches its stop or target.
+  function triggerStops(account: Mt5AccountRecord, now: number): void {
+    for (const position of [...account.positions]) {
+      const reason = stopReached(position, quote(position.symbol));
+      if (reason) closePart(account, position, position.lots, now, reason);
+    }
+  }
+
   function carryOut(account: Mt5AccountRecord, action: TradeAction, now: number): Outcome {
     const invalidStops = {
       ok: false,
@@ -455,24 +550,7 @@ export function createTradingDesk(
         if (added > 0 && roundTo(added, 2) > roundTo(equity(account) - before, 2)) {
           return { ok: false, retcode: 'MT_RET_REQUEST_NO_MONEY', message: 'Not enough money' };
         }
-        counters.position += 1;
-        account.positions.unshift({
-          id: counters.position,
-          position_no: `P${counters.position}`,
-          mt5_position: 880_000 + counters.position,
-          member_mt5_account_id: account.id,
-          symbol: action.symbol,
-          side: action.side,
-          lots: action.lots,
-          open_lots: action.lots,
-          open_price: price,
-          open_time: Math.floor(now / 1000),
-          price_sl: action.price_sl ?? 0,
-          price_tp: action.price_tp ?? 0,
-          swap: 0,
-          commission: commissionOf(account, action.lots),
-          currency_unit: account.currency_unit,
-        });
+        openPosition(account, action, price, action.price_sl, action.price_tp, now);
         return { ok: true };
       }
       case 'pending': {
@@ -603,6 +681,13 @@ export function createTradingDesk(
           queued.record.error_msg = outcome.message;
           queued.record.mt5_retcode = outcome.retcode;
         }
+      }
+      desk.sweep(now);
+    },
+    sweep(now) {
+      for (const account of accounts) {
+        triggerPendings(account, now);
+        triggerStops(account, now);
       }
     },
     usedMargin,

@@ -54,6 +54,8 @@ export async function seedSession(
   };
   await page.addInitScript(
     ({ answer: seeded, profileText }) => {
+      // A sandboxed frame of an opaque origin has no storage, and no session to seed.
+      if (window !== window.top) return;
       // Only the first load is seeded: a later reload must keep what the app itself stored.
       if (sessionStorage.getItem('e2e:seeded')) return;
       sessionStorage.setItem('e2e:seeded', '1');

@@ -14,18 +14,13 @@ import { getCurrentRouteName, navigationRef } from './navigationRef';
 jest.mock('../platform/crashReporter', () => jest.requireActual('../platform/crashReporter.web'));
 
 const mockFailing = new Set<string>();
-jest.mock('./placeholders', () => {
-  const actual = jest.requireActual('./placeholders');
-  const failingOr = (name: string, Screen: () => unknown) =>
-    function MaybeFailing() {
-      if (mockFailing.has(name)) throw new Error(`${name} failed to render`);
-      return Screen();
-    };
+jest.mock('../features/mine/settings/SettingsScreen', () => {
+  const actual = jest.requireActual('../features/mine/settings/SettingsScreen');
   return {
     ...actual,
-    PLACEHOLDER_SCREENS: {
-      ...actual.PLACEHOLDER_SCREENS,
-      Settings: failingOr('Settings', actual.PLACEHOLDER_SCREENS.Settings),
+    SettingsScreen: function MaybeFailingSettings() {
+      if (mockFailing.has('Settings')) throw new Error('Settings failed to render');
+      return actual.SettingsScreen();
     },
   };
 });

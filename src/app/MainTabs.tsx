@@ -6,10 +6,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { HomeScreen } from '../features/home/HomeScreen';
+import { MineScreen } from '../features/mine/MineScreen';
 import { NewsScreen } from '../features/news/NewsScreen';
 import { TradeScreen } from '../features/trade/TradeScreen';
 import { MainTabBar } from './MainTabBar';
-import { MineScreen } from './placeholders';
 import type { MainTabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

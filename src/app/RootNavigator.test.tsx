@@ -5,6 +5,7 @@ import { startDemoBackend } from '../api/testing/demoBackend';
 import { useLocaleStore } from '../core/useLocaleStore';
 import { useForgotPasswordDraftStore, useLoginTotpDraftStore } from '../features/auth/authDrafts';
 import { useRegisterDraftStore } from '../features/auth/registerBody';
+import { useChangeLoginPasswordDraftStore } from '../features/security/changePasswordDraft';
 import { useAuthStore } from '../services/useAuthStore';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
@@ -26,8 +27,20 @@ afterEach(() => {
   useRegisterDraftStore.getState().clearDraft();
 });
 
+// A member with a bound contact: the screens that send codes to it stay open.
+const PROFILE = {
+  memberId: 10001,
+  email: 'a@b.io',
+  phone: '',
+  phoneCountryCode: '',
+  inviteCode: '',
+  language: 'en',
+};
+
 function signIn(isLoggedIn: boolean, isHydrated = true) {
-  act(() => useAuthStore.setState({ isHydrated, isLoggedIn }));
+  act(() =>
+    useAuthStore.setState({ isHydrated, isLoggedIn, profile: isLoggedIn ? PROFILE : null }),
+  );
 }
 
 function open(name: StackRouteName, params?: object) {
@@ -81,6 +94,9 @@ describe('root navigator', () => {
       inviteCode: '',
       code: '123456',
     });
+    useChangeLoginPasswordDraftStore
+      .getState()
+      .setDraft({ code: '123456', oldPassword: 'Demo@2468', verifyChannel: 'sms' });
     renderRootNavigator();
     signIn(true);
     for (const name of STACK_ROUTE_NAMES.slice(1)) {

@@ -1,4 +1,4 @@
-import { DirectAllianceDemoteHost } from './placeholders';
+import { DirectAllianceDemoteHost } from '../features/alliance/allianceKit';
 import { RootStack } from './rootStack';
 import { STORE_FEATURE_ROUTES } from './routeTable';
 import { walletScreenOptions } from './screenOptions';

@@ -7,6 +7,16 @@ export type AppConfig = {
   sentryDsn: string;
   appEnv: string;
   allianceInviteBaseUrl: string;
+  customerServiceBaseUrl: string;
+  customerServiceSysnum: string;
+  authenticatorStores: AuthenticatorStores;
+};
+
+export type AuthenticatorStores = {
+  googleIos: string;
+  googleAndroid: string;
+  microsoftIos: string;
+  microsoftAndroid: string;
 };
 
 type Extra = {
@@ -15,6 +25,9 @@ type Extra = {
   sentryDsn?: unknown;
   appEnv?: unknown;
   allianceInviteBaseUrl?: unknown;
+  customerServiceBaseUrl?: unknown;
+  customerServiceSysnum?: unknown;
+  authenticatorStores?: Partial<Record<keyof AuthenticatorStores, unknown>>;
 };
 
 function text(value: unknown): string {
@@ -28,4 +41,12 @@ export const appConfig: AppConfig = {
   sentryDsn: text(extra.sentryDsn).trim(),
   appEnv: text(extra.appEnv).trim() || 'development',
   allianceInviteBaseUrl: text(extra.allianceInviteBaseUrl).trim(),
+  customerServiceBaseUrl: text(extra.customerServiceBaseUrl).trim(),
+  customerServiceSysnum: text(extra.customerServiceSysnum).trim(),
+  authenticatorStores: {
+    googleIos: text(extra.authenticatorStores?.googleIos).trim(),
+    googleAndroid: text(extra.authenticatorStores?.googleAndroid).trim(),
+    microsoftIos: text(extra.authenticatorStores?.microsoftIos).trim(),
+    microsoftAndroid: text(extra.authenticatorStores?.microsoftAndroid).trim(),
+  },
 };

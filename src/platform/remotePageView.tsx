@@ -1,7 +1,7 @@
 import { WebView } from 'react-native-webview';
 
 import type { RemotePageViewProps } from './remotePageView.types';
-import { allowsPageNavigation, isWebUrl } from './webPagePolicy';
+import { allowsPageNavigation, isWebUrl, lockedNavigation } from './webPagePolicy';
 
 // Every address passes the library's origin list, so that the library never hands a link
 // to another app by itself; the navigation rule below decides, and only web pages load.
@@ -9,16 +9,28 @@ const ANY_ORIGIN = ['*'];
 
 // A remote page with no channel to the app: no injected script, no message bridge, no file
 // access, secure pages without insecure parts, no further windows.
-export function RemotePageView({ url, style, loading }: RemotePageViewProps) {
+export function RemotePageView({
+  url,
+  style,
+  loading,
+  allowedOrigin,
+  onOutsideLink,
+  title,
+}: RemotePageViewProps) {
   if (!isWebUrl(url)) return null;
+  const allows = (next: string, isTopFrame: boolean) => {
+    if (allowedOrigin === undefined) return allowsPageNavigation(next, isTopFrame);
+    const decision = lockedNavigation(next, isTopFrame, allowedOrigin);
+    if (decision === 'outside') onOutsideLink?.(next);
+    return decision === 'load';
+  };
   return (
     <WebView
       source={{ uri: url }}
       style={style}
+      accessibilityLabel={title}
       originWhitelist={ANY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) =>
-        allowsPageNavigation(request.url, request.isTopFrame !== false)
-      }
+      onShouldStartLoadWithRequest={(request) => allows(request.url, request.isTopFrame !== false)}
       javaScriptEnabled
       domStorageEnabled
       allowFileAccess={false}

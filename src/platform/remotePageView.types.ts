@@ -7,4 +7,9 @@ export type RemotePageViewProps = {
   style?: StyleProp<ViewStyle>;
   /** Shown from the start until the first page has loaded. */
   loading: ReactElement;
+  /** Keeps the view on https pages of this origin; other top-level addresses go to `onOutsideLink`. */
+  allowedOrigin?: string;
+  onOutsideLink?: (url: string) => void;
+  /** The view's accessible name; the address when not given. */
+  title?: string;
 };

@@ -4,15 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import type { RemotePageViewProps } from './remotePageView.types';
 import { frameSandbox, isWebUrl } from './webPagePolicy';
 
-// The browser has no web view: a sandboxed frame stands in.
-export function RemotePageView({ url, style, loading }: RemotePageViewProps) {
+// The browser has no web view: a sandboxed frame stands in. A frame of another origin cannot
+// be held to its origin from outside, so `allowedOrigin` is not enforced here; the sandbox keeps
+// the page from opening windows or moving the app.
+export function RemotePageView({ url, style, loading, title }: RemotePageViewProps) {
   const [loaded, setLoaded] = useState(false);
   if (!isWebUrl(url)) return null;
   return (
     <View style={[styles.frame, style]}>
       <iframe
         src={url}
-        title={url}
+        title={title ?? url}
         sandbox={frameSandbox(url, globalThis.location?.origin)}
         style={FRAME_STYLE}
         onLoad={() => setLoaded(true)}

@@ -23,3 +23,27 @@ export function frameSandbox(url: string, appOrigin: string | undefined): string
   }
   return crossOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
 }
+
+export type LockedNavigation = 'load' | 'outside' | 'block';
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// A view locked to one origin: only its https pages load at the top; any other address is
+// handed to the caller to open outside. Frames inside the page load secure pages only.
+export function lockedNavigation(
+  url: string,
+  isTopFrame: boolean,
+  allowedOrigin: string,
+): LockedNavigation {
+  const secure = /^https:\/\//i.test(url);
+  if (!isTopFrame) {
+    return secure || url === 'about:blank' || url === 'about:srcdoc' ? 'load' : 'block';
+  }
+  return secure && originOf(url) === allowedOrigin ? 'load' : 'outside';
+}

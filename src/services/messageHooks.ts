@@ -105,16 +105,22 @@ export function useAnnouncementDetail(id: number) {
   return query;
 }
 
-/** Both read-all calls go out together; only when both succeed is anything refreshed. */
+/**
+ * Both read-all calls go out together and the step succeeds only when both do. Either way every
+ * message query is refreshed once both have answered: one of the two may have gone through.
+ */
 export function useMarkAllMessagesRead() {
   const client = useQueryClient();
   return useGuardedMutation({
     mutationFn: async () => {
-      await Promise.all([markMemberMessagesRead({ all: true }), markAnnouncementsReadAll()]);
+      const outcomes = await Promise.allSettled([
+        markMemberMessagesRead({ all: true }),
+        markAnnouncementsReadAll(),
+      ]);
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw failed.reason;
     },
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: messageKeys.all });
-    },
+    onSettled: () => client.invalidateQueries({ queryKey: messageKeys.all }),
   });
 }
 

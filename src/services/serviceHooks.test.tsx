@@ -473,17 +473,21 @@ describe('message writes', () => {
       expect(query.state.isInvalidated).toBe(true);
   });
 
-  it('refreshes nothing when one of the two calls fails', async () => {
+  it('fails when one of the two calls fails, and still refreshes the counts', async () => {
     signIn();
     transport.respond = (sent) =>
       sent.path === `${V}/announcement/read-all` ? { body: { code: 500, msg: 'down' } } : undefined;
     const { result, client } = renderServiceHook(() => useMarkAllMessagesRead());
     client.setQueryData(messageKeys.unread(), 1);
+    let failed = false;
     await act(async () => {
-      await result.current.mutateAsync().catch(() => undefined);
+      await result.current.mutateAsync().catch(() => {
+        failed = true;
+      });
     });
     await settle();
-    expect(client.getQueryState(messageKeys.unread())?.isInvalidated).toBe(false);
+    expect(failed).toBe(true);
+    expect(client.getQueryState(messageKeys.unread())?.isInvalidated).toBe(true);
   });
 
   it('refreshes the member record after a do-not-disturb change', async () => {

@@ -66,12 +66,16 @@ export function usePendingList(accountId?: number | null, options: TradeBookOpti
   return useTradeBook(tradingKeys.pendings(accountId ?? 0), accountId, fetchPendingList, options);
 }
 
-export function usePositionDetail(id?: number | null) {
+/** `enabled` false holds the cached position without fetching it again (a screen that leaves). */
+export function usePositionDetail(
+  id?: number | null,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
   const signedIn = useSignedIn();
   return useQuery({
     queryKey: tradingKeys.positionDetail(id ?? 0),
     queryFn: ({ signal }) => fetchPositionDetail(id as number, signal),
-    enabled: signedIn && usable(id),
+    enabled: enabled && signedIn && usable(id),
     staleTime: Infinity,
     refetchOnWindowFocus: false,
   });

@@ -23,6 +23,10 @@ export async function nodeFetch(
     request.headers.forEach((value, name) => {
       headers[name] = value;
     });
+    // Node sends the body of a DELETE only with its length given, as browsers always do.
+    if (body && headers['content-length'] === undefined) {
+      headers['content-length'] = String(body.length);
+    }
     const onAbort = (): void => {
       outgoing.destroy();
       reject(abortReason(signal));

@@ -370,7 +370,9 @@ export function TradeBookSection({
   };
 
   const positionUnit = metalContractUnit(metalConfig, selectedPosition?.symbol);
-  const clearPosition = () => setSelectedPosition(null);
+  // Stable, so a poll that redraws the book redraws no sheet.
+  const clearPosition = useCallback(() => setSelectedPosition(null), []);
+  const clearPending = useCallback(() => setSelectedPending(null), []);
   const positionSheet = {
     accountId: account.id,
     position: selectedPosition,
@@ -428,7 +430,7 @@ export function TradeBookSection({
         currencyUnit={account.currency_unit}
         session={session}
         onDone={onInvalidate}
-        onDismiss={() => setSelectedPending(null)}
+        onDismiss={clearPending}
       />
 
       <TradeActionSheet

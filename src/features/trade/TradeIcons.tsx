@@ -57,6 +57,16 @@ export function ReverseIcon(props: IconProps) {
   return lines(props, ['M4 8h14l-3.5-3.5', 'M20 16H6l3.5 3.5']);
 }
 
+export function TrashIcon(props: IconProps) {
+  return lines(props, [
+    'M4.5 7h15',
+    'M9.5 7V4.5h5V7',
+    'M6.5 7l1 12.5h9l1-12.5',
+    'M10.5 11v5',
+    'M13.5 11v5',
+  ]);
+}
+
 export function EditIcon(props: IconProps) {
   return lines(props, ['M4.5 19.5h4l10-10-4-4-10 10z', 'M13 7l4 4']);
 }

@@ -1,6 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -74,7 +75,9 @@ export const TradeStepperField = memo(function TradeStepperField({
   const [focused, setFocused] = useState(false);
   const failed = Boolean(error);
   const captioned = focused || value !== '';
-  const Input = inSheet ? BottomSheetTextInput : TextInput;
+  // The sheet's own input keeps the field above a phone's keyboard; in a browser it breaks on blur
+  // (it asks react-native-web for a focus API it lacks), and there is no keyboard to follow.
+  const Input = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
   const stepWidth = compact ? styles.stepCompact : styles.step;
   const inputText = captioned
     ? compact

@@ -15,6 +15,7 @@ export { SheetPresentedBody, SheetPresentedFlag, useSheetPresented } from './she
 export { TradeSideBadge } from './TradeSideBadge';
 export { TradePositionHead } from './TradePositionHead';
 export { TradeKvRow } from './TradeKvRow';
+export { formatTradeTime } from './tradeHelpers';
 export { TradeDashedHintLabel } from './TradeDashedHintLabel';
 export { TradeHistoryDateSheet } from './TradeHistoryDateSheet';
 export {

@@ -1,127 +1,26 @@
-import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
-import type { Mt5AccountDetail } from '../../services/mt5';
-import type { PendingOrder, Position } from '../../services/trading';
-import type { SheetModalHandle } from '../../ui/SheetModal';
 import { resolveMetalProduct } from './metalProducts';
 import type { MetalKind } from './metals';
-import { TradeActionSheet } from './TradeActionSheet';
-import { TradePositionHead } from './TradePositionHead';
-import type { TradeSessionStatus } from './tradingHours';
 
-// Stand-ins for the five action sheets of the trade book and the mini chart, until their own
-// screens land. Each takes the props and handle its real part will take.
+// The action sheets of the trade book live in their own files; hosts import them from here.
+export type {
+  PositionSheetProps,
+  SheetBase,
+  TradeModifyPendingSheetProps,
+} from './positionSheetProps';
+export { TradeCloseConfirmSheet, CloseLiveRows } from './TradeCloseConfirmSheet';
+export { TradePartialCloseSheet, PartialLiveBlock } from './TradePartialCloseSheet';
+export { TradeReverseSheet, ReverseLiveRows } from './TradeReverseSheet';
+export { TradeSlTpSheet } from './TradeSlTpSheet';
+export { TradeModifyPendingSheet } from './TradeModifyPendingSheet';
 
-type SheetBase = {
-  accountId: number;
-  goldSpread?: number;
-  silverSpread?: number;
-  session: TradeSessionStatus;
-  onDone: () => unknown;
-  onDismiss?: () => void;
-  ref?: Ref<SheetModalHandle>;
-};
+// Stand-in for the mini chart, until its own part lands.
 
-export type PositionSheetProps = SheetBase & {
-  position: Position | null;
-  contractUnit?: number;
-};
-
-function positionTicket(position: Position): string | number {
-  return position.mt5_position ?? position.position_no ?? position.id;
-}
-
-function PositionStandInSheet({
-  title,
-  position,
-  onDismiss,
-  ref,
-}: PositionSheetProps & { title: string }) {
-  return (
-    <TradeActionSheet ref={ref} title={title} onDismiss={onDismiss}>
-      {position ? (
-        <TradePositionHead
-          side={position.side}
-          symbol={position.symbol}
-          ticket={positionTicket(position)}
-        />
-      ) : null}
-    </TradeActionSheet>
-  );
-}
-
-export function TradeReverseSheet(props: PositionSheetProps) {
-  const { t } = useTranslation();
-  return <PositionStandInSheet {...props} title={t('trade.reverse')} />;
-}
-
-export function TradeSlTpSheet(props: PositionSheetProps & { minDistancePoints?: number }) {
-  const { t } = useTranslation();
-  return <PositionStandInSheet {...props} title={t('trade.takeProfitStopLoss')} />;
-}
-
-export function TradePartialCloseSheet(props: PositionSheetProps & { minLots: number }) {
-  const { t } = useTranslation();
-  return <PositionStandInSheet {...props} title={t('trade.partialClose')} />;
-}
-
-export function TradeCloseConfirmSheet(props: PositionSheetProps) {
-  const { t } = useTranslation();
-  return <PositionStandInSheet {...props} title={t('trade.closeConfirm')} />;
-}
-
-export type TradeModifyPendingSheetProps = SheetBase & {
-  pending: PendingOrder | null;
-  detail?: Mt5AccountDetail | null;
-  minLots: number;
-  maxLots: number;
-  minDistancePoints?: number;
-  usedMargin?: number;
-  currencyUnit?: number;
-};
-
-export function TradeModifyPendingSheet({ pending, onDismiss, ref }: TradeModifyPendingSheetProps) {
-  const { t } = useTranslation();
-  return (
-    <TradeActionSheet ref={ref} title={t('trade.modifyPendingTitle')} onDismiss={onDismiss}>
-      {pending ? (
-        <TradePositionHead
-          side={pending.side}
-          symbol={pending.symbol}
-          ticket={pending.mt5_order ?? pending.pending_no ?? pending.id}
-        />
-      ) : null}
-    </TradeActionSheet>
-  );
-}
-
-/** The height of the trade tab's mini-chart block. */
-export const TRADE_MINI_CHART_HEIGHT = 200;
-
-export type TradeMiniChartProps = { symbol: MetalKind; groupPoints?: number };
-
-/** The mini chart's place: the metal's name in a block of the chart's height. */
-export function TradeMiniChart({ symbol }: TradeMiniChartProps) {
-  const { t } = useTranslation();
-  const palette = useThemePalette();
-  return (
-    <View testID="trade-mini-chart" style={[styles.chart, { borderColor: palette.divider }]}>
-      <Text style={{ color: palette.muted }}>
-        {t(resolveMetalProduct(symbol).nameKey)} · {t('trade.kline')}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  chart: {
-    height: TRADE_MINI_CHART_HEIGHT,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+export {
+  TRADE_MINI_CHART_HEIGHT,
+  TradeMiniChart,
+  type TradeMiniChartProps,
+} from '../chart/TradeMiniChart';

@@ -22,7 +22,12 @@ export type TradeActionOptions<V> = {
   /** The caller's own checks, after the market's: throw an error whose message is the text. */
   check?: (vars: V) => void;
   /** Sends the request with a fresh request id and resolves to the back end's answer. */
-  send: (vars: V, requestId: string) => Promise<TradeAnswer>;
+  send?: (vars: V, requestId: string) => Promise<TradeAnswer>;
+  /**
+   * In place of `send`, for an action of several requests run one after another: each through
+   * the runner with its own request id, `accepted` given as the runner's acceptance step.
+   */
+  perform?: (vars: V, accepted: () => void) => Promise<unknown>;
   /** The trade-book refresh: after success and after an unknown outcome. */
   refresh?: () => unknown;
   /** Also refresh after a failure (close all does, local refusals included). */
@@ -58,11 +63,12 @@ export function useTradeAction<V = void>(options: TradeActionOptions<V>): TradeA
       const refusal = sessionRefusalKey(current.session);
       if (refusal) throw new Error(t(refusal));
       current.check?.(vars);
+      const accepted = () => showSuccessToast(t('trade.orderOk'));
+      if (current.perform) return current.perform(vars, accepted);
+      const { send } = current;
+      if (!send) throw new Error(t('trade.orderFail'));
       const requestId = createRequestId();
-      return runTradeRequest(
-        () => current.send(vars, requestId),
-        () => showSuccessToast(t('trade.orderOk')),
-      );
+      return runTradeRequest(() => send(vars, requestId), accepted);
     },
     onSuccess: () => {
       const current = latest.current;

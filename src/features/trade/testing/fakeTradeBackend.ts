@@ -56,7 +56,7 @@ export type FakeTradeBackend = {
   accounts: Mt5Account[];
   positions: Record<number, Position[]>;
   pendings: Record<number, PendingOrder[]>;
-  /** Answers of the trade calls (orders, close, cancel), taken in order; default: completed. */
+  /** Answers of the trade calls (orders, close, modify, cancel), taken in order; default: completed. */
   tradeAnswers: unknown[];
   /** Records the status poll answers, by request id; default: completed. */
   polls: Record<string, TradeRequestStatus | 'fail'>;
@@ -157,6 +157,8 @@ export function installFakeTradeBackend(): FakeTradeBackend {
       case '/appapi/v1/trading/market-open':
       case '/appapi/v1/trading/pending/create':
       case '/appapi/v1/trading/close':
+      case '/appapi/v1/trading/position/modify-sltp':
+      case '/appapi/v1/trading/pending/modify':
       case '/appapi/v1/trading/pending/cancel': {
         const body = sent.data as { request_id: string };
         const next = backend.tradeAnswers.length > 0 ? backend.tradeAnswers.shift() : undefined;

@@ -1,0 +1,106 @@
+import { advanceLiveBar, toTvBars, type TvBar } from '../src/features/chart/chartBars';
+import type { KlineBar } from '../src/services/market';
+import {
+  createKLineHistoryBatch,
+  encodeHistoryValuesBase64,
+} from '../src/features/chart/klineBatch';
+import { toNativeCandle } from '../src/features/chart/nativeCandles';
+import { compare } from './compare';
+import type { BenchmarkOptions } from './run';
+
+const COUNT = 5000;
+const START = 1_700_000_000;
+
+function serverBars(count: number): KlineBar[] {
+  const bars: KlineBar[] = [];
+  let price = 2650;
+  for (let i = 0; i < count; i += 1) {
+    const open = price;
+    price += Math.sin(i / 7) * 0.8;
+    bars.push({
+      time: START + i * 60,
+      open,
+      high: Math.max(open, price) + 0.3,
+      low: Math.min(open, price) - 0.3,
+      close: price,
+      volume: (i % 17) + 1,
+      turnover: 0,
+    });
+  }
+  return bars;
+}
+
+export async function runChartsBenchmark({ quick }: BenchmarkOptions): Promise<void> {
+  const bars = serverBars(COUNT);
+  const candles = bars.map((b) => ({
+    time: b.time * 1000,
+    open: b.open,
+    high: b.high,
+    low: b.low,
+    close: b.close,
+    volume: b.volume,
+  }));
+  const values = new Float64Array(
+    candles.flatMap((c) => [c.time, c.open, c.high, c.low, c.close, c.volume]),
+  );
+
+  await compare({
+    title: `${COUNT} candles checked and packed into one batch vs Buffer base64 of their doubles`,
+    quick,
+    bytesPerRun: values.byteLength,
+    ours: {
+      label: 'ours: createKLineHistoryBatch + encodeHistoryValuesBase64',
+      fn: () => encodeHistoryValuesBase64(createKLineHistoryBatch(1, candles).values),
+    },
+    reference: {
+      label: 'reference: Buffer.from(values.buffer).toString("base64")',
+      fn: () => Buffer.from(values.buffer).toString('base64'),
+    },
+  });
+
+  await compare({
+    title: `${COUNT} server bars to bid-side chart bars, sorted, vs a plain map and sort`,
+    quick,
+    ours: { label: 'ours: toTvBars (offset 0)', fn: () => toTvBars(bars) },
+    reference: {
+      label: 'reference: map to ms + sort',
+      fn: () =>
+        bars
+          .map((b) => ({
+            time: b.time * 1000,
+            open: b.open,
+            high: b.high,
+            low: b.low,
+            close: b.close,
+            volume: b.volume,
+          }))
+          .sort((a, b) => a.time - b.time),
+    },
+  });
+
+  let last: TvBar = { ...candles[candles.length - 1] };
+  let tick = 0;
+  const one = new Float64Array(6);
+  await compare({
+    title: 'one live tick to a one-candle command vs encoding the candle alone',
+    quick,
+    ours: {
+      label: 'ours: advanceLiveBar + toNativeCandle + one-candle batch',
+      fn: () => {
+        tick += 1;
+        const quote = { close: 2650 + (tick % 10) * 0.01, time: START + COUNT * 60 + (tick % 50) };
+        last = advanceLiveBar(last, quote, 60);
+        const candle = toNativeCandle(last);
+        return encodeHistoryValuesBase64(createKLineHistoryBatch(tick, [candle]).values);
+      },
+    },
+    reference: {
+      label: 'reference: encodeHistoryValuesBase64 of six doubles',
+      fn: () => {
+        one[0] = last.time;
+        one[4] = last.close;
+        return encodeHistoryValuesBase64(one);
+      },
+    },
+  });
+}

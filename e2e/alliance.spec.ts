@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from './support/axe';
+import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { resetServer, seedSession, setSwitch } from './support/session';
+
+const PARTNER = { account: 'partner@varnok.test', password: 'Demo@2468' } as const;
+const REFERRER = { account: 'referrer@varnok.test', password: 'Demo@2468' } as const;
+const DEMO = { account: 'demo@varnok.test', password: 'Demo@2468' } as const;
+const USERINFO = '/appapi/v1/member/userinfo';
+
+// Screens below the top one stay in the page, hidden: look only at what the member sees.
+function shownText(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+async function open(
+  env: E2eEnv,
+  page: Page,
+  member: { account: string; password: string },
+  path: string,
+) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSession(env, page, member);
+  await page.goto(`${env.baseUrl}/${path}`);
+}
+
+// The partner's pending demotion greets every new session; these flows look past it.
+async function dismissDemotion(page: Page) {
+  await shownText(page, 'Downgrade risk').waitFor();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await shownText(page, 'Downgrade risk').waitFor({ state: 'hidden' });
+}
+
+describe('affiliate programme', { timeout: 120_000 }, () => {
+  let env: E2eEnv;
+
+  before(async () => {
+    env = await startE2e({ locale: 'en-US' });
+  });
+
+  afterEach(async () => {
+    await resetServer(env);
+  });
+
+  after(() => env?.close());
+
+  test('the demo member joins the plan and hands on the code and the link', async (t) => {
+    await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: env.baseUrl,
+    });
+    await withPage(env, t, async (page) => {
+      await open(env, page, DEMO, 'alliance-activate');
+      await page.getByRole('button', { name: 'Join the plan' }).click();
+      await shownText(page, 'Before you join').waitFor();
+      await checkA11y(page, 'join dialog');
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await shownText(page, /^Thank you for joining/).waitFor();
+      await page.getByRole('button', { name: 'I agree' }).click();
+      await shownText(page, 'Available').waitFor();
+      await page
+        .getByTestId('alliance-fund-pending')
+        .filter({ visible: true })
+        .getByText('＄0.00')
+        .waitFor();
+      await checkA11y(page, 'alliance home');
+      // The activation screen gave its place to the home: back leaves the programme.
+      await page.getByTestId('screen-nav-back').filter({ visible: true }).click();
+      await page.getByTestId('main-tab-bar').waitFor();
+      assert.equal(new URL(page.url()).pathname.includes('alliance'), false);
+
+      await page.goto(`${env.baseUrl}/alliance-refer`);
+      const link = 'https://invite.varnok.test/register?invite_code=VKDEMO01';
+      await shownText(page, 'VKDEMO01').waitFor();
+      await shownText(page, link).waitFor();
+      await page.getByRole('button', { name: 'Copy link' }).click();
+      await shownText(page, 'Copied').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+      await checkA11y(page, 'referral screen');
+    });
+  });
+
+  test('a second join is refused with the server message', async (t) => {
+    await withPage(env, t, async (page) => {
+      await open(env, page, PARTNER, 'alliance-activate');
+      await dismissDemotion(page);
+      await page.getByRole('button', { name: 'Join the plan' }).click();
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await shownText(page, 'You have already joined a plan').waitFor();
+      await shownText(page, 'Before you join').waitFor();
+    });
+  });
+
+  test('the partner is warned of the downgrade; a fresh member record does not bring it back', async (t) => {
+    await withPage(env, t, async (page) => {
+      await open(env, page, PARTNER, 'digital-wallet');
+      await shownText(page, 'Downgrade risk').waitFor();
+      const body = await page.getByTestId('alliance-demote-body').textContent();
+      assert.match(body ?? '', /\(L3\)/);
+      assert.match(body ?? '', /"your team has fewer than 50 qualified clients"/);
+      await checkA11y(page, 'demotion notice');
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await shownText(page, 'Downgrade risk').waitFor({ state: 'hidden' });
+      // A fresh member record (the wallet fetches one each time it shows) does not bring it back.
+      await page.getByRole('button', { name: 'Wallet history' }).click();
+      await page.getByRole('button', { name: 'Wallet history' }).waitFor({ state: 'hidden' });
+      const refetched = page.waitForResponse((r) => new URL(r.url()).pathname === USERINFO);
+      await page.goBack();
+      await refetched;
+      await page.getByTestId('digital-balance').filter({ visible: true }).waitFor();
+      assert.equal(await shownText(page, 'Downgrade risk').count(), 0);
+    });
+  });
+
+  test('the partner withdraws everything into the digital wallet', async (t) => {
+    await withPage(env, t, async (page) => {
+      await open(env, page, PARTNER, 'alliance-withdraw?variant=direct');
+      await dismissDemotion(page);
+      await shownText(page, '＄12.3456789').waitFor();
+      await page.getByText('All', { exact: true }).click();
+      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '12.3456789');
+      await shownText(page, "Today's rate: 1 USD = 7.1234").waitFor();
+      await shownText(page, 'Converted: ￥87.94').waitFor();
+      await checkA11y(page, 'withdrawal');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await shownText(page, 'Submitted').waitFor();
+
+      await page.goto(`${env.baseUrl}/alliance-withdraw?variant=direct`);
+      await dismissDemotion(page);
+      await shownText(page, '＄0.00').waitFor();
+      await page.getByLabel('Withdrawal amount').fill('1');
+      assert.equal(await page.getByRole('button', { name: 'Submit' }).isDisabled(), true);
+      await page.getByRole('button', { name: 'Transfer history' }).click();
+      const newest = page
+        .getByRole('button')
+        .filter({ hasText: 'Transferred to Digital Wallet' })
+        .first();
+      await newest.filter({ hasText: '12.3456789' }).waitFor();
+      // The payout settles a few seconds later; the list shows it when it is fetched again.
+      for (let attempt = 0; attempt < 20; attempt += 1) {
+        if ((await newest.textContent())?.includes('Success')) break;
+        await page.reload();
+        await dismissDemotion(page);
+        await newest.filter({ hasText: '12.3456789' }).waitFor();
+      }
+      assert.match((await newest.textContent()) ?? '', /Success/);
+
+      await page.goto(`${env.baseUrl}/digital-wallet`);
+      await dismissDemotion(page);
+      await page.getByTestId('digital-balance').filter({ hasText: '＄812.35' }).waitFor();
+    });
+  });
+
+  test('a withdrawal whose answer never came reads as still processing', async (t) => {
+    const path = '/appapi/v1/alliance/withdraw';
+    await setSwitch(env, 'dropAnswers', [path]);
+    await withPage(env, t, { failedRequests: [path] }, async (page) => {
+      await open(env, page, REFERRER, 'alliance-withdraw');
+      await shownText(page, '＄256.50').waitFor();
+      await page.getByLabel('Withdrawal amount').fill('5');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await shownText(page, /^Still processing/).waitFor();
+      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '5');
+      // The write went through: the standing asked again shows less. (The browser sends a POST
+      // again on each idle connection that closes unanswered, so how much less is not fixed.)
+      await page.waitForFunction(() => {
+        const shown = [...document.querySelectorAll('[data-testid="alliance-fund-pending"]')].pop();
+        return shown !== undefined && shown.textContent !== '＄256.50';
+      });
+    });
+  });
+
+  test('the partner filters the clients and sees the team; the referrer filters earnings', async (t) => {
+    await withPage(env, t, async (page) => {
+      await open(env, page, PARTNER, 'alliance-clients?variant=direct');
+      await dismissDemotion(page);
+      const total = page.getByTestId('alliance-clients-total').filter({ visible: true });
+      await total.filter({ hasText: /^57$/ }).waitFor();
+      await page.getByText('Filter by date ▼').click();
+      await page.getByRole('radio', { name: '7D' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.waitForFunction(() => {
+        const shown = document.querySelector('[data-testid="alliance-clients-total"]');
+        const value = Number(shown?.textContent);
+        return value > 0 && value < 57;
+      });
+      await shownText(page, 'Filter by date ▼').waitFor();
+      await page.getByRole('link', { name: 'My team' }).click();
+      for (const count of ['140', '57', '36']) await shownText(page, count).waitFor();
+      await checkA11y(page, 'direct team');
+    });
+    await withPage(env, t, async (page) => {
+      await open(env, page, REFERRER, 'alliance-income');
+      await shownText(page, 'Type ▼').waitFor();
+      await shownText(page, 'Personal').first().waitFor();
+      await page.getByText('Type ▼').click();
+      await page.getByRole('radio', { name: 'Team' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await shownText(page, 'Team ▼').waitFor();
+      await page.waitForFunction(() => {
+        const tags = [...document.querySelectorAll('[data-testid="alliance-income-tag"]')];
+        return tags.length > 0 && tags.every((tag) => tag.textContent === 'Team');
+      });
+      await page.goto(`${env.baseUrl}/alliance-team`);
+      await shownText(page, 'Level 2 team').waitFor();
+      const third = page.getByText('Level 2 team').locator('xpath=ancestor::div[3]');
+      assert.match((await third.textContent()) ?? '', /Members:0.*Commission rate:--/);
+    });
+  });
+});

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { platformState } from '../demo-server/state/platform';
+import { checkA11y } from './support/axe';
+import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { resetServer, setSwitch } from './support/session';
+import { FUNDS_MEMBER, openMine } from './support/wallet';
+
+function vkBalance(env: E2eEnv): number | undefined {
+  return platformState(env.server.state).members.find(
+    (member) => member.email === FUNDS_MEMBER.account,
+  )?.vkWalletBalance;
+}
+
+async function openVkWallet(env: E2eEnv, page: Page) {
+  await openMine(env, page);
+  await page.getByRole('button', { name: 'Varnok Wallet' }).click();
+  await page.getByText('Total (USD)').waitFor();
+}
+
+// Screens below the top one keep their fields; only the top one is in the accessibility tree.
+function amountField(page: Page) {
+  return page.getByRole('textbox', { name: 'Enter amount' });
+}
+
+function toast(page: Page, text: string) {
+  return page.getByTestId('app-toast-overlay').getByText(text, { exact: true });
+}
+
+/** Counts the page's requests to a path. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+async function openDigitalWallet(env: E2eEnv, page: Page) {
+  await openMine(env, page);
+  await page.getByRole('button', { name: 'Digital Wallet' }).click();
+}
+
+async function balanceShows(page: Page, text: string) {
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="vk-balance"]')?.textContent === expected,
+    text,
+  );
+}
+
+describe('deposits and withdrawals', { timeout: 180_000 }, () => {
+  let env: E2eEnv;
+
+  before(async () => {
+    env = await startE2e({ locale: 'en-US' });
+    await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: env.baseUrl,
+    });
+  });
+
+  afterEach(async () => {
+    await resetServer(env);
+  });
+
+  after(() => env?.close());
+
+  test('a CNY deposit is paid on the channel page and lands in the wallet', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openVkWallet(env, page);
+      await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+      await page.getByText('Select payment currency').waitFor();
+      await page.getByRole('button', { name: 'CNY' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'USDT' }).count(), 0);
+      await page.getByRole('button', { name: 'CNY' }).click();
+      await page.getByText('UnionPay Express').waitFor();
+      await amountField(page).fill('100');
+      await page.getByText('¥ 712.34').waitFor();
+      await checkA11y(page, 'CNY deposit');
+      await page.getByRole('button', { name: 'Submit order' }).click();
+      await page.getByText('Awaiting payment').waitFor();
+      await checkA11y(page, 'pending payment');
+      await page.getByRole('button', { name: 'Pay now' }).click();
+      const frame = page.frameLocator('iframe');
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      await frame.getByText('Payment received').waitFor();
+      assert.equal(vkBalance(env), 2600);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Leave this page').waitFor();
+      await page.getByRole('button', { name: 'Paid' }).click();
+      await page.getByText('Payment successful').waitFor();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await balanceShows(page, '2,600.00');
+    });
+  });
+
+  test('a CNY withdrawal to Alipay checks the form, quotes once and opens its record', async (t) => {
+    await withPage(env, t, async (page) => {
+      const quotes = countRequests(page, '/appapi/v1/withdraw-rule/qmr/fee');
+      await openVkWallet(env, page);
+      await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+      await page.getByRole('button', { name: 'CNY' }).click();
+      await page.getByText('Withdrawals left today: ').waitFor();
+      await checkA11y(page, 'USD withdrawal');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await toast(page, 'Select an account').waitFor();
+      await page.getByTestId('recv-account-panel').click();
+      await page.getByRole('radio', { name: /Alipay/ }).click();
+      await page.getByTestId('recv-account-panel').getByText('Alipay · Funds Tester').waitFor();
+      await amountField(page).fill('50');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await toast(page, 'Enter amount ≥ 100').waitFor();
+      await amountField(page).fill('150');
+      await page.getByTestId('after-fx').getByText('¥ 1,068.51').waitFor();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Withdrawal successful').first().waitFor();
+      await page.getByText('Pending review').waitFor();
+      await page.getByText('Alipay(5678)').waitFor();
+      assert.equal(quotes(), 2, 'one quote for 50, one for 150');
+      await page.getByRole('button', { name: 'View details' }).click();
+      await page.getByText('Withdrawal detail').waitFor();
+      await page.getByText('Under review').waitFor();
+      assert.equal(vkBalance(env), 2350);
+    });
+  });
+
+  test('a wire report copies the reference, uploads its proof and is submitted', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openVkWallet(env, page);
+      await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+      await page.getByRole('button', { name: 'International wire' }).click();
+      await page.getByText('Min transfer 1000 HKD or 100 USD', { exact: false }).waitFor();
+      await checkA11y(page, 'wire beneficiary');
+      await page.getByRole('button', { name: 'Copy Reference' }).click();
+      await toast(page, 'Copied').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'VK10009');
+      await page.getByRole('button', { name: 'I have remitted' }).click();
+      await page.getByRole('button', { name: /^Remittance time/ }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page
+        .getByRole('button', { name: /^Remittance time: \d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/ })
+        .waitFor();
+      await page.getByRole('textbox', { name: 'Amount' }).fill('1000');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload' }).click();
+      await page.getByRole('radio', { name: 'Photo library' }).click();
+      await (
+        await chooser
+      ).setFiles(path.join(__dirname, '..', 'demo-server', 'media', 'kyc-passport.png'));
+      await page.getByTestId('voucher-image').waitFor();
+      await page.getByRole('button', { name: 'Submit remittance' }).click();
+      await page.getByText('Submitted').waitFor();
+    });
+  });
+
+  test('a USDT deposit shows its address per network and a USDT withdrawal confirms its fee', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openDigitalWallet(env, page);
+      await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+      await page.getByTestId('deposit-qr').waitFor();
+      await checkA11y(page, 'USDT deposit');
+      const first = await page.getByTestId('deposit-address').textContent();
+      assert.equal(first, 'TVj7RNVHy6thbM7BWdSe9G6gXwKhjhdNZS');
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Save QR' }).click();
+      assert.equal((await download).suggestedFilename(), 'varnok-usdt-recharge.png');
+      await toast(page, 'Saved to photos').waitFor();
+      await page.getByRole('button', { name: /^Network: / }).click();
+      await page.getByText('Ethereum（ERC20）').click();
+      await page.getByText('0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed').waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill('100');
+      await page.getByTestId('digital-fee').getByText('Fee 1.00USDT').waitFor();
+      await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+      await page.getByText('Fee notice').waitFor();
+      await checkA11y(page, 'fee notice');
+      await page.getByText('Fee 1.00 USDT').waitFor();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText('Withdrawal successful').first().waitFor();
+    });
+  });
+
+  test('a withdrawal whose answer never came is still processing and keeps the form', async (t) => {
+    await withPage(
+      env,
+      t,
+      { failedRequests: ['/appapi/v1/vk-wallet/withdraw/create'] },
+      async (page) => {
+        await setSwitch(env, 'dropAnswers', ['/appapi/v1/vk-wallet/withdraw/create']);
+        await openVkWallet(env, page);
+        await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+        await page.getByRole('button', { name: 'CNY' }).click();
+        await page.getByTestId('recv-account-panel').click();
+        await page.getByRole('radio', { name: /Alipay/ }).click();
+        await amountField(page).fill('150');
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await toast(
+          page,
+          'Still processing. Check your balance and history before trying again.',
+        ).waitFor();
+        assert.equal(await amountField(page).inputValue(), '150');
+        // Chromium itself resends a POST whose connection closed unanswered, so the stand-in may
+        // have booked it more than once; the form shows what the server holds.
+        const held = vkBalance(env) ?? 2500;
+        assert.ok(held < 2500, 'the withdrawal was held');
+        const shown = held.toLocaleString('en-US', { minimumFractionDigits: 2 });
+        await page.getByText(`Balance: ${shown} USD`).waitFor();
+      },
+    );
+  });
+});

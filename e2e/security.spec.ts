@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { totpCode } from '../demo-server/state/totp';
+import { checkA11y } from './support/axe';
+import { DEMO_PASSWORD, lastCode, MEMBERS, shown, typeCredentials } from './support/auth';
+import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { pressTab, resetServer, seedSession } from './support/session';
+
+const LEAVER = { account: 'leaver@varnok.test', password: DEMO_PASSWORD } as const;
+const RIGHT = [0, 1, 2, 5];
+const WRONG = [0, 3, 6, 7];
+const LOCK_KEY = 'secure:appLock.v1.10001';
+
+// The page's clock can be moved forward: the lock's cooldown and time-out read Date.now.
+async function installClockShift(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const real = Date.now.bind(Date);
+      let offset = 0;
+      Date.now = () => real() + offset;
+      window.__shiftClock = (ms) => { offset += ms; };
+    })();
+  `);
+}
+
+async function shiftClock(page: Page, ms: number): Promise<void> {
+  await page.evaluate(`window.__shiftClock(${ms})`);
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => ${JSON.stringify(state)},
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+/** Draws the dots on the pattern grid on screen, as one finger stroke. */
+async function draw(page: Page, dots: readonly number[]): Promise<void> {
+  const box = await shown(page.getByTestId('pattern-grid')).boundingBox();
+  assert.ok(box, 'no pattern grid on screen');
+  const cell = box.width / 3;
+  const at = (i: number) => ({
+    x: box.x + cell * (i % 3) + cell / 2,
+    y: box.y + cell * Math.floor(i / 3) + cell / 2,
+  });
+  await page.mouse.move(at(dots[0]).x, at(dots[0]).y);
+  await page.mouse.down();
+  for (const dot of dots) await page.mouse.move(at(dot).x, at(dot).y, { steps: 4 });
+  await page.mouse.up();
+}
+
+// A refused drawing flashes red once its check is done; the next one waits for the wipe.
+async function drawRefused(page: Page, dots: readonly number[]): Promise<void> {
+  await draw(page, dots);
+  const red = page.locator('circle[fill="#E5484D"]').first();
+  await red.waitFor({ state: 'attached' });
+  await red.waitFor({ state: 'detached' });
+}
+
+async function openMine(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-bar').waitFor();
+  await pressTab(page, 'tab-ProfileTab');
+  await page.getByTestId('mine-screen').waitFor();
+}
+
+/** Sets a gesture lock on the scope's card from the lock settings on screen. */
+async function setGestureLock(page: Page, card: string): Promise<void> {
+  await page.getByRole('radio', { name: card }).click();
+  await page.getByRole('switch', { name: 'Gesture unlock' }).click();
+  await page.getByText('Draw unlock pattern').waitFor();
+  await draw(page, RIGHT);
+  await page.getByText('Draw the pattern again').waitFor();
+  await draw(page, RIGHT);
+  await page.getByText('Change pattern').waitFor();
+}
+
+const cover = (page: Page) => page.getByTestId('app-lock-cover');
+
+describe('the security lock, the authenticator and account deletion', { timeout: 180_000 }, () => {
+  let env: E2eEnv;
+
+  before(async () => {
+    env = await startE2e({ locale: 'en-US' });
+  });
+
+  afterEach(async () => {
+    await resetServer(env);
+  });
+
+  after(() => env?.close());
+
+  test('a launch lock covers the app, holds to its try limit and time-out, and a forgotten pattern signs out', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await installClockShift(page);
+      await seedSession(env, page);
+      await page.goto(env.baseUrl + '/');
+      await openMine(page);
+      await page.getByRole('button', { name: 'Security', exact: true }).click();
+      await page.getByRole('button', { name: 'Security lock' }).click();
+      await setGestureLock(page, 'Launch Varnok');
+      await page.getByText('10 min', { exact: true }).waitFor();
+      await checkA11y(page, 'the security lock settings');
+      const record = (await page.evaluate((key) => localStorage.getItem(key), LOCK_KEY)) ?? '';
+      assert.match(record, /"kdf":"pbkdf2-sha256"/);
+      assert.ok(!record.includes('0,1,2,5'), record);
+
+      await page.reload();
+      await cover(page).waitFor();
+      await page.getByText('Draw your pattern').waitFor();
+      await checkA11y(page, 'the launch lock cover');
+      await draw(page, [0, 1, 2]);
+      await page.getByText('Connect at least 4 dots').waitFor();
+      for (let i = 0; i < 5; i += 1) await drawRefused(page, WRONG);
+      await page.getByText('Too many attempts. Try again later').waitFor();
+      await draw(page, RIGHT);
+      await shiftClock(page, 1000);
+      assert.ok(await cover(page).isVisible());
+      await shiftClock(page, 30_000);
+      await draw(page, RIGHT);
+      await cover(page).waitFor({ state: 'detached' });
+
+      await setVisibility(page, 'hidden');
+      await shiftClock(page, 9 * 60_000);
+      await setVisibility(page, 'visible');
+      assert.equal(await cover(page).count(), 0);
+      await setVisibility(page, 'hidden');
+      await shiftClock(page, 10 * 60_000);
+      await setVisibility(page, 'visible');
+      await cover(page).waitFor();
+
+      await page.getByRole('button', { name: 'Forgot pattern?' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await shown(page.getByText('Password login', { exact: true })).waitFor();
+      await typeCredentials(page, MEMBERS.demo, DEMO_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('main-tab-bar').waitFor();
+      await shown(page.getByText('Password login', { exact: true })).waitFor({ state: 'detached' });
+      assert.equal(await cover(page).count(), 0);
+      const cleared = await page.evaluate((key) => localStorage.getItem(key), LOCK_KEY);
+      assert.match(cleared ?? '', /"scope":"none","method":"none"/);
+    });
+  });
+
+  test('an order lock stands in for the trading password on the trade tab', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedSession(env, page);
+      await page.goto(env.baseUrl + '/app-lock');
+      await setGestureLock(page, 'Orders');
+      await page.getByText('Verify before placing or viewing orders').waitFor();
+      await page.goto(env.baseUrl + '/');
+      await page.getByTestId('main-tab-bar').waitFor();
+      await pressTab(page, 'tab-TradeTab');
+      await shown(page.getByText('Draw your pattern')).waitFor();
+      await drawRefused(page, WRONG);
+      await draw(page, RIGHT);
+      await page.getByTestId('trade-equity').filter({ hasText: /\d/ }).waitFor();
+    });
+  });
+
+  test('an authenticator is bound with its key and turned off with a code to the bound phone', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: env.baseUrl,
+      });
+      await seedSession(env, page);
+      await page.goto(env.baseUrl + '/account-security');
+      const totpRow = page.getByRole('button', { name: /Two-factor authentication/ });
+      await totpRow.filter({ hasText: 'Unverified' }).waitFor();
+      await totpRow.click();
+      await page.getByRole('button', { name: 'Enable' }).click();
+      await page.getByText('Download an authenticator app').waitFor();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByTestId('totp-qr').waitFor();
+      await checkA11y(page, 'the authenticator key step');
+      await page.getByRole('button', { name: 'Copy key' }).click();
+      await page.getByText('Copied').waitFor();
+      const secret = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(secret, /^[A-Z2-7]{16,}$/);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByPlaceholder('Enter code').fill(totpCode(secret, Date.now()));
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'Change authenticator' }).waitFor();
+
+      const check = await fetch(`${env.baseUrl}/appapi/v1/auth/login/totp-check`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ account: MEMBERS.demo }),
+      });
+      assert.deepEqual(((await check.json()) as { data: unknown }).data, { totp_enabled: true });
+      await page.goBack();
+      await totpRow.filter({ hasText: 'Verified' }).waitFor();
+
+      await totpRow.click();
+      await page.getByRole('button', { name: 'Turn off authenticator' }).click();
+      await page.getByText('withdrawals may be limited for 48 hours', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText('Enter verification code').waitFor();
+      await page.getByRole('button', { name: 'Get code' }).click();
+      await page.getByText(/Resend in \d+s/).waitFor();
+      await page.getByPlaceholder('Verification code').fill(await lastCode(env, '51234567'));
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: 'Enable' }).waitFor();
+    });
+  });
+
+  test('a wrong code is refused in the notice; the right one deletes the account, which signs in no more', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedSession(env, page, LEAVER);
+      await page.goto(env.baseUrl + '/cancel-account');
+      await page.getByText('Sent to leaver@varnok.test').waitFor();
+      await checkA11y(page, 'the account deletion');
+      await page.getByRole('button', { name: 'Send code' }).click();
+      await page.getByText(/^\d+s$/).waitFor();
+      await page.getByPlaceholder('Verification code').fill('000000');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText('Incorrect or expired verification code').waitFor();
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.getByPlaceholder('Verification code').fill(await lastCode(env, LEAVER.account));
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'Sign up / Log in' }).waitFor();
+      const login = await fetch(`${env.baseUrl}/appapi/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(LEAVER),
+      });
+      assert.equal(((await login.json()) as { msg: string }).msg, 'This account has been deleted');
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import type { ChartMode } from './chartMode';
+import { NativeKLine } from './NativeKLine';
+import { TradingViewKLine } from './TradingViewKLine';
+
+export type KLineHostProps = {
+  groupPoints?: number | null;
+  interval: string;
+  isHorizontal?: boolean;
+  mode: ChartMode;
+  symbol: string;
+};
+
+/** A new mode removes the other engine with all it holds; the web page is not told of landscape. */
+export function KLineHost({
+  groupPoints,
+  interval,
+  isHorizontal = false,
+  mode,
+  symbol,
+}: KLineHostProps) {
+  if (mode === 'native') {
+    return (
+      <NativeKLine
+        groupPoints={groupPoints}
+        interval={interval}
+        isHorizontal={isHorizontal}
+        symbol={symbol}
+      />
+    );
+  }
+  return (
+    <TradingViewKLine groupPoints={groupPoints} interval={interval} mode={mode} symbol={symbol} />
+  );
+}

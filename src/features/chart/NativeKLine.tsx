@@ -1,0 +1,157 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../core/i18n';
+import { colors } from '../../core/palette';
+import { resolveTrend } from '../../core/numberFormat';
+import { useThemePalette } from '../../core/useThemeStore';
+import { useTrendColors } from '../../core/useTrendColorStore';
+import { useMarketMetalTick } from '../trade/tradeKit';
+import { KLineChart } from './KLineChart';
+import { packOptionList, stringifyOptionList } from './klineOptions';
+import { NativeIndicatorBar } from './NativeIndicatorBar';
+import { nativeKLineSettings } from './nativeKLineSettings';
+import { useNativeKlineData } from './useNativeKlineData';
+
+const WATERMARK = require('../../../assets/chart/watermark.png');
+const PIXEL_RATIO = PixelRatio.get();
+const COMPACT_COUNT = 300;
+
+export type NativeKLineProps = {
+  symbol: string;
+  interval: string;
+  groupPoints?: number | null;
+  compact?: boolean;
+  isHorizontal?: boolean;
+};
+
+export function NativeKLine({
+  symbol,
+  interval,
+  groupPoints,
+  compact = false,
+  isHorizontal = false,
+}: NativeKLineProps) {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  const trend = useTrendColors();
+  const tick = useMarketMetalTick(symbol);
+  const [primary, setPrimary] = useState(1);
+  const [second, setSecond] = useState(4);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const view = useRef<unknown>(null);
+
+  const direction = resolveTrend(tick?.changeRate ?? tick?.changePrice);
+  const accent = direction === 'up' ? trend.up : trend.down;
+  const tooltipLabels = useMemo(
+    () => ({
+      open: t('trade.ohlcOpen'),
+      high: t('trade.ohlcHigh'),
+      low: t('trade.ohlcLow'),
+      close: t('trade.ohlcClose'),
+      change: t('trade.ohlcChange'),
+      changePercent: t('trade.ohlcChangePct'),
+      volume: t('trade.volume'),
+    }),
+    [t],
+  );
+  const optionList = useMemo(
+    () =>
+      stringifyOptionList(
+        packOptionList(
+          nativeKLineSettings({
+            compact,
+            interval,
+            isHorizontal,
+            symbol,
+            palette,
+            isDark: palette.isDark,
+            trend,
+            accent,
+            primary,
+            second,
+            pixelRatio: PIXEL_RATIO,
+            watermarkImage: WATERMARK,
+            tooltipLabels,
+          }),
+        ),
+      ),
+    [
+      compact,
+      interval,
+      isHorizontal,
+      symbol,
+      palette,
+      trend,
+      accent,
+      primary,
+      second,
+      tooltipLabels,
+    ],
+  );
+
+  const onError = useCallback((text: string | undefined) => setError(text), []);
+  const feed = useNativeKlineData(
+    view,
+    symbol,
+    interval,
+    onError,
+    compact ? COMPACT_COUNT : undefined,
+    groupPoints,
+  );
+
+  return (
+    <View style={[styles.box, { backgroundColor: palette.background }]}>
+      <View style={styles.chart}>
+        <KLineChart
+          ref={view}
+          optionList={optionList}
+          style={{ backgroundColor: palette.background }}
+          onHistoryBatchResult={feed.onHistoryBatchResult}
+          onDataCommandResult={feed.onDataCommandResult}
+          onLoadMoreHistory={feed.onLoadMoreHistory}
+        />
+        {feed.isLoading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={palette.foreground} />
+          </View>
+        ) : null}
+      </View>
+      {compact ? null : (
+        <NativeIndicatorBar
+          primary={primary}
+          second={second}
+          onPrimary={setPrimary}
+          onSecond={setSecond}
+        />
+      )}
+      {error ? (
+        <View style={styles.errorBox} role="alert">
+          <Text style={styles.errorText}>{error}</Text>
+          <Pressable role="button" onPress={feed.retry} hitSlop={8} style={styles.retry}>
+            <Text style={styles.retryText}>{t('common.retry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, minHeight: 0 },
+  chart: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  errorBox: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  errorText: { fontSize: 12, textAlign: 'center', color: colors.marketDown },
+  retry: { alignSelf: 'center', marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  retryText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
+});

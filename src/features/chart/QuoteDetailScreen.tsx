@@ -1,0 +1,456 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { useTranslation } from '../../core/i18n';
+import {
+  formatNumber,
+  formatPercent,
+  formatSignedNumber,
+  resolveTrend,
+} from '../../core/numberFormat';
+import { useThemePalette } from '../../core/useThemeStore';
+import { useTrendColors } from '../../core/useTrendColorStore';
+import { addHardwareBackListener, applyScreenChrome } from '../../platform/screenChrome';
+import { useDictConfig } from '../../services/configHooks';
+import { pickKlineDefaultSpread } from '../../services/dictPickers';
+import { useMt5AccountDetail } from '../../services/mt5Hooks';
+import { useAuthStore } from '../../services/useAuthStore';
+import { useMemberUserInfo } from '../../services/useMemberUserInfo';
+import { CloseIcon, ChevronDownIcon } from '../../ui/icons';
+import { ScreenNavBar } from '../../ui/ScreenNavBar';
+import type { SheetModalHandle } from '../../ui/SheetModal';
+import {
+  displaySpreadPoints,
+  resolveMetalProduct,
+  resolveTradeQuotes,
+  TradeProductSheet,
+  useMarketPriceStream,
+  useTradeStore,
+  type MetalKind,
+} from '../trade/tradeKit';
+import { ChartPeriodBar, ChartPeriodMoreOverlay } from './ChartPeriodBar';
+import { BellIcon, FullscreenIcon, SettingsIcon } from './ChartIcons';
+import { getChartMode, loadChartMode, persistChartMode, type ChartMode } from './chartMode';
+import { ChartSettingsSheet } from './ChartSettingsSheet';
+import { KLineHost } from './KLineHost';
+import { OhlcCell } from './OhlcCell';
+import { quoteMetal, resolveSpreadState, spreadAccount, spreadBadgeText } from './quoteDetail';
+import { useMinuteOhlc } from './useMinuteOhlc';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const PORTRAIT_TOP = initialWindowMetrics?.insets.top ?? 0;
+
+export function QuoteDetailScreen() {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  const trendColors = useTrendColors();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'QuoteDetail'>>();
+  const metal = quoteMetal(params?.symbol);
+  const product = resolveMetalProduct(metal);
+  const digits = product.digits;
+
+  const [period, setPeriod] = useState('1');
+  const [moreOpen, setMoreOpen] = useState(false);
+  const [engine, setEngine] = useState<ChartMode | undefined>(getChartMode);
+  const [fullScreen, setFullScreen] = useState(false);
+  const productSheet = useRef<SheetModalHandle>(null);
+  const settingsSheet = useRef<SheetModalHandle>(null);
+
+  // Spread: the account group's, else the dictionary's default.
+  const isHydrated = useAuthStore((s) => s.isHydrated);
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const userInfo = useMemberUserInfo();
+  const selectedAccountId = useTradeStore((s) => s.selectedAccountId);
+  const account = spreadAccount(userInfo.data?.mt5_accounts, selectedAccountId);
+  const login = isLoggedIn ? account?.mt5_login : undefined;
+  const detail = useMt5AccountDetail(login || undefined);
+  const dict = useDictConfig();
+  const spread = resolveSpreadState({
+    isHydrated,
+    isLoggedIn,
+    userInfo: {
+      hasData: userInfo.data !== undefined,
+      failed: userInfo.isError,
+      accounts: userInfo.data?.mt5_accounts,
+    },
+    selectedAccountId,
+    detail: {
+      hasData: detail.data !== undefined,
+      failed: detail.isError,
+      goldSpread: detail.data?.gold_spread,
+      silverSpread: detail.data?.silver_spread,
+    },
+    defaultPoints: pickKlineDefaultSpread(dict.data?.kline_default_spread, metal),
+    metal,
+  });
+  const points = spread.pending ? undefined : spread.points;
+
+  const snapshot = useMarketPriceStream();
+  const tick = metal === 'SILVER' ? snapshot.silver : snapshot.gold;
+  const trend = resolveTrend(tick?.changeRate ?? tick?.changePrice);
+  const trendColor = trend === 'up' ? trendColors.up : trendColors.down;
+  const quotes = spread.pending ? {} : resolveTradeQuotes(tick, points, digits);
+  const badge = spread.pending ? '--' : spreadBadgeText(displaySpreadPoints(tick, points, digits));
+  const minute = useMinuteOhlc(metal, points, !spread.pending);
+
+  useEffect(() => {
+    if (engine) return;
+    let cancelled = false;
+    loadChartMode().then(
+      (mode) => {
+        if (!cancelled) setEngine(mode);
+      },
+      // A store that cannot be read shows the native engine here, without keeping it.
+      () => {
+        if (!cancelled) setEngine('native');
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [engine]);
+
+  const portraitChrome = useCallback(() => {
+    applyScreenChrome(navigation, {
+      orientation: 'portrait_up',
+      statusBarHidden: false,
+      statusBarStyle: palette.isDark ? 'light' : 'dark',
+      gestureEnabled: true,
+    });
+  }, [navigation, palette.isDark]);
+
+  const enterFullScreen = () => {
+    setMoreOpen(false);
+    setFullScreen(true);
+    applyScreenChrome(navigation, {
+      orientation: 'landscape',
+      statusBarHidden: true,
+      gestureEnabled: false,
+    });
+  };
+  const exitFullScreen = useCallback(() => {
+    setFullScreen(false);
+    portraitChrome();
+  }, [portraitChrome]);
+
+  // In full screen a back action or the hardware back only ends full screen.
+  useEffect(() => {
+    if (!fullScreen) return;
+    const stopRemove = navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      exitFullScreen();
+    });
+    const stopBack = addHardwareBackListener(() => {
+      exitFullScreen();
+      return true;
+    });
+    return () => {
+      stopRemove();
+      stopBack();
+    };
+  }, [fullScreen, navigation, exitFullScreen]);
+
+  // Another screen above this one gets the portrait layout; the flag stays for the return.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (fullScreen) portraitChrome();
+      },
+      [fullScreen, portraitChrome],
+    ),
+  );
+
+  const choosePeriod = (resolution: string) => {
+    setMoreOpen(false);
+    setPeriod(resolution);
+  };
+  const chooseMetal = (next: MetalKind) => {
+    navigation.setParams({ symbol: next });
+    useTradeStore.getState().setSymbol(next);
+  };
+  const chooseEngine = (mode: ChartMode) => {
+    setEngine(mode);
+    persistChartMode(mode);
+  };
+  const handOver = (side: 'Buy' | 'Sell') => {
+    if (!isLoggedIn) {
+      navigation.navigate('Login');
+      return;
+    }
+    const store = useTradeStore.getState();
+    store.setSymbol(metal);
+    store.setPendingSide(side);
+    navigation.popTo('MainTabs', { screen: 'TradeTab' });
+  };
+  const openAlerts = () => {
+    if (isLoggedIn) navigation.navigate('TradePriceAlert', { symbol: metal });
+    else navigation.navigate('Login');
+  };
+
+  const name = t(product.nameKey);
+  const bid = formatNumber(quotes.bid, { digits });
+  const change = formatSignedNumber(tick?.changePrice, { digits });
+  const percent = formatPercent(tick?.changeRate, { digits: 2, signed: true });
+  const cells = {
+    open: (
+      <OhlcCell
+        key="o"
+        label={t('trade.ohlcOpen')}
+        value={minute?.open}
+        digits={digits}
+        stacked={fullScreen}
+      />
+    ),
+    high: (
+      <OhlcCell
+        key="h"
+        label={t('trade.ohlcHigh')}
+        value={minute?.high}
+        digits={digits}
+        stacked={fullScreen}
+      />
+    ),
+    low: (
+      <OhlcCell
+        key="l"
+        label={t('trade.ohlcLow')}
+        value={minute?.low}
+        digits={digits}
+        stacked={fullScreen}
+      />
+    ),
+    close: (
+      <OhlcCell
+        key="c"
+        label={t('trade.ohlcClose')}
+        value={minute?.close}
+        digits={digits}
+        stacked={fullScreen}
+      />
+    ),
+  };
+
+  const settingsButton = (
+    <Pressable
+      role="button"
+      aria-label={t('trade.chartSettings')}
+      hitSlop={8}
+      onPress={() => settingsSheet.current?.present()}
+      style={styles.iconButton}
+    >
+      <SettingsIcon color={palette.foreground} />
+    </Pressable>
+  );
+
+  const chartArea = (
+    <View style={styles.chartArea}>
+      {engine === undefined ? null : spread.pending ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={palette.foreground} />
+        </View>
+      ) : (
+        <KLineHost
+          groupPoints={points}
+          interval={period}
+          isHorizontal={fullScreen}
+          mode={engine}
+          symbol={metal}
+        />
+      )}
+      <ChartPeriodMoreOverlay
+        interval={period}
+        visible={moreOpen}
+        onSelect={choosePeriod}
+        onClose={() => setMoreOpen(false)}
+      />
+    </View>
+  );
+
+  const periodBar = (
+    <ChartPeriodBar
+      interval={period}
+      onChange={choosePeriod}
+      moreOpen={moreOpen}
+      onToggleMore={() => setMoreOpen((open) => !open)}
+    />
+  );
+
+  const sheets = (
+    <>
+      <TradeProductSheet ref={productSheet} selectedSymbol={metal} onSelect={chooseMetal} />
+      <ChartSettingsSheet ref={settingsSheet} mode={engine} onSelectMode={chooseEngine} />
+    </>
+  );
+
+  if (fullScreen) {
+    return (
+      <View
+        style={[
+          styles.screen,
+          {
+            backgroundColor: palette.background,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View style={styles.fullHeader}>
+          <Pressable
+            role="button"
+            aria-label={t('trade.selectProduct')}
+            onPress={() => productSheet.current?.present()}
+            style={styles.productButton}
+          >
+            <Text style={[styles.fullName, { color: palette.foreground }]}>{name}</Text>
+            <ChevronDownIcon size={14} color={palette.foreground} />
+          </Pressable>
+          <View style={styles.fullQuote}>
+            <Text style={[styles.fullBid, { color: trendColor }]}>{bid}</Text>
+            <Text style={[styles.fullChange, { color: trendColor }]}>
+              {change} {percent}
+            </Text>
+          </View>
+          <View style={styles.fullCells}>{[cells.open, cells.high, cells.low, cells.close]}</View>
+          {settingsButton}
+          <Pressable
+            role="button"
+            aria-label={t('trade.chartExitFullscreen')}
+            hitSlop={8}
+            onPress={exitFullScreen}
+            style={styles.iconButton}
+          >
+            <CloseIcon size={18} color={palette.foreground} />
+          </Pressable>
+        </View>
+        <View style={styles.periodRow}>{periodBar}</View>
+        {chartArea}
+        {sheets}
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: palette.background, paddingTop: PORTRAIT_TOP }]}
+    >
+      <ScreenNavBar
+        title={name}
+        onTitlePress={() => productSheet.current?.present()}
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            role="button"
+            aria-label={t('trade.priceAlert')}
+            hitSlop={8}
+            onPress={openAlerts}
+            style={styles.iconButton}
+          >
+            <BellIcon color={palette.foreground} />
+          </Pressable>
+        }
+      />
+      <View style={styles.quoteRow}>
+        <View style={styles.quoteLeft}>
+          <Text style={[styles.bid, { color: trendColor }]}>{bid}</Text>
+          <Text style={[styles.change, { color: trendColor }]}>
+            {change} {percent}
+          </Text>
+        </View>
+        <View style={styles.quoteRight}>
+          <View style={styles.cellRow}>
+            {cells.open}
+            {cells.high}
+          </View>
+          <View style={styles.cellRow}>
+            {cells.close}
+            {cells.low}
+          </View>
+        </View>
+      </View>
+      <View style={styles.periodRow}>
+        {periodBar}
+        <Pressable
+          role="button"
+          aria-label={t('trade.chartFullscreen')}
+          hitSlop={8}
+          onPress={enterFullScreen}
+          style={styles.iconButton}
+        >
+          <FullscreenIcon color={palette.foreground} />
+        </Pressable>
+        {settingsButton}
+      </View>
+      {chartArea}
+      <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+        <Pressable
+          role="button"
+          onPress={() => handOver('Sell')}
+          style={[styles.side, { backgroundColor: trendColors.sell }]}
+        >
+          <Text style={styles.sideLabel}>{t('trade.sell')}</Text>
+          <Text style={styles.sidePrice}>{bid}</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          onPress={() => handOver('Buy')}
+          style={[styles.side, { backgroundColor: trendColors.buy }]}
+        >
+          <Text style={styles.sideLabel}>{t('trade.buy')}</Text>
+          <Text style={styles.sidePrice}>{formatNumber(quotes.ask, { digits })}</Text>
+        </Pressable>
+        <View pointerEvents="none" style={styles.badgeHolder}>
+          <View style={[styles.badge, { backgroundColor: palette.field }]}>
+            <Text testID="quote-spread-badge" style={[styles.badgeText, { color: palette.muted }]}>
+              {badge}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {sheets}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  quoteRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  quoteLeft: { width: '46%' },
+  quoteRight: { width: '54%', gap: 8 },
+  cellRow: { flexDirection: 'row' },
+  bid: { fontSize: 26, fontWeight: '700' },
+  change: { fontSize: 13, marginTop: 4 },
+  periodRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 40 },
+  iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  chartArea: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: { flexDirection: 'row', gap: 5, paddingHorizontal: 16, paddingTop: 8 },
+  side: { flex: 1, height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  sideLabel: { color: '#FFFFFF', fontSize: 13 },
+  sidePrice: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  badgeHolder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 8,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  badgeText: { fontSize: 11 },
+  fullHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52 },
+  productButton: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 16 },
+  fullName: { fontSize: 16, fontWeight: '700' },
+  fullQuote: { marginRight: 16 },
+  fullBid: { fontSize: 20, fontWeight: '700' },
+  fullChange: { fontSize: 11 },
+  fullCells: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,133 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../core/i18n';
+import { colors } from '../../core/palette';
+import { useThemePalette } from '../../core/useThemeStore';
+import { useTrendColors, useTrendColorStore } from '../../core/useTrendColorStore';
+import { ChartWebView, type ChartWebViewHandle } from '../../platform/chartWebView';
+import { groupBidOffset, metalDigits } from '../trade/tradeKit';
+import { buildTvChartConfig, toTradingViewLocale, tvPageIdentity } from './tradingViewConfig';
+import { useTradingViewKlineBridge } from './useTradingViewKlineBridge';
+
+export type TradingViewKLineProps = {
+  groupPoints?: number | null;
+  interval: string;
+  mode: string;
+  symbol: string;
+};
+
+export function TradingViewKLine({ groupPoints, interval, mode, symbol }: TradingViewKLineProps) {
+  const { locale, t } = useTranslation();
+  const palette = useThemePalette();
+  const trend = useTrendColors();
+  const trendScheme = useTrendColorStore((s) => s.scheme);
+  const offset = groupBidOffset(groupPoints, metalDigits(symbol));
+  const view = useRef<ChartWebViewHandle | null>(null);
+  const [error, setError] = useState<string | undefined>(undefined);
+  // A retry after a failure brings a fresh page.
+  const [reloads, setReloads] = useState(0);
+  const ready = useRef(false);
+  const loadPeriod = useRef(interval);
+  const currentPeriod = useRef(interval);
+
+  const bridge = useTradingViewKlineBridge(
+    view,
+    {
+      onReady: () => {
+        ready.current = true;
+        setError(undefined);
+        if (currentPeriod.current !== loadPeriod.current) {
+          bridge.setResolution(currentPeriod.current);
+        }
+      },
+      onError: setError,
+    },
+    offset,
+  );
+
+  // A new period is a message to a ready page; a page still loading catches up on "ready".
+  const lastSent = useRef(interval);
+  useEffect(() => {
+    currentPeriod.current = interval;
+    if (lastSent.current === interval) return;
+    lastSent.current = interval;
+    if (ready.current) bridge.setResolution(interval);
+  }, [interval, bridge]);
+
+  const tvLocale = toTradingViewLocale(locale);
+  const identity = tvPageIdentity({
+    mode,
+    symbol,
+    theme: palette.isDark ? 'dark' : 'light',
+    offset,
+    trendScheme,
+    locale: tvLocale,
+  });
+  // The period is taken once per page: a period change alone makes no new page.
+  const configText = useMemo(
+    () =>
+      JSON.stringify(
+        buildTvChartConfig({
+          palette,
+          isDark: palette.isDark,
+          trend,
+          interval,
+          locale,
+          mode,
+          symbol,
+        }),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [identity, palette, trend, locale, mode, symbol],
+  );
+
+  return (
+    <View style={[styles.box, { backgroundColor: palette.background }]}>
+      <ChartWebView
+        key={`${identity}-${reloads}`}
+        ref={view}
+        configText={configText}
+        backgroundColor={palette.background}
+        onLoadStart={() => {
+          ready.current = false;
+          loadPeriod.current = currentPeriod.current;
+          bridge.resetLive();
+          setError(undefined);
+        }}
+        onLoadError={(description) => setError(description || 'WebView load failed')}
+        onMessage={bridge.handleMessage}
+      />
+      {error ? (
+        <View style={styles.errorBox} role="alert">
+          <Text style={styles.errorText}>{error}</Text>
+          <Pressable
+            role="button"
+            onPress={() => setReloads((n) => n + 1)}
+            hitSlop={8}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>{t('common.retry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  errorBox: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  errorText: { fontSize: 12, textAlign: 'center', color: colors.marketDown },
+  retry: { alignSelf: 'center', marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
+  retryText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
+});

@@ -1,0 +1,247 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { useTranslation } from '../../core/i18n';
+import { useThemePalette } from '../../core/useThemeStore';
+import { formatNumber } from '../../core/utils';
+import { useMt5AccountDetail } from '../../services/mt5Hooks';
+import {
+  useMetalTradeConfig,
+  usePositionDetail,
+  useTradeTimeList,
+} from '../../services/tradingHooks';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ScreenNavBar } from '../../ui/ScreenNavBar';
+import type { SheetModalHandle } from '../../ui/SheetModal';
+import { OrderUnlockGate } from '../security/appLock';
+import { metalContractUnit, metalDigits } from './metals';
+import { blockOrganicTrade } from './organicTrade';
+import { DETAIL_MT5_POLL_MS, minLotsOf, positionNetPnl, positionTicket } from './positionDetail';
+import { TradeFigurePair } from './TradeFigurePair';
+import { TradeGlossarySheet } from './TradeGlossarySheet';
+import type { TradeGlossaryKind } from './tradeGlossary';
+import { formatTradeTime, positionLots } from './tradeHelpers';
+import { TradeKvRow } from './TradeKvRow';
+import { floatingPnl } from './tradePnl';
+import { TradePositionActions } from './TradePositionActions';
+import { TradePositionHead } from './TradePositionHead';
+import { lastPriceForSide } from './tradeQuotes';
+import { TradeSlTpRow } from './TradeSlTpRow';
+import {
+  TradeCloseConfirmSheet,
+  TradePartialCloseSheet,
+  TradeReverseSheet,
+  TradeSlTpSheet,
+} from './tradeSlots';
+import { TradeTicketRow } from './TradeTicketRow';
+import { resolveTradeSession } from './tradingHours';
+import { useInvalidateTradeBook } from './useInvalidateTradeBook';
+import { useSelectedTradeAccount } from './useSelectedTradeAccount';
+import { useTradeQuotes } from './useTradeQuotes';
+
+type Sheet = RefObject<SheetModalHandle | null>;
+
+function TradePositionDetailBody() {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'TradePositionDetail'>>();
+  const account = useSelectedTradeAccount();
+  const login = account?.mt5_login ?? '';
+  // Once a close or a reverse is done the screen leaves; its position is not fetched again.
+  const [leaving, setLeaving] = useState(false);
+  const detailQuery = usePositionDetail(params.id, { enabled: !leaving });
+  const position = detailQuery.data?.position ?? null;
+  const { data: config } = useMetalTradeConfig();
+  const { data: tradeTimes } = useTradeTimeList();
+  const { data: mt5Detail } = useMt5AccountDetail(login, { refetchInterval: DETAIL_MT5_POLL_MS });
+  const invalidate = useInvalidateTradeBook(account?.id ?? 0, login);
+
+  const [glossaryKind, setGlossaryKind] = useState<TradeGlossaryKind | null>(null);
+  const glossarySheet = useRef<SheetModalHandle>(null);
+  const reverseSheet = useRef<SheetModalHandle>(null);
+  const slTpSheet = useRef<SheetModalHandle>(null);
+  const partialSheet = useRef<SheetModalHandle>(null);
+  const closeSheet = useRef<SheetModalHandle>(null);
+
+  const goldSpread = mt5Detail?.gold_spread;
+  const silverSpread = mt5Detail?.silver_spread;
+  const quotes = useTradeQuotes(position?.symbol, goldSpread, silverSpread, position !== null);
+  const symbol = position?.symbol;
+  const digits = metalDigits(symbol);
+  const contractUnit = metalContractUnit(config, symbol);
+  const lots = position ? positionLots(position) : undefined;
+  const pnl = position
+    ? floatingPnl(position.side, position.open_price, lots, contractUnit, quotes)
+    : undefined;
+  const netPnl = positionNetPnl(pnl, position?.swap, position?.commission);
+  const session = resolveTradeSession(tradeTimes, config?.trade);
+
+  useEffect(() => {
+    if (!leaving) return;
+    void invalidate();
+    navigation.goBack();
+  }, [leaving, invalidate, navigation]);
+
+  const openGlossary = (kind: TradeGlossaryKind) => {
+    setGlossaryKind(kind);
+    // The sheet draws the new kind's texts first.
+    requestAnimationFrame(() => glossarySheet.current?.present());
+  };
+  const openSheet = (sheet: Sheet) => {
+    if (blockOrganicTrade()) return;
+    sheet.current?.present();
+  };
+  const stay = () => invalidate();
+  const leave = () => setLeaving(true);
+
+  const loading = detailQuery.isPending && position === null;
+  const failed = detailQuery.isError && position === null;
+
+  const sheetProps = account
+    ? {
+        accountId: account.id,
+        position,
+        contractUnit,
+        goldSpread,
+        silverSpread,
+        session,
+      }
+    : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ScreenNavBar title={t('trade.positionDetail')} onBack={() => navigation.goBack()} />
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator testID="position-detail-loading" color={palette.muted} />
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+            {failed ? (
+              <View style={styles.failure}>
+                <Text style={[styles.failureText, { color: palette.muted }]}>
+                  {t('common.requestFailed')}
+                </Text>
+                <PrimaryButton
+                  label={t('common.retry')}
+                  variant="secondary"
+                  size="compact"
+                  onPress={() => void detailQuery.refetch()}
+                />
+              </View>
+            ) : null}
+            <TradePositionHead side={position?.side} symbol={symbol} />
+            <TradeFigurePair
+              left={{
+                label: t('trade.pnl'),
+                value: pnl,
+                onPressLabel: () => openGlossary('pnl'),
+                testID: 'position-detail-pnl',
+              }}
+              right={{
+                label: t('trade.netPnl'),
+                value: netPnl,
+                onPressLabel: () => openGlossary('netPnl'),
+                testID: 'position-detail-net-pnl',
+              }}
+            />
+            <View style={[styles.divider, { backgroundColor: palette.divider }]} />
+            <TradeKvRow
+              label={t('trade.volume')}
+              value={`${formatNumber(lots)}${t('trade.lotsUnit')}`}
+            />
+            <TradeKvRow
+              label={t('trade.openPrice')}
+              value={formatNumber(position?.open_price, { digits })}
+            />
+            <TradeKvRow
+              label={t('trade.lastPrice')}
+              value={formatNumber(lastPriceForSide(position?.side, quotes), { digits })}
+            />
+            <TradeSlTpRow
+              variant="detail"
+              priceTp={position?.price_tp}
+              priceSl={position?.price_sl}
+              digits={digits}
+              onPress={() => openSheet(slTpSheet)}
+            />
+            <View style={[styles.divider, { backgroundColor: palette.divider }]} />
+            <TradeKvRow
+              label={t('trade.commission')}
+              value={formatNumber(position?.commission)}
+              onPressLabel={() => openGlossary('commission')}
+            />
+            <TradeKvRow
+              label={t('trade.swap')}
+              value={formatNumber(position?.swap)}
+              onPressLabel={() => openGlossary('swap')}
+            />
+            <TradeKvRow label={t('trade.openTime')} value={formatTradeTime(position?.open_time)} />
+            <TradeTicketRow ticket={positionTicket(position)} />
+            <TradePositionActions
+              showClose={false}
+              style={styles.actions}
+              onReverse={() => openSheet(reverseSheet)}
+              onSlTp={() => openSheet(slTpSheet)}
+              onPartial={() => openSheet(partialSheet)}
+            />
+          </ScrollView>
+          <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+            <PrimaryButton
+              label={t('trade.closePosition')}
+              variant="auth"
+              onPress={() => openSheet(closeSheet)}
+            />
+          </View>
+        </>
+      )}
+
+      {sheetProps ? (
+        <>
+          <TradeReverseSheet ref={reverseSheet} {...sheetProps} onDone={leave} />
+          <TradeSlTpSheet
+            ref={slTpSheet}
+            {...sheetProps}
+            minDistancePoints={config?.trade?.pending_min_distance_points}
+            onDone={stay}
+          />
+          <TradePartialCloseSheet
+            ref={partialSheet}
+            {...sheetProps}
+            minLots={minLotsOf(config)}
+            onDone={stay}
+          />
+          <TradeCloseConfirmSheet ref={closeSheet} {...sheetProps} onDone={leave} />
+        </>
+      ) : null}
+      <TradeGlossarySheet ref={glossarySheet} kind={glossaryKind} />
+    </View>
+  );
+}
+
+// One open position with its live P/L, fees and ticket, and the way into its four actions.
+export function TradePositionDetailScreen() {
+  return (
+    <OrderUnlockGate>
+      <TradePositionDetailBody />
+    </OrderUnlockGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  failure: { marginBottom: 16, gap: 8, alignItems: 'flex-start' },
+  failureText: { fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: 20, marginBottom: 8 },
+  actions: { marginTop: 24 },
+  footer: { paddingHorizontal: 16, paddingTop: 12 },
+});

@@ -1,0 +1,399 @@
+import {
+  CandlestickSeries,
+  createChart,
+  createImageWatermark,
+  HistogramSeries,
+  LineSeries,
+  type IChartApi,
+  type ISeriesApi,
+  type SeriesType,
+  type UTCTimestamp,
+} from 'lightweight-charts';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  bollinger,
+  kdj,
+  macd,
+  movingAverage,
+  rsi,
+  williamsR,
+  type Series,
+} from './kline/indicators';
+import { decodeHistoryValuesBase64 } from './kline/candleDecoder';
+import type {
+  KLineNativeViewProps,
+  KLineViewBridge,
+  KLineViewEvent,
+} from './kLineNativeView.types';
+import { nativeColorToCss } from './nativeColor.web';
+
+export type {
+  KLineNativeViewProps,
+  KLineViewBridge,
+  KLineViewEvent,
+} from './kLineNativeView.types';
+
+// The app's own chart view cannot run in a browser: this stand-in keeps its contract (module
+// road only, sequenced base64 batches, the three events) and draws with lightweight-charts.
+
+type Candle = {
+  time: number;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+  volume: number;
+};
+
+type TestHooks = { mountDelayMs?: number; rejectBatches?: number };
+type LogEntry = {
+  view: number;
+  name: string;
+  sequence: unknown;
+  accepted: boolean;
+  count: number;
+};
+
+type Globals = {
+  __VARNOK_KLINE_TEST__?: TestHooks;
+  __VARNOK_KLINE_LOG__?: LogEntry[];
+  __VARNOK_KLINE_CANDLES__?: Record<number, Candle[]>;
+};
+const globals = globalThis as unknown as Globals;
+
+type Handlers = Pick<
+  KLineNativeViewProps,
+  'onHistoryBatchResult' | 'onDataCommandResult' | 'onLoadMoreHistory'
+>;
+
+type Options = {
+  chartType?: string;
+  primary?: number;
+  second?: number;
+  targetList?: Record<string, unknown>;
+  configList?: Record<string, unknown>;
+};
+
+const HISTORY = new Set(['replaceHistory', 'prependHistory']);
+const CANDLE = new Set(['updateLastCandle', 'appendCandle']);
+
+function toCandles(values: Float64Array): Candle[] | undefined {
+  if (values.length % 6 !== 0) return undefined;
+  const out: Candle[] = [];
+  for (let i = 0; i < values.length; i += 6) {
+    const [time, open, high, low, close, volume] = values.subarray(i, i + 6);
+    if (out.length > 0 && time <= out[out.length - 1].time) return undefined;
+    out.push({ time, open, high, low, close, volume });
+  }
+  return out;
+}
+
+const seconds = (ms: number) => Math.floor(ms / 1000) as UTCTimestamp;
+
+function periodsOf(list: unknown, fallback: number[]): number[] {
+  if (!Array.isArray(list)) return fallback;
+  return list.map((e: { title?: unknown }) => Number(e?.title)).filter((n) => n > 0);
+}
+
+class StandInChart {
+  candles: Candle[] = [];
+  private lastSequence = -1;
+  private chart: IChartApi | undefined;
+  private main: ISeriesApi<SeriesType> | undefined;
+  private lines: { series: ISeriesApi<SeriesType>; values: (c: Candle[]) => Series }[] = [];
+  private loadMoreArmed = false;
+  private handlers: Handlers = {};
+
+  constructor(readonly handle: number) {}
+
+  setHandlers(handlers: Handlers): void {
+    this.handlers = handlers;
+  }
+
+  private emit(kind: keyof Handlers, accepted?: boolean): void {
+    const event: KLineViewEvent = { nativeEvent: accepted === undefined ? {} : { accepted } };
+    // Native events arrive after the command returned.
+    setTimeout(() => this.handlers[kind]?.(event), 0);
+  }
+
+  command(name: string, sequence: unknown, stride: unknown, text: unknown): void {
+    const hooks = globals.__VARNOK_KLINE_TEST__;
+    const values = typeof text === 'string' ? decodeHistoryValuesBase64(text) : undefined;
+    const batch = values ? toCandles(values) : undefined;
+    let accepted =
+      typeof sequence === 'number' && sequence > this.lastSequence && stride === 6 && !!batch;
+    if (accepted && hooks?.rejectBatches) {
+      hooks.rejectBatches -= 1;
+      accepted = false;
+    }
+    if (accepted && batch) accepted = this.apply(name, batch);
+    if (accepted) this.lastSequence = sequence as number;
+    (globals.__VARNOK_KLINE_LOG__ ??= []).push({
+      view: this.handle,
+      name,
+      sequence,
+      accepted,
+      count: batch?.length ?? 0,
+    });
+    (globals.__VARNOK_KLINE_CANDLES__ ??= {})[this.handle] = this.candles;
+    if (HISTORY.has(name)) this.emit('onHistoryBatchResult', accepted);
+    else if (CANDLE.has(name)) this.emit('onDataCommandResult', accepted);
+  }
+
+  private apply(name: string, batch: Candle[]): boolean {
+    const last = this.candles[this.candles.length - 1];
+    switch (name) {
+      case 'replaceHistory':
+        this.candles = batch;
+        this.loadMoreArmed = true;
+        this.draw(true);
+        return true;
+      case 'prependHistory': {
+        const first = this.candles[0];
+        const older = first ? batch.filter((c) => c.time < first.time) : batch;
+        this.candles = [...older, ...this.candles];
+        this.loadMoreArmed = true;
+        this.draw(false);
+        return true;
+      }
+      case 'updateLastCandle':
+        if (batch.length !== 1 || !last || batch[0].time !== last.time) return false;
+        this.candles = [...this.candles.slice(0, -1), batch[0]];
+        this.drawLast();
+        return true;
+      case 'appendCandle':
+        if (batch.length !== 1 || (last && batch[0].time <= last.time)) return false;
+        this.candles = [...this.candles, batch[0]];
+        this.drawLast();
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  mount(container: HTMLElement, options: Options): void {
+    this.unmount();
+    const config = options.configList ?? {};
+    const color = (key: string, fallback: string) => nativeColorToCss(config[key]) ?? fallback;
+    const colorList = (config.colorList ?? {}) as Record<string, unknown>;
+    const up = nativeColorToCss(colorList.increaseColor) ?? '#00C752';
+    const down = nativeColorToCss(colorList.decreaseColor) ?? '#FF4545';
+    const targets = Array.isArray(config.targetColorList)
+      ? config.targetColorList.map((c) => nativeColorToCss(c) ?? '#888')
+      : ['#F5DB94', '#61D1BF', '#CC91FF', '#FF3B3D', '#70D108', '#7021FF'];
+    const chart = createChart(container, {
+      autoSize: true,
+      layout: {
+        background: { color: color('backgroundColor', '#fff') },
+        textColor: color('textColor', '#888'),
+        fontSize: 10,
+        attributionLogo: false,
+      },
+      grid: {
+        vertLines: { color: color('gridColor', '#eee') },
+        horzLines: { color: color('gridColor', '#eee') },
+      },
+      timeScale: { timeVisible: true, secondsVisible: false },
+    });
+    this.chart = chart;
+    this.main =
+      options.chartType === 'minute'
+        ? chart.addSeries(LineSeries, { color: color('minuteLineColor', '#0066ED'), lineWidth: 2 })
+        : chart.addSeries(CandlestickSeries, {
+            upColor: up,
+            downColor: down,
+            borderUpColor: up,
+            borderDownColor: down,
+            wickUpColor: up,
+            wickDownColor: down,
+          });
+    const targetList = options.targetList ?? {};
+    const closes = (c: Candle[]) => c.map((x) => x.close);
+    const highs = (c: Candle[]) => c.map((x) => x.high);
+    const lows = (c: Candle[]) => c.map((x) => x.low);
+    const line = (pane: number, i: number, values: (c: Candle[]) => Series) => {
+      const series = chart.addSeries(
+        LineSeries,
+        {
+          color: targets[i % targets.length],
+          lineWidth: 1,
+          priceLineVisible: false,
+          lastValueVisible: false,
+          crosshairMarkerVisible: false,
+        },
+        pane,
+      );
+      this.lines.push({ series, values });
+    };
+    if (options.primary === 1) {
+      periodsOf(targetList.maList, [5, 10, 20]).forEach((n, i) =>
+        line(0, i, (c) => movingAverage(closes(c), n)),
+      );
+    } else if (options.primary === 2) {
+      const n = Number(targetList.bollN) || 20;
+      const p = Number(targetList.bollP) || 2;
+      line(0, 0, (c) => bollinger(closes(c), n, p).mid);
+      line(0, 1, (c) => bollinger(closes(c), n, p).upper);
+      line(0, 2, (c) => bollinger(closes(c), n, p).lower);
+    }
+    const second = options.second ?? 0;
+    if (second === 3) {
+      const args = [
+        Number(targetList.macdS) || 12,
+        Number(targetList.macdL) || 26,
+        Number(targetList.macdM) || 9,
+      ] as const;
+      const histogram = chart.addSeries(
+        HistogramSeries,
+        { priceLineVisible: false, lastValueVisible: false },
+        1,
+      );
+      this.lines.push({ series: histogram, values: (c) => macd(closes(c), ...args).histogram });
+      line(1, 0, (c) => macd(closes(c), ...args).dif);
+      line(1, 1, (c) => macd(closes(c), ...args).dea);
+    } else if (second === 4) {
+      const n = Number(targetList.kdjN) || 9;
+      const m1 = Number(targetList.kdjM1) || 3;
+      const m2 = Number(targetList.kdjM2) || 3;
+      line(1, 0, (c) => kdj(highs(c), lows(c), closes(c), n, m1, m2).k);
+      line(1, 1, (c) => kdj(highs(c), lows(c), closes(c), n, m1, m2).d);
+      line(1, 2, (c) => kdj(highs(c), lows(c), closes(c), n, m1, m2).j);
+    } else if (second === 5) {
+      periodsOf(targetList.rsiList, [6, 12, 24]).forEach((n, i) =>
+        line(1, i, (c) => rsi(closes(c), n)),
+      );
+    } else if (second === 6) {
+      periodsOf(targetList.wrList, [14]).forEach((n, i) =>
+        line(1, i, (c) => williamsR(highs(c), lows(c), closes(c), n)),
+      );
+    }
+    const panes = chart.panes();
+    const mainFlex = typeof config.mainFlex === 'number' ? config.mainFlex : 1;
+    const volumeFlex = typeof config.volumeFlex === 'number' ? config.volumeFlex : 0;
+    panes[0]?.setStretchFactor(mainFlex);
+    panes[1]?.setStretchFactor(Math.max(0.05, 1 - mainFlex - volumeFlex));
+    if (config.watermarkEnabled && typeof config.watermarkImage === 'string' && panes[0]) {
+      createImageWatermark(panes[0], config.watermarkImage, {
+        alpha: typeof config.watermarkAlpha === 'number' ? config.watermarkAlpha : 0.55,
+        maxWidth: typeof config.watermarkMaxWidth === 'number' ? config.watermarkMaxWidth : 96,
+      });
+    }
+    chart.timeScale().subscribeVisibleLogicalRangeChange((range) => {
+      if (!range || !this.loadMoreArmed || this.candles.length === 0 || range.from > 0) return;
+      this.loadMoreArmed = false;
+      this.emit('onLoadMoreHistory');
+    });
+    this.draw(true);
+  }
+
+  unmount(): void {
+    this.chart?.remove();
+    this.chart = undefined;
+    this.main = undefined;
+    this.lines = [];
+  }
+
+  private mainPoint(c: Candle) {
+    const time = seconds(c.time);
+    return this.main?.seriesType() === 'Line'
+      ? { time, value: c.close }
+      : { time, open: c.open, high: c.high, low: c.low, close: c.close };
+  }
+
+  private draw(toEnd: boolean): void {
+    if (!this.chart || !this.main) return;
+    this.main.setData(this.candles.map((c) => this.mainPoint(c)));
+    for (const { series, values } of this.lines) {
+      const v = values(this.candles);
+      series.setData(
+        this.candles.map((c, i) =>
+          v[i] === undefined ? { time: seconds(c.time) } : { time: seconds(c.time), value: v[i] },
+        ),
+      );
+    }
+    if (toEnd) this.chart.timeScale().scrollToRealTime();
+  }
+
+  private drawLast(): void {
+    const last = this.candles[this.candles.length - 1];
+    if (!this.main || !last) return;
+    this.main.update(this.mainPoint(last));
+    for (const { series, values } of this.lines) {
+      const v = values(this.candles).at(-1);
+      series.update(
+        v === undefined ? { time: seconds(last.time) } : { time: seconds(last.time), value: v },
+      );
+    }
+  }
+}
+
+const registry = new Map<number, StandInChart>();
+let nextHandle = 1;
+
+type Token = { kLineHandle: number };
+
+export function KLineNativeView({
+  optionList,
+  style,
+  onHistoryBatchResult,
+  onDataCommandResult,
+  onLoadMoreHistory,
+  ref,
+  testID,
+}: KLineNativeViewProps) {
+  const [chart] = useState(() => new StandInChart(nextHandle++));
+  const container = useRef<View>(null);
+  useImperativeHandle(ref, (): Token => ({ kLineHandle: chart.handle }), [chart]);
+
+  useEffect(() => {
+    chart.setHandlers({ onHistoryBatchResult, onDataCommandResult, onLoadMoreHistory });
+  });
+
+  useEffect(() => {
+    const delay = globals.__VARNOK_KLINE_TEST__?.mountDelayMs ?? 0;
+    const register = () => registry.set(chart.handle, chart);
+    const timer = delay > 0 ? setTimeout(register, delay) : undefined;
+    if (!timer) register();
+    return () => {
+      if (timer) clearTimeout(timer);
+      registry.delete(chart.handle);
+      chart.unmount();
+    };
+  }, [chart]);
+
+  useEffect(() => {
+    let options: Options = {};
+    try {
+      options = optionList ? (JSON.parse(optionList) as Options) : {};
+    } catch {
+      options = {};
+    }
+    const node = container.current as unknown as HTMLElement | null;
+    if (node) chart.mount(node, options);
+  }, [chart, optionList]);
+
+  return (
+    <View ref={container} testID={testID ?? 'kline-native-view'} style={[{ flex: 1 }, style]} />
+  );
+}
+
+export const kLineViewBridge: KLineViewBridge = {
+  findHandle: (view) => {
+    const handle = (view as Partial<Token> | null)?.kLineHandle;
+    return typeof handle === 'number' && registry.has(handle) ? handle : null;
+  },
+  // The stand-in declares no view commands: everything goes by the module road.
+  hasViewCommand: () => false,
+  runViewCommand: () => undefined,
+  moduleMethod: (name) => {
+    if (!HISTORY.has(name) && !CANDLE.has(name) && name !== 'replaceDrawings') return undefined;
+    return (handle, ...args) => {
+      const chart = registry.get(handle);
+      if (!chart) throw new Error('KLine view is not mounted');
+      if (name === 'replaceDrawings') return;
+      chart.command(name, args[0], args[1], args[2]);
+    };
+  },
+};

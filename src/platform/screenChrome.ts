@@ -1,0 +1,26 @@
+import { BackHandler } from 'react-native';
+
+export type ScreenChrome = {
+  orientation: 'landscape' | 'portrait_up';
+  statusBarHidden: boolean;
+  statusBarStyle?: 'light' | 'dark';
+  gestureEnabled: boolean;
+};
+
+type OptionsTarget = { setOptions: (options: Record<string, unknown>) => void };
+
+/** Orientation lock, status bar and back swipe of the screen, changed while it runs. */
+export function applyScreenChrome(navigation: OptionsTarget, chrome: ScreenChrome): void {
+  navigation.setOptions({
+    orientation: chrome.orientation,
+    statusBarHidden: chrome.statusBarHidden,
+    ...(chrome.statusBarStyle ? { statusBarStyle: chrome.statusBarStyle } : {}),
+    gestureEnabled: chrome.gestureEnabled,
+  });
+}
+
+/** The hardware back button; the handler returns true when it consumed the press. */
+export function addHardwareBackListener(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,132 @@
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { AllianceWithdrawRequest } from './alliance';
+import {
+  ALLIANCE_CONFIG_STALE_MS,
+  ALLIANCE_STANDING_STALE_MS,
+  type AllianceDirectsArgs,
+} from './allianceHooks';
+import {
+  DIRECT_ALLIANCE_PAGE_SIZE,
+  directAllianceKeys,
+  fetchDirectAllianceConfig,
+  fetchDirectAllianceDirects,
+  fetchDirectAllianceIncome,
+  fetchDirectAllianceInfo,
+  fetchDirectAllianceTransferList,
+  withdrawDirectAlliance,
+} from './directAlliance';
+import { nextPageNumber, type PagedList } from './pagedList';
+import { useSignedIn } from './useAuthStore';
+import { useGuardedMutation } from './useGuardedMutation';
+
+// The direct alliance's cached reads and writes: no join, no team summary, no income types.
+
+function nextDirectPage<T>(
+  last: PagedList<T>,
+  _pages: unknown,
+  lastPage: number,
+): number | undefined {
+  return nextPageNumber(last.list.length, lastPage, DIRECT_ALLIANCE_PAGE_SIZE);
+}
+
+export type DirectAllianceIncomeArgs = {
+  createdAtStart?: number;
+  createdAtEnd?: number;
+  enabled?: boolean;
+};
+
+export function useDirectAllianceInfo(enabled = true) {
+  const signedIn = useSignedIn();
+  return useQuery({
+    queryKey: directAllianceKeys.info(),
+    queryFn: ({ signal }) => fetchDirectAllianceInfo(signal),
+    enabled: signedIn && enabled,
+    staleTime: ALLIANCE_STANDING_STALE_MS,
+  });
+}
+
+export function useDirectAllianceConfig(enabled = true) {
+  const signedIn = useSignedIn();
+  return useQuery({
+    queryKey: directAllianceKeys.config(),
+    queryFn: ({ signal }) => fetchDirectAllianceConfig(signal),
+    enabled: signedIn && enabled,
+    staleTime: ALLIANCE_CONFIG_STALE_MS,
+  });
+}
+
+export function useDirectAllianceDirects({
+  registeredAtStart,
+  registeredAtEnd,
+  enabled = true,
+}: AllianceDirectsArgs = {}) {
+  const signedIn = useSignedIn();
+  return useInfiniteQuery({
+    queryKey: directAllianceKeys.directs(registeredAtStart ?? 0, registeredAtEnd ?? 0),
+    queryFn: ({ pageParam, signal }) =>
+      fetchDirectAllianceDirects(
+        {
+          registered_at_start: registeredAtStart,
+          registered_at_end: registeredAtEnd,
+          page: pageParam,
+          page_size: DIRECT_ALLIANCE_PAGE_SIZE,
+        },
+        signal,
+      ),
+    initialPageParam: 1,
+    getNextPageParam: nextDirectPage,
+    enabled: signedIn && enabled,
+  });
+}
+
+export function useDirectAllianceIncome({
+  createdAtStart,
+  createdAtEnd,
+  enabled = true,
+}: DirectAllianceIncomeArgs = {}) {
+  const signedIn = useSignedIn();
+  return useInfiniteQuery({
+    queryKey: directAllianceKeys.income(createdAtStart ?? 0, createdAtEnd ?? 0),
+    queryFn: ({ pageParam, signal }) =>
+      fetchDirectAllianceIncome(
+        {
+          created_at_start: createdAtStart,
+          created_at_end: createdAtEnd,
+          page: pageParam,
+          page_size: DIRECT_ALLIANCE_PAGE_SIZE,
+        },
+        signal,
+      ),
+    initialPageParam: 1,
+    getNextPageParam: nextDirectPage,
+    enabled: signedIn && enabled,
+  });
+}
+
+export function useDirectAllianceTransferList(enabled = true) {
+  const signedIn = useSignedIn();
+  return useInfiniteQuery({
+    queryKey: directAllianceKeys.transfers(),
+    queryFn: ({ pageParam, signal }) =>
+      fetchDirectAllianceTransferList(
+        { page: pageParam, page_size: DIRECT_ALLIANCE_PAGE_SIZE },
+        signal,
+      ),
+    initialPageParam: 1,
+    getNextPageParam: nextDirectPage,
+    enabled: signedIn && enabled,
+  });
+}
+
+export function useWithdrawDirectAlliance() {
+  const client = useQueryClient();
+  return useGuardedMutation({
+    mutationFn: (body: AllianceWithdrawRequest) => withdrawDirectAlliance(body),
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: directAllianceKeys.info() }),
+        client.invalidateQueries({ queryKey: directAllianceKeys.transfers() }),
+      ]),
+  });
+}

@@ -94,6 +94,8 @@ async function openBatchClose() {
   });
   renderStack({ Home, TradeBatchClose: TradeBatchCloseScreen }, { queryClient });
   await waitFor(() => expect(queryClient.getQueryData(tradingKeys.positions(301))).toBeDefined());
+  // The cached book reaches the screen on its next draw; Next lists what it holds then.
+  await act(async () => {});
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Deselect all' })).toBeTruthy());
   return queryClient;

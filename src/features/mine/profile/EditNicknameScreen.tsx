@@ -7,12 +7,12 @@ import type { RootStackParamList } from '../../../app/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { updateMemberProfile } from '../../../services/member';
-import { useAuthStore } from '../../../services/useAuthStore';
 import { useGuardedMutation } from '../../../services/useGuardedMutation';
 import { FormTextField } from '../../../ui/FormTextField';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import { AuthKeyboardDismiss } from '../../auth/authShell';
+import { refreshMemberQuietly } from './memberFocus';
 
 /** One field for the nickname; the server's refusal keeps what was typed. */
 export function EditNicknameScreen() {
@@ -25,10 +25,7 @@ export function EditNicknameScreen() {
   const save = useGuardedMutation({
     mutationFn: async (name: string) => {
       await updateMemberProfile({ name });
-      await useAuthStore
-        .getState()
-        .refreshMemberUserInfo()
-        .catch(() => null);
+      await refreshMemberQuietly();
     },
     onSuccess: () => navigation.goBack(),
   });

@@ -6,14 +6,19 @@ import type { RootStackParamList } from '../../../app/routeParams';
 import { useAuthStore } from '../../../services/useAuthStore';
 import { contactRoute } from './profileRules';
 
+/** Fetches the member record afresh; a failure is already toasted and changes nothing here. */
+export async function refreshMemberQuietly(): Promise<void> {
+  await useAuthStore
+    .getState()
+    .refreshMemberUserInfo()
+    .catch(() => null);
+}
+
 /** Fetches the member record on every focus, so a change made on a screen above shows on return. */
 export function useRefreshMemberOnFocus(): void {
   useFocusEffect(
     useCallback(() => {
-      void useAuthStore
-        .getState()
-        .refreshMemberUserInfo()
-        .catch(() => null);
+      void refreshMemberQuietly();
     }, []),
   );
 }

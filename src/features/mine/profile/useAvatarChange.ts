@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { updateMemberProfile } from '../../../services/member';
 import { uploadImage } from '../../../services/upload';
-import { useAuthStore } from '../../../services/useAuthStore';
 import { useGuardedMutation } from '../../../services/useGuardedMutation';
+import { refreshMemberQuietly } from './memberFocus';
 
 /**
  * Uploads the picked picture and makes it the avatar. The pick shows at once as a preview, which
@@ -15,10 +15,7 @@ export function useAvatarChange() {
     mutationFn: async (uri: string) => {
       const { url } = await uploadImage({ uri });
       await updateMemberProfile({ avatar: url });
-      await useAuthStore
-        .getState()
-        .refreshMemberUserInfo()
-        .catch(() => null);
+      await refreshMemberQuietly();
     },
     onSettled: () => setPreview(null),
   });

@@ -5,35 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { colors } from '../../../core/palette';
-import { showSuccessToast } from '../../../core/toastBus';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { getNativeVersionName } from '../../../platform/appInfo';
-import { copyText } from '../../../platform/clipboard';
-import { canOpenExternalLink, openExternalLink } from '../../../platform/externalLinks';
 import { pickProtocolCode } from '../../../services/agreement';
 import { useProtocolList } from '../../../services/agreementHooks';
 import { useCompanyContractDict } from '../../../services/configHooks';
 import { pickCompanyContact } from '../../../services/dictPickers';
 import { ProfileSettingRow } from '../../../ui/ProfileSettingRow';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
+import { openOrCopy } from '../help/ContactUsScreen';
 import { versionText } from './appCacheText';
 import { SvgAboutLogo } from './SvgAboutLogo';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-/** Dials the number; a device without a dialler gets the number copied instead. */
-async function dialOrCopy(phone: string, copiedText: string): Promise<void> {
-  const url = `tel:${phone.replace(/\s/g, '')}`;
-  try {
-    if (await canOpenExternalLink(url)) {
-      await openExternalLink(url);
-      return;
-    }
-  } catch {
-    // Falls through to copying.
-  }
-  if (await copyText(phone)) showSuccessToast(copiedText);
-}
 
 export function AboutUsScreen() {
   const navigation = useNavigation<Navigation>();
@@ -63,7 +47,9 @@ export function AboutUsScreen() {
               role="link"
               aria-label={phone}
               hitSlop={8}
-              onPress={() => void dialOrCopy(phone, t('help.copied'))}
+              onPress={() =>
+                void openOrCopy(`tel:${phone.replace(/\s/g, '')}`, phone, t('help.copied'))
+              }
             >
               <Text style={[styles.phone, { color: colors.marketDown }]}>{phone}</Text>
             </Pressable>

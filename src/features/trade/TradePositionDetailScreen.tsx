@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -97,8 +97,8 @@ function TradePositionDetailBody() {
     if (blockOrganicTrade()) return;
     sheet.current?.present();
   };
-  const stay = () => invalidate();
-  const leave = () => setLeaving(true);
+  // Stable, so the memoised sheets are not drawn again on every price tick.
+  const leave = useCallback(() => setLeaving(true), []);
 
   const loading = detailQuery.isPending && position === null;
   const failed = detailQuery.isError && position === null;
@@ -198,13 +198,13 @@ function TradePositionDetailBody() {
             ref={slTpSheet}
             {...sheetProps}
             minDistancePoints={config?.trade?.pending_min_distance_points}
-            onDone={stay}
+            onDone={invalidate}
           />
           <TradePartialCloseSheet
             ref={partialSheet}
             {...sheetProps}
             minLots={minLotsOf(config)}
-            onDone={stay}
+            onDone={invalidate}
           />
           <TradeCloseConfirmSheet ref={closeSheet} {...sheetProps} onDone={leave} />
         </>

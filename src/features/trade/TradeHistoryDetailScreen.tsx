@@ -8,12 +8,12 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { formatNumber } from '../../core/utils';
 import type { PositionCloseRecord } from '../../services/trading';
 import { usePositionCloseDetail } from '../../services/tradingHooks';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../../ui/SheetModal';
 import { OrderUnlockGate } from '../security/appLock';
 import { CloseRecordCard } from './CloseRecordCard';
 import { metalDigits } from './metals';
+import { TradeDetailFailure } from './TradeDetailFailure';
 import { TradeFigurePair } from './TradeFigurePair';
 import { TradeGlossarySheet } from './TradeGlossarySheet';
 import type { TradeGlossaryKind } from './tradeGlossary';
@@ -56,19 +56,7 @@ function HistoryDetailBody() {
         </View>
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-          {failed ? (
-            <View style={styles.failure}>
-              <Text style={[styles.failureText, { color: palette.muted }]}>
-                {t('common.requestFailed')}
-              </Text>
-              <PrimaryButton
-                label={t('common.retry')}
-                variant="secondary"
-                size="compact"
-                onPress={() => void detail.refetch()}
-              />
-            </View>
-          ) : null}
+          {failed ? <TradeDetailFailure onRetry={() => void detail.refetch()} /> : null}
           <TradePositionHead
             side={summary?.side}
             symbol={summary?.symbol}
@@ -141,8 +129,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
-  failure: { marginBottom: 16, gap: 8, alignItems: 'flex-start' },
-  failureText: { fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 20, marginBottom: 8 },
   section: { marginTop: 8, fontSize: 16, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -20,6 +20,7 @@ import { OrderUnlockGate } from '../security/appLock';
 import { metalContractUnit, metalDigits } from './metals';
 import { blockOrganicTrade } from './organicTrade';
 import { DETAIL_MT5_POLL_MS, minLotsOf, positionNetPnl, positionTicket } from './positionDetail';
+import { TradeDetailFailure } from './TradeDetailFailure';
 import { TradeFigurePair } from './TradeFigurePair';
 import { TradeGlossarySheet } from './TradeGlossarySheet';
 import type { TradeGlossaryKind } from './tradeGlossary';
@@ -96,8 +97,8 @@ function TradePositionDetailBody() {
     if (blockOrganicTrade()) return;
     sheet.current?.present();
   };
-  const stay = () => invalidate();
-  const leave = () => setLeaving(true);
+  // Stable, so the memoised sheets are not drawn again on every price tick.
+  const leave = useCallback(() => setLeaving(true), []);
 
   const loading = detailQuery.isPending && position === null;
   const failed = detailQuery.isError && position === null;
@@ -123,19 +124,7 @@ function TradePositionDetailBody() {
       ) : (
         <>
           <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-            {failed ? (
-              <View style={styles.failure}>
-                <Text style={[styles.failureText, { color: palette.muted }]}>
-                  {t('common.requestFailed')}
-                </Text>
-                <PrimaryButton
-                  label={t('common.retry')}
-                  variant="secondary"
-                  size="compact"
-                  onPress={() => void detailQuery.refetch()}
-                />
-              </View>
-            ) : null}
+            {failed ? <TradeDetailFailure onRetry={() => void detailQuery.refetch()} /> : null}
             <TradePositionHead side={position?.side} symbol={symbol} />
             <TradeFigurePair
               left={{
@@ -209,13 +198,13 @@ function TradePositionDetailBody() {
             ref={slTpSheet}
             {...sheetProps}
             minDistancePoints={config?.trade?.pending_min_distance_points}
-            onDone={stay}
+            onDone={invalidate}
           />
           <TradePartialCloseSheet
             ref={partialSheet}
             {...sheetProps}
             minLots={minLotsOf(config)}
-            onDone={stay}
+            onDone={invalidate}
           />
           <TradeCloseConfirmSheet ref={closeSheet} {...sheetProps} onDone={leave} />
         </>
@@ -239,8 +228,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  failure: { marginBottom: 16, gap: 8, alignItems: 'flex-start' },
-  failureText: { fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 20, marginBottom: 8 },
   actions: { marginTop: 24 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },

@@ -34,9 +34,8 @@ import {
 import { InfoIcon, SmallArrowRightIcon } from './TradeIcons';
 import { TradePriceAlertOptionSheet } from './TradePriceAlertOptionSheet';
 import { TradePriceAlertTypeHelpSheet } from './TradePriceAlertTypeHelpSheet';
-import { displaySpreadPoints } from './tradeQuotes';
+import { displaySpreadPoints, resolveTradeQuotes } from './tradeQuotes';
 import { useMarketMetalTick } from './useMarketPriceStream';
-import { useTradeQuotes } from './useTradeQuotes';
 
 export type TradePriceAlertFormViewProps = {
   metal: MetalKind;
@@ -163,15 +162,12 @@ export function TradePriceAlertFormView({
   const frequencySheet = useRef<SheetModalHandle>(null);
   const helpSheet = useRef<SheetModalHandle>(null);
 
-  const quotes = useTradeQuotes(metal, goldSpread, silverSpread);
+  // One subscription feeds both the quotes and the spread shown.
   const tick = useMarketMetalTick(metal);
   const digits = metalDigits(metal);
-  const spread = displaySpreadPoints(
-    tick,
-    metal === 'SILVER' ? silverSpread : goldSpread,
-    digits,
-    undefined,
-  );
+  const spreadPoints = metal === 'SILVER' ? silverSpread : goldSpread;
+  const quotes = resolveTradeQuotes(tick, spreadPoints, digits);
+  const spread = displaySpreadPoints(tick, spreadPoints, digits, undefined);
   const sidePrice = form.side === 'buy' ? quotes.ask : quotes.bid;
   const percent = isPercentAlertType(form.alertType);
   const valueDigits = alertValueDigits(form.alertType, metal);

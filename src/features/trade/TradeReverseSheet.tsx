@@ -4,62 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { useTrendColors } from '../../core/useTrendColorStore';
-import { formatNumber, formatSignedNumber, resolveTrend } from '../../core/utils';
+import { formatNumber } from '../../core/utils';
 import { closePosition, openMarketOrder } from '../../services/trading';
 import { metalDigits } from './metals';
 import { positionTicket, reversePlan, reverseSide } from './positionActions';
 import type { PositionSheetProps } from './positionSheetProps';
-import { useSheetPresented } from './sheetPresented';
 import { dismissSheet, TradeActionSheet } from './TradeActionSheet';
-import type { LiveRowsProps } from './TradeCloseConfirmSheet';
+import { CloseLiveRows } from './TradeCloseConfirmSheet';
 import { isBuySide, positionLots } from './tradeHelpers';
 import { ReverseIcon } from './TradeIcons';
 import { TradeKvRow } from './TradeKvRow';
-import { floatingPnl } from './tradePnl';
 import { TradePositionHead } from './TradePositionHead';
-import { lastPriceForSide } from './tradeQuotes';
 import { createRequestId, isTradeOutcomeUnknown, runTradeRequest } from './tradeRequestRunner';
 import { useTradeAction } from './useTradeAction';
-import { useTradeQuotes } from './useTradeQuotes';
-
-/** The position being closed, live while the sheet stands open. */
-export const ReverseLiveRows = memo(function ReverseLiveRows({
-  position,
-  lots,
-  contractUnit,
-  goldSpread,
-  silverSpread,
-}: LiveRowsProps) {
-  const { t } = useTranslation();
-  const trend = useTrendColors();
-  const presented = useSheetPresented();
-  const quotes = useTradeQuotes(
-    position?.symbol,
-    goldSpread,
-    silverSpread,
-    presented && !!position,
-  );
-  const digits = metalDigits(position?.symbol);
-  const pnl = floatingPnl(position?.side, position?.open_price, lots, contractUnit, quotes);
-  return (
-    <>
-      <TradeKvRow
-        label={t('trade.openPrice')}
-        value={formatNumber(position?.open_price, { digits })}
-      />
-      <TradeKvRow
-        label={t('trade.lastPrice')}
-        value={formatNumber(lastPriceForSide(position?.side, quotes), { digits })}
-      />
-      <TradeKvRow label={t('trade.volume')} value={`${formatNumber(lots)}${t('trade.lotsUnit')}`} />
-      <TradeKvRow
-        label={t('trade.expectedPnl')}
-        value={formatSignedNumber(pnl)}
-        valueColor={resolveTrend(pnl) === 'up' ? trend.up : trend.down}
-      />
-    </>
-  );
-});
 
 /** Closes the position, then opens the other side with the same lots, one after the other. */
 export const TradeReverseSheet = memo(function TradeReverseSheet({
@@ -124,7 +81,11 @@ export const TradeReverseSheet = memo(function TradeReverseSheet({
           ticket={positionTicket(position)}
         />
       ) : null}
-      <ReverseLiveRows
+      <TradeKvRow
+        label={t('trade.openPrice')}
+        value={formatNumber(position?.open_price, { digits: metalDigits(position?.symbol) })}
+      />
+      <CloseLiveRows
         position={position}
         lots={lots}
         contractUnit={contractUnit}

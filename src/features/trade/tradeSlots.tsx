@@ -6,7 +6,7 @@ export type {
 } from './positionSheetProps';
 export { TradeCloseConfirmSheet, CloseLiveRows } from './TradeCloseConfirmSheet';
 export { TradePartialCloseSheet, PartialLiveBlock } from './TradePartialCloseSheet';
-export { TradeReverseSheet, ReverseLiveRows } from './TradeReverseSheet';
+export { TradeReverseSheet } from './TradeReverseSheet';
 export { TradeSlTpSheet } from './TradeSlTpSheet';
 export { TradeModifyPendingSheet } from './TradeModifyPendingSheet';
 

@@ -10,6 +10,7 @@ import {
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { CODE_FAILED, meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
 import { createAccess, type SignedContext } from './access';
+import { boundTarget } from './memberSecurity';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
 const CODE_FAILED_MSG = 'Incorrect or expired verification code';
@@ -180,16 +181,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
           'Password must be 8-16 characters with upper and lower case letters, a digit and one of !@#$%^&*()',
         );
       }
-      const channel = fields.verify_channel;
-      let target: CodeTarget | undefined;
-      if (channel === 'sms' && member.phone.trim())
-        target = {
-          channel: 'sms',
-          contact: phoneContact(dialCode(member), member.phone),
-          scene: 'modify',
-        };
-      else if (channel === 'email' && member.email.trim())
-        target = { channel: 'email', contact: emailContact(member.email), scene: 'modify' };
+      const target = boundTarget(member, fields.verify_channel, 'modify');
       if (!target) return invalid('verify_channel');
       if (!(await passwordMatches(oldPassword, member.password))) {
         return fail(OLD_PASSWORD_WRONG, 'Current password is incorrect');

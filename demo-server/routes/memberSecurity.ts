@@ -14,7 +14,11 @@ export const FUNDS_REMAIN = 4104;
 
 // The code a body names must have been sent to the member's own contact on the channel the body
 // states: the bound phone for "sms", the bound e-mail for "email".
-function boundTarget(member: DemoMember, channel: unknown, scene: string): CodeTarget | undefined {
+export function boundTarget(
+  member: DemoMember,
+  channel: unknown,
+  scene: string,
+): CodeTarget | undefined {
   if (channel === 'sms' && member.phone.trim()) {
     return {
       channel: 'sms',

@@ -1,7 +1,7 @@
 import { fail, type Envelope } from '../envelope';
 import type { DemoMember } from '../state/members';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
-import type { SignedContext } from './access';
+import { signedMember, type SignedContext } from './access';
 import { CODE_FAILED } from './auth';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
@@ -34,7 +34,7 @@ export function refuseUnproven(
   scene: string,
   now: number,
 ): { member: DemoMember; refusal?: Envelope } | { member?: undefined; refusal: Envelope } {
-  const member = context.platform.members.find((item) => item.id === context.memberId);
+  const member = signedMember(context);
   if (!member) return { refusal: fail(4004, 'Member not found') };
   const fields = fieldsOf(context.body);
   const contact = nonEmptyText(fields.contact)?.trim();

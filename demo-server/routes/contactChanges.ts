@@ -9,7 +9,7 @@ import {
 } from '../state/members';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { CODE_FAILED, meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
-import { createAccess, type SignedContext } from './access';
+import { createAccess, signedMember, type SignedContext } from './access';
 import { boundTarget } from './memberSecurity';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
@@ -51,8 +51,6 @@ function dialCode(member: DemoMember): string {
 export function registerContactChangeRoutes(app: DemoApp): () => void {
   const { router, options } = app;
   const access = createAccess(app);
-  const memberOf = ({ memberId, platform }: SignedContext) =>
-    platform.members.find((member) => member.id === memberId);
   const spend = (context: SignedContext, target: CodeTarget, code: string) =>
     context.platform.codes.consume(target, code, options.now());
   const recent = (at: number | undefined) =>
@@ -61,7 +59,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/email/verify-old',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const code = nonEmptyText(fieldsOf(context.body).code);
       if (!code) return invalid('code');
@@ -80,7 +78,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/email/bind-new',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const fields = fieldsOf(context.body);
       const email = nonEmptyText(fields.email)?.trim();
@@ -110,7 +108,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/phone/verify-old',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const code = nonEmptyText(fieldsOf(context.body).code);
       if (!code) return invalid('code');
@@ -129,7 +127,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/phone/bind-new',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const fields = fieldsOf(context.body);
       // Stored trimmed, whatever spaces the app sent with it.
@@ -166,7 +164,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/password/change',
     access.signed(async (context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const fields = fieldsOf(context.body);
       const code = nonEmptyText(fields.code);

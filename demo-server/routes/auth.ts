@@ -21,7 +21,7 @@ export const PASSWORD_RULES_FAILED = 1005;
 export const ACCOUNT_DELETED = 1011;
 export const REFRESH_REFUSED = 5012;
 
-const CODE_FAILED_MSG = 'Incorrect or expired verification code';
+export const CODE_FAILED_MSG = 'Incorrect or expired verification code';
 
 // The login password rule the app checks too: 8-16 characters with both ASCII cases, a digit
 // and one of the ten listed signs.

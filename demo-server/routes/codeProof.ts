@@ -2,10 +2,9 @@ import { fail, type Envelope } from '../envelope';
 import type { DemoMember } from '../state/members';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { signedMember, type SignedContext } from './access';
-import { CODE_FAILED } from './auth';
+import { CODE_FAILED, CODE_FAILED_MSG } from './auth';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
-const CODE_FAILED_MSG = 'Incorrect or expired verification code';
 const CONTACT_MISMATCH = 4031;
 
 // The contact a member's codes go to: the phone when there is one, else the e-mail.

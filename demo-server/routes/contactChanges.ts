@@ -8,12 +8,11 @@ import {
   type DemoMember,
 } from '../state/members';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
-import { CODE_FAILED, meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
+import { CODE_FAILED, CODE_FAILED_MSG, meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
 import { createAccess, signedMember, type SignedContext } from './access';
 import { boundTarget } from './memberSecurity';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
-const CODE_FAILED_MSG = 'Incorrect or expired verification code';
 export const OLD_CONTACT_UNVERIFIED = 4106;
 export const CONTACT_TAKEN = 4107;
 export const OLD_PASSWORD_WRONG = 4108;

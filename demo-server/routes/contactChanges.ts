@@ -8,7 +8,13 @@ import {
   type DemoMember,
 } from '../state/members';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
-import { CODE_FAILED, CODE_FAILED_MSG, meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
+import {
+  CODE_FAILED,
+  CODE_FAILED_MSG,
+  meetsPasswordRules,
+  PASSWORD_RULES_FAILED,
+  PASSWORD_RULES_MSG,
+} from './auth';
 import { createAccess, signedMember, type SignedContext } from './access';
 import { boundTarget } from './memberSecurity';
 import { fieldsOf, invalid, nonEmptyText } from './params';
@@ -173,10 +179,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
       if (!oldPassword) return invalid('old_password');
       if (next !== fields.confirm_password) return invalid('confirm_password');
       if (!meetsPasswordRules(next)) {
-        return fail(
-          PASSWORD_RULES_FAILED,
-          'Password must be 8-16 characters with upper and lower case letters, a digit and one of !@#$%^&*()',
-        );
+        return fail(PASSWORD_RULES_FAILED, PASSWORD_RULES_MSG);
       }
       const target = boundTarget(member, fields.verify_channel, 'modify');
       if (!target) return invalid('verify_channel');

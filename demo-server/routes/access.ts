@@ -3,11 +3,17 @@ import type { IncomingMessage } from 'node:http';
 import type { DemoApp } from '../app';
 import { fail, type Envelope, type HttpReply } from '../envelope';
 import type { RouteContext, RouteHandler } from '../router';
+import type { DemoMember } from '../state/members';
 import { platformState, type PlatformState } from '../state/platform';
 
 export const TOKEN_INVALID = 5011;
 
 export type SignedContext = RouteContext & { memberId: number; platform: PlatformState };
+
+/** The signed-in member's record. */
+export function signedMember({ memberId, platform }: SignedContext): DemoMember | undefined {
+  return platform.members.find((member) => member.id === memberId);
+}
 
 type Answer = Envelope | HttpReply | void;
 

@@ -15,7 +15,7 @@ import {
   type Programme,
 } from '../state/alliances';
 import { createdAtMs, type DepositRecord } from '../state/wallets';
-import { createAccess, type SignedContext } from './access';
+import { createAccess, signedMember, type SignedContext } from './access';
 import { fieldsOf, invalid } from './params';
 
 // Both affiliate programmes under their own prefixes; the direct alliance has no join and no
@@ -253,7 +253,7 @@ export function registerAllianceRoutes(app: DemoApp): () => void {
         if (wanted.greaterThan(available)) {
           return fail(ALLIANCE_CODES.exceed, 'Exceeds available balance');
         }
-        const member = context.platform.members.find((item) => item.id === context.memberId);
+        const member = signedMember(context);
         if (!member) return fail(4004, 'Member not found');
         standing.pending = available.minus(wanted).toFixed();
         member.digitalWalletBalance = new Decimal(member.digitalWalletBalance)

@@ -21,7 +21,9 @@ export const PASSWORD_RULES_FAILED = 1005;
 export const ACCOUNT_DELETED = 1011;
 export const REFRESH_REFUSED = 5012;
 
-const CODE_FAILED_MSG = 'Incorrect or expired verification code';
+export const CODE_FAILED_MSG = 'Incorrect or expired verification code';
+export const PASSWORD_RULES_MSG =
+  'Password must be 8-16 characters with upper and lower case letters, a digit and one of !@#$%^&*()';
 
 // The login password rule the app checks too: 8-16 characters with both ASCII cases, a digit
 // and one of the ten listed signs.
@@ -169,10 +171,7 @@ export function registerAuthRoutes(app: DemoApp): () => void {
     const password = text(fields.password);
     if (password === undefined || password === '') return invalid('password');
     if (!meetsPasswordRules(password)) {
-      return fail(
-        PASSWORD_RULES_FAILED,
-        'Password must be 8-16 characters with upper and lower case letters, a digit and one of !@#$%^&*()',
-      );
+      return fail(PASSWORD_RULES_FAILED, PASSWORD_RULES_MSG);
     }
     if (!platform.codes.consume(target, code, options.now()) || !member) {
       return fail(CODE_FAILED, CODE_FAILED_MSG);

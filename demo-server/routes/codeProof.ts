@@ -1,11 +1,10 @@
 import { fail, type Envelope } from '../envelope';
 import type { DemoMember } from '../state/members';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
-import type { SignedContext } from './access';
-import { CODE_FAILED } from './auth';
+import { signedMember, type SignedContext } from './access';
+import { CODE_FAILED, CODE_FAILED_MSG } from './auth';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
-const CODE_FAILED_MSG = 'Incorrect or expired verification code';
 const CONTACT_MISMATCH = 4031;
 
 // The contact a member's codes go to: the phone when there is one, else the e-mail.
@@ -34,7 +33,7 @@ export function refuseUnproven(
   scene: string,
   now: number,
 ): { member: DemoMember; refusal?: Envelope } | { member?: undefined; refusal: Envelope } {
-  const member = context.platform.members.find((item) => item.id === context.memberId);
+  const member = signedMember(context);
   if (!member) return { refusal: fail(4004, 'Member not found') };
   const fields = fieldsOf(context.body);
   const contact = nonEmptyText(fields.contact)?.trim();

@@ -8,11 +8,17 @@ import {
   type DemoMember,
 } from '../state/members';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
-import { CODE_FAILED, meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
-import { createAccess, type SignedContext } from './access';
+import {
+  CODE_FAILED,
+  CODE_FAILED_MSG,
+  meetsPasswordRules,
+  PASSWORD_RULES_FAILED,
+  PASSWORD_RULES_MSG,
+} from './auth';
+import { createAccess, signedMember, type SignedContext } from './access';
+import { boundTarget } from './memberSecurity';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
-const CODE_FAILED_MSG = 'Incorrect or expired verification code';
 export const OLD_CONTACT_UNVERIFIED = 4106;
 export const CONTACT_TAKEN = 4107;
 export const OLD_PASSWORD_WRONG = 4108;
@@ -50,8 +56,6 @@ function dialCode(member: DemoMember): string {
 export function registerContactChangeRoutes(app: DemoApp): () => void {
   const { router, options } = app;
   const access = createAccess(app);
-  const memberOf = ({ memberId, platform }: SignedContext) =>
-    platform.members.find((member) => member.id === memberId);
   const spend = (context: SignedContext, target: CodeTarget, code: string) =>
     context.platform.codes.consume(target, code, options.now());
   const recent = (at: number | undefined) =>
@@ -60,7 +64,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/email/verify-old',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const code = nonEmptyText(fieldsOf(context.body).code);
       if (!code) return invalid('code');
@@ -79,7 +83,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/email/bind-new',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const fields = fieldsOf(context.body);
       const email = nonEmptyText(fields.email)?.trim();
@@ -109,7 +113,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/phone/verify-old',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const code = nonEmptyText(fieldsOf(context.body).code);
       if (!code) return invalid('code');
@@ -128,7 +132,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/phone/bind-new',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const fields = fieldsOf(context.body);
       // Stored trimmed, whatever spaces the app sent with it.
@@ -165,7 +169,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/password/change',
     access.signed(async (context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const fields = fieldsOf(context.body);
       const code = nonEmptyText(fields.code);
@@ -175,21 +179,9 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
       if (!oldPassword) return invalid('old_password');
       if (next !== fields.confirm_password) return invalid('confirm_password');
       if (!meetsPasswordRules(next)) {
-        return fail(
-          PASSWORD_RULES_FAILED,
-          'Password must be 8-16 characters with upper and lower case letters, a digit and one of !@#$%^&*()',
-        );
+        return fail(PASSWORD_RULES_FAILED, PASSWORD_RULES_MSG);
       }
-      const channel = fields.verify_channel;
-      let target: CodeTarget | undefined;
-      if (channel === 'sms' && member.phone.trim())
-        target = {
-          channel: 'sms',
-          contact: phoneContact(dialCode(member), member.phone),
-          scene: 'modify',
-        };
-      else if (channel === 'email' && member.email.trim())
-        target = { channel: 'email', contact: emailContact(member.email), scene: 'modify' };
+      const target = boundTarget(member, fields.verify_channel, 'modify');
       if (!target) return invalid('verify_channel');
       if (!(await passwordMatches(oldPassword, member.password))) {
         return fail(OLD_PASSWORD_WRONG, 'Current password is incorrect');

@@ -4,7 +4,7 @@ import type { DemoMember } from '../state/members';
 import { newTotpSecret, otpauthUrl, pendingKeys } from '../state/memberSecurity';
 import { totpMatches } from '../state/totp';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
-import { createAccess, type SignedContext } from './access';
+import { createAccess, signedMember, type SignedContext } from './access';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
 export const TOTP_STATE_FAILED = 4101;
@@ -14,7 +14,11 @@ export const FUNDS_REMAIN = 4104;
 
 // The code a body names must have been sent to the member's own contact on the channel the body
 // states: the bound phone for "sms", the bound e-mail for "email".
-function boundTarget(member: DemoMember, channel: unknown, scene: string): CodeTarget | undefined {
+export function boundTarget(
+  member: DemoMember,
+  channel: unknown,
+  scene: string,
+): CodeTarget | undefined {
   if (channel === 'sms' && member.phone.trim()) {
     return {
       channel: 'sms',
@@ -36,9 +40,6 @@ export function registerMemberSecurityRoutes(app: DemoApp): () => void {
   const { router, options } = app;
   const access = createAccess(app);
 
-  const memberOf = ({ memberId, platform }: SignedContext) =>
-    platform.members.find((member) => member.id === memberId);
-
   const checkCode = (context: SignedContext, member: DemoMember, scene: string) => {
     const fields = fieldsOf(context.body);
     const code = nonEmptyText(fields.code);
@@ -53,7 +54,7 @@ export function registerMemberSecurityRoutes(app: DemoApp): () => void {
 
   const confirm = (mode: 'bind' | 'rebind') =>
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const code = nonEmptyText(fieldsOf(context.body).google_code);
       if (!code) return invalid('google_code');
@@ -73,7 +74,7 @@ export function registerMemberSecurityRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/totp/bind/init',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       if (member.totpSecret !== null) {
         return fail(TOTP_STATE_FAILED, 'An authenticator is already bound');
@@ -89,7 +90,7 @@ export function registerMemberSecurityRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/totp/rebind/init',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       if (member.totpSecret === null) return fail(TOTP_STATE_FAILED, 'No authenticator is bound');
       const refused = checkCode(context, member, 'rebind_totp');
@@ -105,7 +106,7 @@ export function registerMemberSecurityRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/totp/disable',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       if (member.totpSecret === null) return fail(TOTP_STATE_FAILED, 'No authenticator is bound');
       const refused = checkCode(context, member, 'disable_totp');
@@ -119,7 +120,7 @@ export function registerMemberSecurityRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/account/cancel',
     access.signed((context) => {
-      const member = memberOf(context);
+      const member = signedMember(context);
       if (!member) return fail(4004, 'Member not found');
       const liveMoney = context.platform.desk.accounts.some(
         (account) =>

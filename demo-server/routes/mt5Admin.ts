@@ -8,8 +8,8 @@ import { hashPassword } from '../state/members';
 import { mt5ExtraFlows, tradeCodeFees, type Mt5ExtraFlow } from '../state/mt5Flows';
 import { MT5_GROUPS, newTradingPassword } from '../state/onboarding';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
-import { createAccess, type SignedContext } from './access';
-import { meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
+import { createAccess, signedMember, type SignedContext } from './access';
+import { meetsPasswordRules, PASSWORD_RULES_FAILED, PASSWORD_RULES_MSG } from './auth';
 import { refuseUnproven } from './codeProof';
 import { fieldsOf, invalid, positiveIntParam } from './params';
 
@@ -130,10 +130,7 @@ export function registerMt5AdminRoutes(app: DemoApp): () => void {
       if (!account) return fail(NOT_FOUND, 'Account not found');
       const password = typeof fields.password === 'string' ? fields.password : '';
       if (!meetsPasswordRules(password)) {
-        return fail(
-          PASSWORD_RULES_FAILED,
-          'Password must be 8-16 characters with upper and lower case letters, a digit and one of !@#$%^&*()',
-        );
+        return fail(PASSWORD_RULES_FAILED, PASSWORD_RULES_MSG);
       }
       const proof = refuseUnproven(context, 'change_mt5_password', options.now());
       if (proof.refusal) return proof.refusal;
@@ -149,7 +146,7 @@ export function registerMt5AdminRoutes(app: DemoApp): () => void {
       const group = MT5_GROUPS.find((item) => item.mt5_group_id === fields.group_id);
       if (!group) return invalid('group_id');
       const demo = isDemoGroup(group);
-      const member = context.platform.members.find((item) => item.id === context.memberId);
+      const member = signedMember(context);
       if (!demo && member?.kycStatus !== 1) {
         return fail(4015, 'Identity verification is not complete');
       }

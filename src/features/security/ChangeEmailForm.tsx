@@ -1,12 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { FormTextField } from '../../ui/FormTextField';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { fieldErrorText } from '../auth/authShell';
 import { ContactCodeField } from './ContactCodeField';
+import { ContactFormFrame } from './ContactFormFrame';
 import { changeEmailSchema, type ChangeEmailValues } from './contactSchemas';
 import { useResendCode } from './useResendCode';
 
@@ -39,56 +38,45 @@ export function ChangeEmailForm({
     defaultValues: { email: '', code: '' },
   });
   return (
-    <View>
-      <View style={styles.fields}>
-        <Controller
-          control={form.control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <FormTextField
-              label={emailLabel}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={emailPlaceholder}
-              aria-label={emailLabel}
-              aria-invalid={fieldState.error !== undefined}
-              error={fieldErrorText(t, fieldState.error?.message)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              showClear
-              onClear={() => field.onChange('')}
-            />
-          )}
-        />
-        <ContactCodeField
-          control={form.control}
-          name="code"
-          label={codeLabel}
-          countdown={resend.remaining}
-          sending={sending}
-          onPressSend={() =>
-            void resend.request(
-              () => form.trigger('email'),
-              () => onSendCode(form.getValues()),
-            )
-          }
-        />
-      </View>
-      <PrimaryButton
-        label={submitLabel}
-        variant="auth"
-        size="full"
-        loading={loading}
-        onPress={() => void form.handleSubmit((values) => onSubmit(values))()}
-        style={styles.submit}
+    <ContactFormFrame
+      submitLabel={submitLabel}
+      loading={loading}
+      onSubmit={() => void form.handleSubmit((values) => onSubmit(values))()}
+    >
+      <Controller
+        control={form.control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <FormTextField
+            label={emailLabel}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={emailPlaceholder}
+            aria-label={emailLabel}
+            aria-invalid={fieldState.error !== undefined}
+            error={fieldErrorText(t, fieldState.error?.message)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            showClear
+            onClear={() => field.onChange('')}
+          />
+        )}
       />
-    </View>
+      <ContactCodeField
+        control={form.control}
+        name="code"
+        label={codeLabel}
+        countdown={resend.remaining}
+        sending={sending}
+        onPressSend={() =>
+          void resend.request(
+            () => form.trigger('email'),
+            () => onSendCode(form.getValues()),
+          )
+        }
+      />
+    </ContactFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: 16, marginTop: 24 },
-  submit: { marginTop: 32 },
-});

@@ -1,12 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { FormPasswordField } from '../../ui/FormPasswordField';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { fieldErrorText } from '../auth/authShell';
 import { ContactCodeField } from './ContactCodeField';
+import { ContactFormFrame } from './ContactFormFrame';
 import {
   changeLoginPasswordVerifySchema,
   type ChangeLoginPasswordVerifyValues,
@@ -45,54 +44,43 @@ export function ChangeLoginPasswordForm({
   });
   const byPhone = channel === 'sms';
   return (
-    <View>
-      <View style={styles.fields}>
-        <ReadOnlyContact
-          showPhone={byPhone}
-          label={t(byPhone ? 'auth.currentPhoneLabel' : 'auth.currentEmailLabel')}
-          phone={phone}
-          phoneCountryCode={phoneCountryCode}
-          email={email}
-        />
-        <ContactCodeField
-          control={form.control}
-          name="code"
-          label={t('auth.codeInputLabel')}
-          countdown={resend.remaining}
-          sending={sending}
-          onPressSend={() => void resend.request(async () => true, onSendCode)}
-        />
-        <Controller
-          control={form.control}
-          name="oldPassword"
-          render={({ field, fieldState }) => (
-            <FormPasswordField
-              label={t('auth.oldPasswordLabel')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={t('auth.placeholder.oldPassword')}
-              aria-label={t('auth.oldPasswordLabel')}
-              aria-invalid={fieldState.error !== undefined}
-              error={fieldErrorText(t, fieldState.error?.message)}
-              onClear={() => field.onChange('')}
-            />
-          )}
-        />
-      </View>
-      <PrimaryButton
-        label={t('auth.next')}
-        variant="auth"
-        size="full"
-        loading={loading}
-        onPress={() => void form.handleSubmit((values) => onSubmit(values))()}
-        style={styles.submit}
+    <ContactFormFrame
+      submitLabel={t('auth.next')}
+      loading={loading}
+      onSubmit={() => void form.handleSubmit((values) => onSubmit(values))()}
+    >
+      <ReadOnlyContact
+        showPhone={byPhone}
+        label={t(byPhone ? 'auth.currentPhoneLabel' : 'auth.currentEmailLabel')}
+        phone={phone}
+        phoneCountryCode={phoneCountryCode}
+        email={email}
       />
-    </View>
+      <ContactCodeField
+        control={form.control}
+        name="code"
+        label={t('auth.codeInputLabel')}
+        countdown={resend.remaining}
+        sending={sending}
+        onPressSend={() => void resend.request(async () => true, onSendCode)}
+      />
+      <Controller
+        control={form.control}
+        name="oldPassword"
+        render={({ field, fieldState }) => (
+          <FormPasswordField
+            label={t('auth.oldPasswordLabel')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={t('auth.placeholder.oldPassword')}
+            aria-label={t('auth.oldPasswordLabel')}
+            aria-invalid={fieldState.error !== undefined}
+            error={fieldErrorText(t, fieldState.error?.message)}
+            onClear={() => field.onChange('')}
+          />
+        )}
+      />
+    </ContactFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: 16, marginTop: 24 },
-  submit: { marginTop: 32 },
-});

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { useAreaCodeDict } from '../../services/configHooks';
@@ -9,10 +9,10 @@ import { CountryCodeSheet } from '../../ui/CountryCodeSheet';
 import { DEFAULT_DIAL_CODE } from '../../ui/dialCode';
 import { FormPhoneField } from '../../ui/FormPhoneField';
 import { presentSheet } from '../../ui/presentSheet';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import type { SheetModalHandle } from '../../ui/SheetModal';
 import { fieldErrorText } from '../auth/authShell';
 import { ContactCodeField } from './ContactCodeField';
+import { ContactFormFrame } from './ContactFormFrame';
 import { changePhoneSchema, type ChangePhoneValues } from './contactSchemas';
 import { useResendCode } from './useResendCode';
 
@@ -56,63 +56,54 @@ export function ChangePhoneForm({
   });
   const dialCode = useWatch({ control: form.control, name: 'phoneCountryCode' });
   return (
-    <View>
-      <View style={styles.fields}>
-        <Controller
-          control={form.control}
-          name="phone"
-          render={({ field, fieldState }) => (
-            <FormPhoneField
-              label={phoneLabel}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={phonePlaceholder}
-              aria-label={phoneLabel}
-              aria-invalid={fieldState.error !== undefined}
-              error={fieldErrorText(t, fieldState.error?.message)}
-              countryCode={dialCode || DEFAULT_DIAL_CODE}
-              onPressCountry={() => {
-                Keyboard.dismiss();
-                presentSheet(sheet);
-              }}
-              onClear={() => field.onChange('')}
-            />
-          )}
+    <ContactFormFrame
+      submitLabel={submitLabel}
+      loading={loading}
+      onSubmit={() => void form.handleSubmit((values) => onSubmit(values))()}
+      after={
+        <CountryCodeSheet
+          ref={sheet}
+          items={areaCodes.data ?? []}
+          value={dialCode}
+          onSelect={(value) => form.setValue('phoneCountryCode', value, { shouldValidate: true })}
         />
-        <ContactCodeField
-          control={form.control}
-          name="code"
-          label={codeLabel}
-          countdown={resend.remaining}
-          sending={sending}
-          onPressSend={() =>
-            void resend.request(
-              () => form.trigger(['phone', 'phoneCountryCode']),
-              () => onSendCode(form.getValues()),
-            )
-          }
-        />
-      </View>
-      <PrimaryButton
-        label={submitLabel}
-        variant="auth"
-        size="full"
-        loading={loading}
-        onPress={() => void form.handleSubmit((values) => onSubmit(values))()}
-        style={styles.submit}
+      }
+    >
+      <Controller
+        control={form.control}
+        name="phone"
+        render={({ field, fieldState }) => (
+          <FormPhoneField
+            label={phoneLabel}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={phonePlaceholder}
+            aria-label={phoneLabel}
+            aria-invalid={fieldState.error !== undefined}
+            error={fieldErrorText(t, fieldState.error?.message)}
+            countryCode={dialCode || DEFAULT_DIAL_CODE}
+            onPressCountry={() => {
+              Keyboard.dismiss();
+              presentSheet(sheet);
+            }}
+            onClear={() => field.onChange('')}
+          />
+        )}
       />
-      <CountryCodeSheet
-        ref={sheet}
-        items={areaCodes.data ?? []}
-        value={dialCode}
-        onSelect={(value) => form.setValue('phoneCountryCode', value, { shouldValidate: true })}
+      <ContactCodeField
+        control={form.control}
+        name="code"
+        label={codeLabel}
+        countdown={resend.remaining}
+        sending={sending}
+        onPressSend={() =>
+          void resend.request(
+            () => form.trigger(['phone', 'phoneCountryCode']),
+            () => onSendCode(form.getValues()),
+          )
+        }
       />
-    </View>
+    </ContactFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: 16, marginTop: 24 },
-  submit: { marginTop: 32 },
-});

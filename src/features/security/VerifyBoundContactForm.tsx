@@ -1,10 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ContactCodeField } from './ContactCodeField';
+import { ContactFormFrame } from './ContactFormFrame';
 import { verifyBoundCodeSchema, type VerifyBoundCodeValues } from './contactSchemas';
 import { ReadOnlyContact } from './ReadOnlyContact';
 import { useResendCode } from './useResendCode';
@@ -44,37 +43,26 @@ export function VerifyBoundContactForm({
     defaultValues: { code: '' },
   });
   return (
-    <View>
-      <View style={styles.fields}>
-        <ReadOnlyContact
-          showPhone={channel === 'phone'}
-          label={contactLabel}
-          phone={phone}
-          phoneCountryCode={phoneCountryCode}
-          email={email}
-        />
-        <ContactCodeField
-          control={form.control}
-          name="code"
-          label={t('auth.codeInputLabel')}
-          countdown={resend.remaining}
-          sending={sending}
-          onPressSend={() => void resend.request(async () => true, onSendCode)}
-        />
-      </View>
-      <PrimaryButton
-        label={submitLabel ?? t('auth.next')}
-        variant="auth"
-        size="full"
-        loading={loading}
-        onPress={() => void form.handleSubmit((values) => onSubmit(values))()}
-        style={styles.submit}
+    <ContactFormFrame
+      submitLabel={submitLabel ?? t('auth.next')}
+      loading={loading}
+      onSubmit={() => void form.handleSubmit((values) => onSubmit(values))()}
+    >
+      <ReadOnlyContact
+        showPhone={channel === 'phone'}
+        label={contactLabel}
+        phone={phone}
+        phoneCountryCode={phoneCountryCode}
+        email={email}
       />
-    </View>
+      <ContactCodeField
+        control={form.control}
+        name="code"
+        label={t('auth.codeInputLabel')}
+        countdown={resend.remaining}
+        sending={sending}
+        onPressSend={() => void resend.request(async () => true, onSendCode)}
+      />
+    </ContactFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: 16, marginTop: 24 },
-  submit: { marginTop: 32 },
-});

@@ -50,6 +50,35 @@ function usePagedRows<T>(query: Paged<T>) {
   };
 }
 
+type PagedRowsListProps<T extends { id?: number }> = {
+  paged: ReturnType<typeof usePagedRows<T>>;
+  renderItem: ListRenderItem<T>;
+  foot: number;
+};
+
+function PagedRowsList<T extends { id?: number }>({
+  paged,
+  renderItem,
+  foot,
+}: PagedRowsListProps<T>) {
+  return (
+    <RefreshableList
+      data={paged.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshing={paged.refreshing}
+      onRefresh={paged.onRefresh}
+      loading={paged.loading}
+      loadingMore={paged.loadingMore}
+      hasMore={paged.hasMore}
+      onEndReached={paged.onEndReached}
+      ListHeaderComponent={paged.failed ? <RetryLine onRetry={paged.onRefresh} /> : null}
+      emptyText={paged.failed ? '' : undefined}
+      contentContainerStyle={{ paddingBottom: foot }}
+    />
+  );
+}
+
 export type MessageInboxListProps = {
   tab: MessageCategory;
   onPressItem: (message: MemberMessage) => void;
@@ -76,20 +105,7 @@ export function MessageInboxList({ tab, onPressItem, onPressManageAlerts }: Mess
   const foot = onPressManageAlerts ? ALERTS_BAR_ROOM + insets.bottom : LIST_FOOT;
   return (
     <View style={styles.page}>
-      <RefreshableList
-        data={paged.rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        refreshing={paged.refreshing}
-        onRefresh={paged.onRefresh}
-        loading={paged.loading}
-        loadingMore={paged.loadingMore}
-        hasMore={paged.hasMore}
-        onEndReached={paged.onEndReached}
-        ListHeaderComponent={paged.failed ? <RetryLine onRetry={paged.onRefresh} /> : null}
-        emptyText={paged.failed ? '' : undefined}
-        contentContainerStyle={{ paddingBottom: foot }}
-      />
+      <PagedRowsList paged={paged} renderItem={renderItem} foot={foot} />
       {onPressManageAlerts ? (
         <View style={[styles.alertsBar, { bottom: Math.max(insets.bottom, 16) }]}>
           <PrimaryButton
@@ -123,20 +139,7 @@ export function MessageAnnouncementList({ onPressItem }: MessageAnnouncementList
   );
   return (
     <View style={styles.page}>
-      <RefreshableList
-        data={paged.rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        refreshing={paged.refreshing}
-        onRefresh={paged.onRefresh}
-        loading={paged.loading}
-        loadingMore={paged.loadingMore}
-        hasMore={paged.hasMore}
-        onEndReached={paged.onEndReached}
-        ListHeaderComponent={paged.failed ? <RetryLine onRetry={paged.onRefresh} /> : null}
-        emptyText={paged.failed ? '' : undefined}
-        contentContainerStyle={{ paddingBottom: LIST_FOOT }}
-      />
+      <PagedRowsList paged={paged} renderItem={renderItem} foot={LIST_FOOT} />
     </View>
   );
 }

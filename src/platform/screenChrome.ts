@@ -1,13 +1,8 @@
 import { BackHandler } from 'react-native';
 
-export type ScreenChrome = {
-  orientation: 'landscape' | 'portrait_up';
-  statusBarHidden: boolean;
-  statusBarStyle?: 'light' | 'dark';
-  gestureEnabled: boolean;
-};
+import type { OptionsTarget, ScreenChrome } from './screenChrome.types';
 
-type OptionsTarget = { setOptions: (options: Record<string, unknown>) => void };
+export type { ScreenChrome } from './screenChrome.types';
 
 /** Orientation lock, status bar and back swipe of the screen, changed while it runs. */
 export function applyScreenChrome(navigation: OptionsTarget, chrome: ScreenChrome): void {

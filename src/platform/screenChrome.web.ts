@@ -1,13 +1,8 @@
 // A browser tab has no orientation lock, status bar, back swipe or hardware back button.
 
-export type ScreenChrome = {
-  orientation: 'landscape' | 'portrait_up';
-  statusBarHidden: boolean;
-  statusBarStyle?: 'light' | 'dark';
-  gestureEnabled: boolean;
-};
+import type { OptionsTarget, ScreenChrome } from './screenChrome.types';
 
-type OptionsTarget = { setOptions: (options: Record<string, unknown>) => void };
+export type { ScreenChrome } from './screenChrome.types';
 
 export function applyScreenChrome(_navigation: OptionsTarget, _chrome: ScreenChrome): void {}
 

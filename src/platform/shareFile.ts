@@ -1,13 +1,8 @@
 import * as Sharing from 'expo-sharing';
 
-export type ShareFileOptions = {
-  mimeType: string;
-  dialogTitle: string;
-  /** The file's type identifier for iOS, e.g. "public.png". */
-  uti?: string;
-  /** The name the file travels under where the address does not carry one (the browser). */
-  fileName?: string;
-};
+import type { ShareFileOptions } from './shareFile.types';
+
+export type { ShareFileOptions } from './shareFile.types';
 
 /** Whether the system share sheet can take a file here. */
 export function isSharingAvailable(): Promise<boolean> {

@@ -1,9 +1,6 @@
-export type ShareFileOptions = {
-  mimeType: string;
-  dialogTitle: string;
-  uti?: string;
-  fileName?: string;
-};
+import type { ShareFileOptions } from './shareFile.types';
+
+export type { ShareFileOptions } from './shareFile.types';
 
 export async function isSharingAvailable(): Promise<boolean> {
   return typeof navigator !== 'undefined' && typeof navigator.canShare === 'function';

@@ -3,10 +3,6 @@ import type { View } from 'react-native';
 
 export type CaptureTarget = RefObject<View | null>;
 
-export function toFileUri(path: string): string {
-  return path.startsWith('file://') ? path : `file://${path}`;
-}
-
 type Origin = { x: number; y: number };
 
 function isTransparent(colour: string): boolean {

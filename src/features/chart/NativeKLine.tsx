@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { colors } from '../../core/palette';
 import { resolveTrend } from '../../core/numberFormat';
 import { useThemePalette } from '../../core/useThemeStore';
 import { useTrendColors } from '../../core/useTrendColorStore';
 import { useMarketMetalTick } from '../trade/tradeKit';
+import { ChartErrorBanner } from './ChartErrorBanner';
 import { KLineChart } from './KLineChart';
 import { packOptionList, stringifyOptionList } from './klineOptions';
 import { NativeIndicatorBar } from './NativeIndicatorBar';
@@ -125,14 +125,7 @@ export function NativeKLine({
           onSecond={setSecond}
         />
       )}
-      {error ? (
-        <View style={styles.errorBox} role="alert">
-          <Text style={styles.errorText}>{error}</Text>
-          <Pressable role="button" onPress={feed.retry} hitSlop={8} style={styles.retry}>
-            <Text style={styles.retryText}>{t('common.retry')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {error ? <ChartErrorBanner error={error} onRetry={feed.retry} /> : null}
     </View>
   );
 }
@@ -141,17 +134,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 0 },
   chart: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  errorBox: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  errorText: { fontSize: 12, textAlign: 'center', color: colors.marketDown },
-  retry: { alignSelf: 'center', marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
-  retryText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { colors } from '../../core/palette';
 import { useThemePalette } from '../../core/useThemeStore';
 import { useTrendColors, useTrendColorStore } from '../../core/useTrendColorStore';
 import { ChartWebView, type ChartWebViewHandle } from '../../platform/chartWebView';
 import { groupBidOffset, metalDigits } from '../trade/tradeKit';
+import { ChartErrorBanner } from './ChartErrorBanner';
 import { buildTvChartConfig, toTradingViewLocale, tvPageIdentity } from './tradingViewConfig';
 import { useTradingViewKlineBridge } from './useTradingViewKlineBridge';
 
@@ -99,36 +99,11 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
         onLoadError={(description) => setError(description || 'WebView load failed')}
         onMessage={bridge.handleMessage}
       />
-      {error ? (
-        <View style={styles.errorBox} role="alert">
-          <Text style={styles.errorText}>{error}</Text>
-          <Pressable
-            role="button"
-            onPress={() => setReloads((n) => n + 1)}
-            hitSlop={8}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>{t('common.retry')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {error ? <ChartErrorBanner error={error} onRetry={() => setReloads((n) => n + 1)} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  errorBox: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  errorText: { fontSize: 12, textAlign: 'center', color: colors.marketDown },
-  retry: { alignSelf: 'center', marginTop: 6, paddingHorizontal: 12, paddingVertical: 4 },
-  retryText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -20,8 +20,9 @@ const secretLogSelectors = [SECRET_NAME, CODE_NAME]
     message: 'Do not log tokens, passwords, one-time codes or secrets.',
   }));
 
-// Floors of the app, top to bottom: src/app; src/features; src/ui and src/services; src/api;
-// src/core and src/platform. An import only ever goes down.
+// Floors of the app, top to bottom: src/app; src/features; src/navigation; src/ui and
+// src/services; src/api; src/core and src/platform. An import only ever goes down, and nothing but
+// the entry imports src/app.
 const at = (relative) => path.join(__dirname, relative);
 // A module and its platform variants ("x.ts", "x.web.ts", "x.ios.tsx", ...).
 const moduleGlob = (relative) => `${at(relative)}{,.web,.ios,.android,.native}.{ts,tsx}`;
@@ -49,16 +50,6 @@ const FEATURE_ENTRIES = [
   'src/features/chart/TradeMiniChart',
 ];
 
-// What a feature may use of src/app: the route table and params, the navigation reference, the
-// flow helpers and the flow drafts.
-const NAVIGATION_SEAMS = [
-  'src/app/routeTable',
-  'src/app/routeParams',
-  'src/app/navigationRef',
-  'src/app/flowNavigation',
-  'src/app/flowDrafts',
-];
-
 const FEATURES = fs
   .readdirSync(at('src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -69,35 +60,35 @@ const below = (target, from, message) => ({ target: at(target), from: from.map(a
 const floorZones = [
   below(
     'src/core',
-    ['src/api', 'src/services', 'src/ui', 'src/features', 'src/app'],
+    ['src/api', 'src/services', 'src/ui', 'src/navigation', 'src/features', 'src/app'],
     'src/core stands on the bottom floor, beside src/platform.',
   ),
   below(
     'src/platform',
-    ['src/api', 'src/services', 'src/ui', 'src/features', 'src/app'],
+    ['src/api', 'src/services', 'src/ui', 'src/navigation', 'src/features', 'src/app'],
     'src/platform stands on the bottom floor, beside src/core.',
   ),
   below(
     'src/api',
-    ['src/services', 'src/ui', 'src/features', 'src/app'],
+    ['src/services', 'src/ui', 'src/navigation', 'src/features', 'src/app'],
     'src/api stands on src/core and src/platform.',
   ),
   below(
     'src/services',
-    ['src/ui', 'src/features', 'src/app'],
+    ['src/ui', 'src/navigation', 'src/features', 'src/app'],
     'src/services stand on src/api, src/core and src/platform.',
   ),
   below(
     'src/ui',
-    ['src/services', 'src/features', 'src/app'],
+    ['src/services', 'src/navigation', 'src/features', 'src/app'],
     'The kit takes server data from its callers or its sources, never from a service or a feature.',
   ),
-  {
-    target: `${at('src/features')}/**`,
-    from: `${at('src/app')}/**`,
-    except: NAVIGATION_SEAMS.map(moduleGlob),
-    message: 'A feature uses only the navigation seams of src/app.',
-  },
+  below(
+    'src/navigation',
+    ['src/features', 'src/app'],
+    'The navigation seams stand under the features, on src/ui, src/services and below.',
+  ),
+  below('src/features', ['src/app'], 'src/app only composes: nothing but the entry imports it.'),
   ...FEATURES.map((feature) => ({
     target: `${at(`src/features/${feature}`)}/**`,
     from: `${at('src/features')}/**`,

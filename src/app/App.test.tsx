@@ -7,7 +7,7 @@ import { getQueryClient } from '../services/queryClientHolder';
 import { loginByAccount } from '../services/signIn';
 import { useAuthStore } from '../services/useAuthStore';
 import { App } from './App';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigationRef } from '../navigation/navigationRef';
 
 // Loading the reporter's SDK keeps Jest alive; the browser build's boundary, which reports
 // nothing, behaves the same for the app below it.

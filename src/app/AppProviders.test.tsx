@@ -26,7 +26,7 @@ import { loginByAccount } from '../services/signIn';
 import { returnToForeground } from '../platform/appearance.fake';
 import { useAuthStore } from '../services/useAuthStore';
 import { AppProviders } from './AppProviders';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../api', () => ({

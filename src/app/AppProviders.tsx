@@ -18,7 +18,7 @@ import { useAuthStore } from '../services/useAuthStore';
 import { KitSourcesProvider } from '../ui/kitSources';
 import { appKitSources } from './kitSources';
 import { Mt5DownloadGuideHost } from './Mt5DownloadGuideHost';
-import { resetToLogin } from './navigationRef';
+import { resetToLogin } from '../navigation/navigationRef';
 import { bindQueryManagersToDevice } from './queryManagers';
 import { runStartupSequence } from './startup';
 

@@ -13,7 +13,7 @@ import { useThemeStore } from '../core/useThemeStore';
 import { hapticImpactLight, hapticSelection } from '../platform/haptics';
 import { useAuthStore } from '../services/useAuthStore';
 import { MainTabBar } from './MainTabBar';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { getCurrentRouteName, navigationRef } from '../navigation/navigationRef';
 
 jest.mock('../platform/haptics', () => ({
   hapticSelection: jest.fn(),

@@ -16,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useThemePalette } from '../core/useThemeStore';
 import { hapticImpactLight, hapticSelection } from '../platform/haptics';
 import { useAuthStore } from '../services/useAuthStore';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   BAR_HEIGHT,
   BAR_RADIUS,

@@ -10,7 +10,7 @@ import { MineScreen } from '../features/mine/MineScreen';
 import { NewsScreen } from '../features/news/NewsScreen';
 import { TradeScreen } from '../features/trade/TradeScreen';
 import { MainTabBar } from './MainTabBar';
-import type { MainTabParamList } from './routeParams';
+import type { MainTabParamList } from '../navigation/routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

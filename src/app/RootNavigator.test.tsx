@@ -7,9 +7,9 @@ import { useForgotPasswordDraftStore, useLoginTotpDraftStore } from '../features
 import { useRegisterDraftStore } from '../features/auth/registerBody';
 import { useChangeLoginPasswordDraftStore } from '../features/security/changePasswordDraft';
 import { useAuthStore } from '../services/useAuthStore';
-import { getCurrentRouteName, navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routeParams';
-import { STACK_ROUTE_NAMES, type StackRouteName } from './routeTable';
+import { getCurrentRouteName, navigationRef } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { STACK_ROUTE_NAMES, type StackRouteName } from '../navigation/routeTable';
 import { renderRootNavigator } from './testing/renderRootNavigator';
 
 let server: DemoServer;

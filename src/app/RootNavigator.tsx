@@ -6,14 +6,22 @@ import { StyleSheet, View } from 'react-native';
 import { useThemePalette } from '../core/useThemeStore';
 import { useAuthStore } from '../services/useAuthStore';
 import { MainTabs } from './MainTabs';
-import { navigationLinking } from './navigationLinking';
-import { getCurrentRouteName, navigationRef, runPendingLoginReset } from './navigationRef';
+import { navigationLinking } from '../navigation/navigationLinking';
+import {
+  getCurrentRouteName,
+  navigationRef,
+  runPendingLoginReset,
+} from '../navigation/navigationRef';
 import { KycStatusModalHost } from '../features/auth/KycStatusModalHost';
 import { AppLockHost } from '../features/security/appLock';
 import { SurveyPromptHost } from '../features/auth/SurveyPromptHost';
 import { RootStack } from './rootStack';
-import { guardProtectedRoute } from './routeGuard';
-import { STACK_ROUTE_NAMES, STORE_FEATURE_ROUTES, type StackRouteName } from './routeTable';
+import { guardProtectedRoute } from '../navigation/routeGuard';
+import {
+  STACK_ROUTE_NAMES,
+  STORE_FEATURE_ROUTES,
+  type StackRouteName,
+} from '../navigation/routeTable';
 import { rootStackDefaults, stackScreenOptions } from './screenOptions';
 import { STACK_SCREENS } from './stackScreens';
 import { StoreFeatureHost, storeFeatureScreens } from './storeFeature';

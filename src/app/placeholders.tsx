@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { ScreenNavBar } from '../ui/ScreenNavBar';
-import type { RootStackParamList } from './routeParams';
-import { STACK_ROUTE_NAMES, type ScreenRouteName } from './routeTable';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { STACK_ROUTE_NAMES, type ScreenRouteName } from '../navigation/routeTable';
 
 // Stand-ins for the screens, hosts and route sets of subsystems that are not built yet. A built
 // stack screen goes into `stackScreens.ts`; hosts and sets are removed here as each subsystem

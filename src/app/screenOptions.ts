@@ -1,7 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { ThemePaletteWithScheme } from '../core/useThemeStore';
-import { STACK_ROUTES, stackRoutesWhere, type RouteLook, type StackRouteName } from './routeTable';
+import {
+  STACK_ROUTES,
+  stackRoutesWhere,
+  type RouteLook,
+  type StackRouteName,
+} from '../navigation/routeTable';
 
 // Every stack screen draws its own top bar, so no route shows the stack's header.
 

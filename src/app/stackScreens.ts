@@ -98,7 +98,7 @@ import { WalletLedgerDetailScreen } from '../features/wallet/WalletLedgerDetailS
 import { WalletLedgerScreen } from '../features/wallet/WalletLedgerScreen';
 import { InAppWebViewScreen } from '../ui/InAppWebViewScreen';
 import { PLACEHOLDER_SCREENS } from './placeholders';
-import type { ScreenRouteName } from './routeTable';
+import type { ScreenRouteName } from '../navigation/routeTable';
 
 /** The screen of every stack route but `MainTabs`, the tab navigator itself. */
 export const STACK_SCREENS = {

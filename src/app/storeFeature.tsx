@@ -1,6 +1,6 @@
 import { DirectAllianceDemoteHost } from '../features/alliance/allianceKit';
 import { RootStack } from './rootStack';
-import { STORE_FEATURE_ROUTES } from './routeTable';
+import { STORE_FEATURE_ROUTES } from '../navigation/routeTable';
 import { walletScreenOptions } from './screenOptions';
 import { STACK_SCREENS } from './stackScreens';
 

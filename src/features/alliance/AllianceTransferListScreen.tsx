@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { formatDateTime } from '../../core/dateFormat';
 import { useTranslation } from '../../core/i18n';
 import { formatPostedMoney } from '../../core/money';

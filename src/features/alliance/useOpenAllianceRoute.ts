@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { allianceKeys, fetchAllianceInfo } from '../../services/alliance';
 import { directAllianceKeys, fetchDirectAllianceInfo } from '../../services/directAlliance';
 import { useAuthStore } from '../../services/useAuthStore';

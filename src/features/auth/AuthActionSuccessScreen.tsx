@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { popOrReplaceTo, useExitOnBack } from '../../app/flowNavigation';
-import type { RootStackParamList } from '../../app/routeParams';
+import { popOrReplaceTo, useExitOnBack } from '../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { ResultFeedback } from '../../ui/ResultFeedback';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { popOrReplaceTo } from '../../app/flowNavigation';
-import type { RootStackParamList } from '../../app/routeParams';
+import { popOrReplaceTo } from '../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { AuthScreenShell } from './AuthScreenShell';
 import { AuthScrollView } from './AuthScrollView';

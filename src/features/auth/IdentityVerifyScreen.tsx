@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../app/flowNavigation';
-import type { RootStackParamList } from '../../app/routeParams';
+import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { getCachedMemberUserInfo } from '../../services/memberUserInfo';
 import { AuthScreenShell } from './AuthScreenShell';

@@ -25,7 +25,7 @@ jest.mock('../../platform/appearance', () => require('../../platform/appearance.
 
 const mockRoute: { name: string | undefined } = { name: 'HomeTab' };
 const mockNavigate = jest.fn();
-jest.mock('../../app/navigationRef', () => ({
+jest.mock('../../navigation/navigationRef', () => ({
   getCurrentRouteName: () => mockRoute.name,
   navigationRef: {
     isReady: () => mockRoute.name !== undefined,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getCurrentRouteName, navigationRef } from '../../app/navigationRef';
+import { getCurrentRouteName, navigationRef } from '../../navigation/navigationRef';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { addForegroundListener } from '../../platform/appearance';

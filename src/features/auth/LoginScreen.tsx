@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { popOrReplaceTo } from '../../app/flowNavigation';
-import type { RootStackParamList } from '../../app/routeParams';
+import { popOrReplaceTo } from '../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { AuthKeyboardDismiss } from './AuthKeyboardDismiss';
 import { useLoginTotpDraftStore } from './authDrafts';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useClearDraftOnLeave, useOpenAccountDraftStore } from '../../app/flowDrafts';
-import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../app/flowNavigation';
-import type { RootStackParamList } from '../../app/routeParams';
+import { useClearDraftOnLeave, useOpenAccountDraftStore } from '../../navigation/flowDrafts';
+import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { showSuccessToast } from '../../core/toastBus';
 import { useThemePalette } from '../../core/useThemeStore';

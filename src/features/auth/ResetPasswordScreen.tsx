@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { AuthKeyboardDismiss } from './AuthKeyboardDismiss';
 import { useForgotPasswordDraftStore } from './authDrafts';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../app/flowNavigation';
-import type { RootStackParamList } from '../../app/routeParams';
+import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { PrimaryButton } from '../../ui/PrimaryButton';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useOpenAccountDraftStore } from '../../app/flowDrafts';
-import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../app/flowNavigation';
-import type { RootStackParamList } from '../../app/routeParams';
+import { useOpenAccountDraftStore } from '../../navigation/flowDrafts';
+import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { AuthScreenShell } from './AuthScreenShell';
 import { AuthScrollView } from './AuthScrollView';

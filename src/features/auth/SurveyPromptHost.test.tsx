@@ -28,7 +28,7 @@ import { SurveyPromptHost } from './SurveyPromptHost';
 const mockRoute: { name: string | undefined } = { name: 'HomeTab' };
 const mockNavigate = jest.fn();
 const mockStateListeners = new Set<() => void>();
-jest.mock('../../app/navigationRef', () => ({
+jest.mock('../../navigation/navigationRef', () => ({
   getCurrentRouteName: () => mockRoute.name,
   navigationRef: {
     isReady: () => mockRoute.name !== undefined,

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCurrentRouteName, navigationRef } from '../../app/navigationRef';
+import { getCurrentRouteName, navigationRef } from '../../navigation/navigationRef';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { getCachedMemberUserInfo } from '../../services/memberUserInfo';

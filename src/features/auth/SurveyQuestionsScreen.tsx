@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACCOUNT_FLOW_SKIP, popPastToOrigin } from '../../app/flowNavigation';
-import type { RootStackParamList } from '../../app/routeParams';
+import { ACCOUNT_FLOW_SKIP, popPastToOrigin } from '../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { showErrorToast, showSuccessToast } from '../../core/toastBus';
 import { useThemePalette } from '../../core/useThemeStore';

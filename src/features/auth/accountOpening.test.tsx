@@ -3,7 +3,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useOpenAccountDraftStore } from '../../app/flowDrafts';
+import { useOpenAccountDraftStore } from '../../navigation/flowDrafts';
 import { registerToastHost } from '../../core/toastBus';
 import { memberKeys } from '../../services/member';
 import { createBoundQueryClient } from '../../services/testing/queryClient';

@@ -4,7 +4,6 @@ import { memberUserInfoKey } from '../../services/memberUserInfo';
 import type { KycDocuments, MemberSnapshot } from '../../services/memberUserInfoTypes';
 import { createBoundQueryClient } from '../../services/testing/queryClient';
 import {
-  ONBOARDING_ROUTE_NAMES,
   resolveAfterAuthRoute,
   resolveCachedAfterAuthRoute,
   resolveRejectedKycRoute,
@@ -141,14 +140,5 @@ describe('resolveCachedAfterAuthRoute', () => {
     expect(resolveCachedAfterAuthRoute(null).name).toBe('MainTabs');
     client.setQueryData(memberUserInfoKey(), { auth_audited_status: 0 });
     expect(resolveCachedAfterAuthRoute(null).name).toBe('ReviewPending');
-  });
-});
-
-describe('ONBOARDING_ROUTE_NAMES', () => {
-  it('holds the 18 flow routes and none of sign-in or the tabs', () => {
-    expect(ONBOARDING_ROUTE_NAMES.size).toBe(18);
-    for (const name of ['Login', 'LoginTotp', 'MainTabs', 'HomeTab', 'TradeTab']) {
-      expect((ONBOARDING_ROUTE_NAMES as ReadonlySet<string>).has(name)).toBe(false);
-    }
   });
 });

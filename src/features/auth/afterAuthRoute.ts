@@ -1,4 +1,3 @@
-import type { StackRouteName } from '../../app/routeTable';
 import { isMainlandChinaCountry, resolveKycDocTypeFromAuth } from '../../services/kycRules';
 import { getCachedMemberUserInfo, toMemberSnapshot } from '../../services/memberUserInfo';
 import type { KycDocType, KycDocuments, MemberSnapshot } from '../../services/memberUserInfoTypes';
@@ -16,28 +15,6 @@ export type OnboardingRoute =
   | { name: 'IdentityUpload'; params: { docType: UploadDocType } };
 
 export type AfterAuthOptions = { fromRegistration?: boolean };
-
-/** The onboarding and account-flow routes; the KYC dialog stays hidden on them. */
-export const ONBOARDING_ROUTE_NAMES: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
-  'Register',
-  'SetLoginPassword',
-  'IdentityVerify',
-  'IdentityCnMeta',
-  'IdentityUpload',
-  'IdentityFill',
-  'ChangePhone',
-  'ChangePhoneNew',
-  'ChangeEmail',
-  'ChangeEmailNew',
-  'ChangeLoginPassword',
-  'ChangeLoginPasswordNew',
-  'AuthActionSuccess',
-  'ReviewPending',
-  'SelectAccountType',
-  'OpenAccountSuccess',
-  'SurveyNotice',
-  'SurveyQuestions',
-]);
 
 export type RejectedKycInput = {
   snapshot: MemberSnapshot | null | undefined;

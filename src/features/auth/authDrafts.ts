@@ -1,4 +1,4 @@
-import { createDraftStore } from '../../app/flowDrafts';
+import { createDraftStore } from '../../navigation/flowDrafts';
 import type { AccountLoginBody } from '../../services/signIn';
 import type { AccountInputMode } from './accountInputMode';
 

@@ -46,7 +46,6 @@ export {
   useSendSmsCodeMutation,
 } from './authMutations';
 export {
-  ONBOARDING_ROUTE_NAMES,
   resolveAfterAuthRoute,
   resolveCachedAfterAuthRoute,
   resolveRejectedKycRoute,

@@ -1,6 +1,6 @@
 import type { MessageKey } from '../../core/i18n';
 import type { KycAuditStatus } from '../../services/memberUserInfoTypes';
-import { ONBOARDING_ROUTE_NAMES } from './afterAuthRoute';
+import { ONBOARDING_ROUTE_NAMES } from '../../navigation/onboardingRoutes';
 
 // What the KYC status dialog shows and when, as pure rules, and the small bus through which
 // other overlays see it and other code asks for it.

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { popOrReplaceTo, type FlowNavigation } from '../../app/flowNavigation';
+import { popOrReplaceTo, type FlowNavigation } from '../../navigation/flowNavigation';
 import { useAuthStore } from '../../services/useAuthStore';
 import { resolveCachedAfterAuthRoute } from './afterAuthRoute';
 

@@ -1,4 +1,4 @@
-import { createDraftStore } from '../../app/flowDrafts';
+import { createDraftStore } from '../../navigation/flowDrafts';
 import type { AppLocale } from '../../core/locale';
 import { countryFromPhoneAreaCode, type CountryDictEntry } from '../../services/kycRules';
 import type { RegisterBody } from '../../services/signIn';

@@ -1,12 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import {
   isOpenableStackRoute,
   isTabScreen,
   type StackRouteName,
   type TabRouteName,
-} from '../../app/routeTable';
+} from '../../navigation/routeTable';
 import { openInAppUrl } from '../../ui/openInAppUrl';
 
 export type BannerLinkTarget =

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import type { MemberUserInfo } from '../../services/memberUserInfoTypes';
 import type { AllianceRouteName } from '../alliance/allianceKit';
 import type { MineAllianceKey, MineFeatureKey } from './mineEntries';

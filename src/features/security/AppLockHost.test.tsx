@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetToLogin } from '../../app/navigationRef';
+import { resetToLogin } from '../../navigation/navigationRef';
 import { getSecureString, setSecureString } from '../../core/storage';
 import { appLockStorageKey } from '../../core/storageKeys';
 import { addAppStateListener, type AppStateName } from '../../platform/appState';
@@ -14,8 +14,8 @@ import { OrderUnlockGate } from './OrderUnlockGate';
 import { drawPattern } from './testing/drawPattern';
 import { useAppLockStore } from './useAppLockStore';
 
-jest.mock('../../app/navigationRef', () => ({
-  ...jest.requireActual('../../app/navigationRef'),
+jest.mock('../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../navigation/navigationRef'),
   resetToLogin: jest.fn(),
 }));
 // A cheap KDF cost keeps each check within the drawing helper's wait.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentRouteName, navigationRef } from '../../app/navigationRef';
+import { getCurrentRouteName, navigationRef } from '../../navigation/navigationRef';
 import { renderRootNavigator } from '../../app/testing/renderRootNavigator';
 import {
   installRecordingTransport,

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { useClearDraftOnLeave } from '../../app/flowDrafts';
-import type { RootStackParamList } from '../../app/routeParams';
+import { useClearDraftOnLeave } from '../../navigation/flowDrafts';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { changeMemberLoginPassword } from '../../services/member';
 import { useGuardedMutation } from '../../services/useGuardedMutation';

@@ -1,4 +1,4 @@
-import { createDraftStore } from '../../app/flowDrafts';
+import { createDraftStore } from '../../navigation/flowDrafts';
 import { useAuthStore } from '../../services/useAuthStore';
 import type { PasswordChannel } from './contactChange';
 

@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { registerToastHost } from '../../core/toastBus';
 import { createBoundQueryClient } from '../../services/testing/queryClient';
 import {

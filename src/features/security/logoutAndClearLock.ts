@@ -1,4 +1,4 @@
-import { resetToLogin } from '../../app/navigationRef';
+import { resetToLogin } from '../../navigation/navigationRef';
 import { useAuthStore } from '../../services/useAuthStore';
 import { useAppLockStore } from './useAppLockStore';
 

@@ -1,9 +1,6 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-
-import { sha256Hex } from './sha256';
-
-export { sha256Hex };
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 // A pattern has fewer than 400,000 possible values, so a fast hash of it falls to a search in
 // moments. The stored hash therefore goes through a slow, salted KDF whose cost is kept in the
@@ -15,10 +12,11 @@ export const PATTERN_KDF = 'pbkdf2-sha256';
 export const PATTERN_KDF_ITER = 10_000;
 const KEY_BYTES = 32;
 
-export function toHex(bytes: Uint8Array): string {
-  let out = '';
-  for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
-  return out;
+export const toHex = bytesToHex;
+
+/** One SHA-256 of a text's UTF-8 bytes, as 64 hex digits: only records written before the KDF. */
+export function sha256Hex(text: string): string {
+  return bytesToHex(sha256(utf8ToBytes(text)));
 }
 
 export function fromHex(text: string): Uint8Array {

@@ -1,4 +1,4 @@
-import { createDraftStore } from '../../app/flowDrafts';
+import { createDraftStore } from '../../navigation/flowDrafts';
 import { useAuthStore } from '../../services/useAuthStore';
 
 // The authenticator key of one set-up run: in memory only, never in params, storage or logs.

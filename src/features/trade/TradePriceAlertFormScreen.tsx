@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useThemePalette } from '../../core/useThemeStore';
 import { usePriceAlerts } from '../../services/memberHooks';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';

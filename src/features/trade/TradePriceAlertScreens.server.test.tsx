@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import type { DemoServer } from '../../../demo-server/server';
 import { clearAuthTokens, http, request, setAuthTokens } from '../../api';
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoBackend } from '../../api/testing/demoBackend';

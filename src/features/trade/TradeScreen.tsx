@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { getCurrentRouteName } from '../../navigation/navigationRef';
 import { useThemePalette } from '../../core/useThemeStore';
 import { addBackgroundListener } from '../../platform/appearance';
 import type { Mt5Account } from '../../services/memberUserInfoTypes';

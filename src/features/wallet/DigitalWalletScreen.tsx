@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation, type MessageKey } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { useMemberUserInfo } from '../../services/useMemberUserInfo';

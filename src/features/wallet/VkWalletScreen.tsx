@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { formatNumber } from '../../core/numberFormat';
 import { useThemePalette } from '../../core/useThemeStore';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation, type MessageKey } from '../../core/i18n';
 import { formatPostedMoney } from '../../core/money';
 import { useThemePalette } from '../../core/useThemeStore';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { maskEmail, maskIdNumber, maskPhone } from '../../../core/masks';
 import { useThemePalette } from '../../../core/useThemeStore';

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 
 type CountryEntry = { dict_value?: unknown; dict_label?: unknown };
 

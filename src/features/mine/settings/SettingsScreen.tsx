@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { appConfig } from '../../../core/appConfig';
 import { useTranslation, type MessageKey } from '../../../core/i18n';
 import { showSuccessToast } from '../../../core/toastBus';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation, type MessageKey } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
 import {

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { bindQueryClient } from '../../../services/queryClientHolder';
 import { useAuthStore } from '../../../services/useAuthStore';
 import { createTestQueryClient, TEST_WINDOW } from '../../../test/renderWithProviders';

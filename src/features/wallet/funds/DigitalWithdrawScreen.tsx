@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { showErrorToast } from '../../../core/toastBus';
 import { useThemePalette } from '../../../core/useThemeStore';

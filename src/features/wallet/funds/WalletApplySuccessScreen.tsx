@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { popPastToOrigin, useExitOnBack, WALLET_FLOW_SKIP } from '../../../app/flowNavigation';
-import type { RootStackParamList } from '../../../app/routeParams';
+import { popPastToOrigin, useExitOnBack, WALLET_FLOW_SKIP } from '../../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { ResultFeedback } from '../../../ui/ResultFeedback';

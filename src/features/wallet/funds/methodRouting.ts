@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { isDigitalCurrencyType, type CurrencyType } from '../../../services/wallet';
 
 /** A currency type as the lists may send it: the id can be missing. */

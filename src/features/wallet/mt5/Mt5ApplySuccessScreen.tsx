@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useExitOnBack } from '../../../app/flowNavigation';
-import type { RootStackParamList } from '../../../app/routeParams';
+import { useExitOnBack } from '../../../navigation/flowNavigation';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { ResultFeedback } from '../../../ui/ResultFeedback';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation, type MessageKey } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { ACCOUNT_DELETION_CODE } from '../../../services/agreement';

@@ -6,8 +6,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMt5PasswordDraftStore } from '../../../app/flowDrafts';
-import type { RootStackParamList } from '../../../app/routeParams';
+import { useMt5PasswordDraftStore } from '../../../navigation/flowDrafts';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
 import type { Mt5Account } from '../../../services/memberUserInfoTypes';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useMt5PasswordDraftStore } from '../../../app/flowDrafts';
+import { useMt5PasswordDraftStore } from '../../../navigation/flowDrafts';
 import { registerToastHost } from '../../../core/toastBus';
 import {
   installRecordingTransport,

@@ -7,8 +7,8 @@ import {
   useClearDraftOnLeave,
   useMt5PasswordDraftStore,
   useOpenAccountDraftStore,
-} from '../../../app/flowDrafts';
-import type { RootStackParamList } from '../../../app/routeParams';
+} from '../../../navigation/flowDrafts';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { resolveMemberContact } from '../../../core/masks';
 import { showInfoToast, showSuccessToast } from '../../../core/toastBus';

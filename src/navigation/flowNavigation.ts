@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ONBOARDING_ROUTE_NAMES } from '../features/auth/afterAuthRoute';
+import { ONBOARDING_ROUTE_NAMES } from './onboardingRoutes';
 import type { RootStackParamList } from './routeParams';
 import type { StackRouteName } from './routeTable';
 

@@ -7,7 +7,6 @@ import {
   STORE_FEATURE_ROUTES,
   TAB_SCREENS,
 } from './routeTable';
-import { AUTH_SCREEN_ROUTES, stackScreenOptions, walletScreenOptions } from './screenOptions';
 
 const kinds = Object.values(STACK_PARAM_KIND);
 
@@ -46,21 +45,6 @@ describe('route table', () => {
   it('lets 27 stack routes be seen signed out, every one a known route', () => {
     expect(PUBLIC_STACK_SCREENS.size).toBe(27);
     expect([...PUBLIC_STACK_SCREENS].filter((name) => !(name in STACK_PARAM_KIND))).toEqual([]);
-  });
-
-  it('gives 20 routes the sign-in screen options and 75 the shared ones', () => {
-    expect(AUTH_SCREEN_ROUTES.size).toBe(20);
-    const shared = STACK_ROUTE_NAMES.filter(
-      (name) => stackScreenOptions(name) === walletScreenOptions,
-    );
-    // QuoteDetail adds its own orientation to the shared options.
-    expect(shared).toHaveLength(74);
-    expect(stackScreenOptions('QuoteDetail')).toMatchObject({
-      ...walletScreenOptions,
-      orientation: 'portrait_up',
-      headerBackButtonMenuEnabled: false,
-    });
-    for (const name of STACK_ROUTE_NAMES) expect(stackScreenOptions(name).headerShown).toBe(false);
   });
 
   it.each([

@@ -9,7 +9,6 @@ import {
   type IHorzScaleBehavior,
   type ISeriesApi,
   type MouseEventParams,
-  type PriceFormat,
   type SeriesType,
   type Time,
   type TimeChartOptions,
@@ -29,6 +28,7 @@ import {
 } from './kline/indicators';
 import { decodeHistoryValuesBase64 } from './kline/candleDecoder';
 import { crosshairLabel, localTimeScale, tickMarkLabel } from './kline/chartTime';
+import { priceFormatOf } from './kline/priceFormat';
 import type {
   KLineNativeViewProps,
   KLineViewBridge,
@@ -117,15 +117,6 @@ const seconds = (ms: number) => Math.floor(ms / 1000) as UTCTimestamp;
 function periodsOf(list: unknown, fallback: number[]): number[] {
   if (!Array.isArray(list)) return fallback;
   return list.map((e: { title?: unknown }) => Number(e?.title)).filter((n) => n > 0);
-}
-
-/** The option list's price decimals as the price format of the main pane. */
-export function priceFormatOf(decimals: unknown): PriceFormat {
-  const precision =
-    typeof decimals === 'number' && Number.isInteger(decimals) && decimals >= 0 && decimals <= 8
-      ? decimals
-      : 2;
-  return { type: 'price', precision, minMove: 1 / 10 ** precision };
 }
 
 class StandInChart {

@@ -8,6 +8,13 @@
   let COLOR =
     /^(#[0-9a-fA-F]{3,8}|rgba?\(\s*[\d.]+\s*,\s*[\d.]+\s*,\s*[\d.]+\s*(,\s*[\d.]+\s*)?\))$/;
   let PAGE_SIZE = 300;
+  // Price decimals of each metal, as its quotes show them.
+  let DECIMALS = { 'VARNOK:XAUUSD': 2, 'VARNOK:XAGUSD': 3 };
+  let DAILY = ['1D', '1W', '1M', 'D', 'W', 'M'];
+  // Labels the axis drew last, kept for the page's readers (and its tests).
+  let AXIS_LABELS_KEPT = 64;
+  // Request ids of this page load only: an answer meant for an earlier page is never taken.
+  let LOAD = Date.now().toString(36) + Math.random().toString(36).slice(2, 8);
 
   function post(type, payload) {
     let text = JSON.stringify({ type: type, payload: payload || {} });
@@ -60,36 +67,34 @@
   }
 
   let LW = window.LightweightCharts;
-  if (!LW) {
+  let TIME = window.VarnokChartTime;
+  if (!LW || !TIME) {
     fail('Chart library missing');
     return;
   }
 
-  let chart;
-  let series;
-  try {
-    chart = LW.createChart(document.getElementById('chart'), {
-      autoSize: true,
-      layout: {
-        background: { color: config.bg },
-        textColor: config.muted,
-        attributionLogo: false,
-      },
-      grid: { vertLines: { color: config.grid }, horzLines: { color: config.grid } },
-      timeScale: { timeVisible: true, secondsVisible: false },
-      localization: { locale: config.locale.replace('_', '-') },
-    });
-    series = chart.addSeries(LW.CandlestickSeries, {
-      upColor: config.up,
-      downColor: config.down,
-      borderUpColor: config.up,
-      borderDownColor: config.down,
-      wickUpColor: config.up,
-      wickDownColor: config.down,
-    });
-  } catch (e) {
-    fail(e && e.message ? e.message : 'Chart failed');
-    return;
+  let element = document.getElementById('chart');
+  let axisLabels = new Map();
+  let decimals = DECIMALS[config.symbol];
+
+  function isDaily(resolution) {
+    return DAILY.indexOf(resolution) >= 0;
+  }
+
+  // What the chart shows, on its element: the crosshair's labels and the axis labels. Nothing a
+  // member could not read off the chart itself.
+  function expose(name, value) {
+    if (value === undefined) element.removeAttribute(name);
+    else element.setAttribute(name, value);
+  }
+
+  function axisLabel(time, type, locale) {
+    let label = TIME.tickMarkLabel(time, type, locale);
+    axisLabels.delete(time);
+    axisLabels.set(time, label);
+    if (axisLabels.size > AXIS_LABELS_KEPT) axisLabels.delete(axisLabels.keys().next().value);
+    expose('data-time-axis', JSON.stringify(Array.from(axisLabels)));
+    return label;
   }
 
   let state = {
@@ -102,6 +107,61 @@
     subscriber: null,
     subscriberCount: 0,
   };
+
+  let chart;
+  let series;
+  let LocalTimeScale = TIME.localTimeScale(LW.defaultHorzScaleBehavior());
+  try {
+    chart = LW.createChartEx(element, new LocalTimeScale(), {
+      autoSize: true,
+      layout: {
+        background: { color: config.bg },
+        textColor: config.muted,
+        attributionLogo: false,
+      },
+      grid: { vertLines: { color: config.grid }, horzLines: { color: config.grid } },
+      timeScale: {
+        timeVisible: !isDaily(config.interval),
+        secondsVisible: false,
+        tickMarkFormatter: axisLabel,
+      },
+      localization: {
+        locale: config.locale.replace('_', '-'),
+        dateFormat: "dd MMM 'yy",
+        timeFormatter: function (time) {
+          return TIME.crosshairLabel(time, isDaily(state.resolution));
+        },
+      },
+    });
+    series = chart.addSeries(LW.CandlestickSeries, {
+      upColor: config.up,
+      downColor: config.down,
+      borderUpColor: config.up,
+      borderDownColor: config.down,
+      wickUpColor: config.up,
+      wickDownColor: config.down,
+      priceFormat: { type: 'price', precision: decimals, minMove: 1 / Math.pow(10, decimals) },
+    });
+  } catch (e) {
+    fail(e && e.message ? e.message : 'Chart failed');
+    return;
+  }
+
+  chart.subscribeCrosshairMove(function (param) {
+    if (typeof param.time !== 'number' || !param.point) {
+      expose('data-crosshair', undefined);
+      return;
+    }
+    let price = series.coordinateToPrice(param.point.y);
+    expose(
+      'data-crosshair',
+      JSON.stringify({
+        time: param.time,
+        timeLabel: TIME.crosshairLabel(param.time, isDaily(state.resolution)),
+        priceLabel: price === null ? '' : series.priceFormatter().format(price),
+      }),
+    );
+  });
 
   // Milliseconds to seconds; a bar not later than the one before is dropped.
   function toPoints(bars) {
@@ -119,13 +179,22 @@
     return out;
   }
 
+  function nextRequestId() {
+    state.nextId += 1;
+    return LOAD + '-' + (state.nextId - 1);
+  }
+
   function startSeries() {
+    // The new options make the chart label its axis afresh.
+    axisLabels.clear();
+    expose('data-time-axis', undefined);
+    chart.applyOptions({ timeScale: { timeVisible: !isDaily(state.resolution) } });
     if (state.subscriber) post('unsubscribeBars', { subscriberUID: state.subscriber });
     state.bars = [];
     state.noData = false;
     state.pageId = null;
     series.setData([]);
-    state.firstId = state.nextId++;
+    state.firstId = nextRequestId();
     post('getBars', {
       requestId: state.firstId,
       resolution: state.resolution,
@@ -144,7 +213,7 @@
 
   function requestOlder() {
     if (state.noData || state.pageId !== null || state.bars.length === 0) return;
-    state.pageId = state.nextId++;
+    state.pageId = nextRequestId();
     post('getBars', {
       requestId: state.pageId,
       resolution: state.resolution,

@@ -1,12 +1,17 @@
 import {
   CandlestickSeries,
-  createChart,
+  createChartEx,
   createImageWatermark,
+  defaultHorzScaleBehavior,
   HistogramSeries,
   LineSeries,
-  type IChartApi,
+  type IChartApiBase,
+  type IHorzScaleBehavior,
   type ISeriesApi,
+  type MouseEventParams,
   type SeriesType,
+  type Time,
+  type TimeChartOptions,
   type UTCTimestamp,
 } from 'lightweight-charts';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -22,6 +27,8 @@ import {
   type Series,
 } from './kline/indicators';
 import { decodeHistoryValuesBase64 } from './kline/candleDecoder';
+import { crosshairLabel, localTimeScale, tickMarkLabel } from './kline/chartTime';
+import { priceFormatOf } from './kline/priceFormat';
 import type {
   KLineNativeViewProps,
   KLineViewBridge,
@@ -70,14 +77,29 @@ type Handlers = Pick<
 
 type Options = {
   chartType?: string;
+  time?: number;
+  price?: number;
   primary?: number;
   second?: number;
   targetList?: Record<string, unknown>;
   configList?: Record<string, unknown>;
 };
 
+type Chart = IChartApiBase<Time>;
+// The time scale's options carry the axis formatter.
+type TimeScaleBehavior = IHorzScaleBehavior<Time> & { options(): TimeChartOptions };
+type Line = { series: ISeriesApi<SeriesType>; values: (c: Candle[]) => Series };
+type Watermark = { key: string; detach: () => void };
+
 const HISTORY = new Set(['replaceHistory', 'prependHistory']);
 const CANDLE = new Set(['updateLastCandle', 'appendCandle']);
+// Period codes of a day and longer: their bars are labelled by date alone.
+const DAILY_TIMES = new Set([9, 10, 11]);
+const DEFAULT_TARGET_COLORS = ['#F5DB94', '#61D1BF', '#CC91FF', '#FF3B3D', '#70D108', '#7021FF'];
+// Labels the axis drew last, kept for the page's readers (and its tests).
+const AXIS_LABELS_KEPT = 64;
+
+const LocalTimeScale = localTimeScale(defaultHorzScaleBehavior() as new () => TimeScaleBehavior);
 
 function toCandles(values: Float64Array): Candle[] | undefined {
   if (values.length % 6 !== 0) return undefined;
@@ -100,9 +122,13 @@ function periodsOf(list: unknown, fallback: number[]): number[] {
 class StandInChart {
   candles: Candle[] = [];
   private lastSequence = -1;
-  private chart: IChartApi | undefined;
+  private chart: Chart | undefined;
+  private container: HTMLElement | undefined;
   private main: ISeriesApi<SeriesType> | undefined;
-  private lines: { series: ISeriesApi<SeriesType>; values: (c: Candle[]) => Series }[] = [];
+  private lines: Line[] = [];
+  private watermark: Watermark | undefined;
+  private daily = false;
+  private axisLabels = new Map<number, string>();
   private loadMoreArmed = false;
   private handlers: Handlers = {};
 
@@ -173,34 +199,104 @@ class StandInChart {
     }
   }
 
-  mount(container: HTMLElement, options: Options): void {
-    this.unmount();
+  /**
+   * Takes a new option list. The chart is made once and then changed in place, so an indicator,
+   * colour or language change keeps what the member scrolled to.
+   */
+  configure(container: HTMLElement, options: Options): void {
+    const kept = this.chart && this.candles.length > 0;
+    const range = kept ? this.chart?.timeScale().getVisibleLogicalRange() : null;
+    if (!this.chart || this.container !== container) this.create(container);
+    const chart = this.chart as Chart;
     const config = options.configList ?? {};
     const color = (key: string, fallback: string) => nativeColorToCss(config[key]) ?? fallback;
-    const colorList = (config.colorList ?? {}) as Record<string, unknown>;
-    const up = nativeColorToCss(colorList.increaseColor) ?? '#00C752';
-    const down = nativeColorToCss(colorList.decreaseColor) ?? '#FF4545';
-    const targets = Array.isArray(config.targetColorList)
-      ? config.targetColorList.map((c) => nativeColorToCss(c) ?? '#888')
-      : ['#F5DB94', '#61D1BF', '#CC91FF', '#FF3B3D', '#70D108', '#7021FF'];
-    const chart = createChart(container, {
-      autoSize: true,
+    this.daily = typeof options.time === 'number' && DAILY_TIMES.has(options.time);
+    // New options make the chart label its axis afresh.
+    this.axisLabels.clear();
+    this.expose('data-time-axis', undefined);
+    chart.applyOptions({
       layout: {
         background: { color: color('backgroundColor', '#fff') },
         textColor: color('textColor', '#888'),
-        fontSize: 10,
-        attributionLogo: false,
       },
       grid: {
         vertLines: { color: color('gridColor', '#eee') },
         horzLines: { color: color('gridColor', '#eee') },
       },
-      timeScale: { timeVisible: true, secondsVisible: false },
+      timeScale: { timeVisible: !this.daily },
+    });
+    // The indicator lines go first, so the main series stays the first of its price scale,
+    // whose axis labels it formats.
+    for (const { series } of this.lines) chart.removeSeries(series);
+    this.lines = [];
+    const replaced = this.setMain(chart, options, config);
+    this.addIndicators(chart, options, config);
+    const panes = chart.panes();
+    const mainFlex = typeof config.mainFlex === 'number' ? config.mainFlex : 1;
+    const volumeFlex = typeof config.volumeFlex === 'number' ? config.volumeFlex : 0;
+    panes[0]?.setStretchFactor(mainFlex);
+    panes[1]?.setStretchFactor(Math.max(0.05, 1 - mainFlex - volumeFlex));
+    this.setWatermark(chart, config);
+    if (replaced) this.main?.setData(this.candles.map((c) => this.mainPoint(c)));
+    this.drawLines();
+    if (range) chart.timeScale().setVisibleLogicalRange(range);
+    else if (this.candles.length > 0) chart.timeScale().scrollToRealTime();
+    this.expose('data-indicators', `${options.primary ?? 0},${options.second ?? 0}`);
+  }
+
+  private create(container: HTMLElement): void {
+    this.unmount();
+    this.container = container;
+    const chart = createChartEx<Time, TimeScaleBehavior>(container, new LocalTimeScale(), {
+      autoSize: true,
+      layout: { fontSize: 10, attributionLogo: false },
+      localization: {
+        dateFormat: "dd MMM 'yy",
+        timeFormatter: (time: Time) => crosshairLabel(time as number, this.daily),
+      },
+      timeScale: {
+        secondsVisible: false,
+        tickMarkFormatter: (time: Time, type: number, locale: string) =>
+          this.axisLabel(time as number, type, locale),
+      },
     });
     this.chart = chart;
+    chart.timeScale().subscribeVisibleLogicalRangeChange((range) => {
+      this.exposeVisibleRange();
+      if (!range || !this.loadMoreArmed || this.candles.length === 0 || range.from > 0) return;
+      this.loadMoreArmed = false;
+      this.emit('onLoadMoreHistory');
+    });
+    chart.subscribeCrosshairMove((param) => this.exposeCrosshair(param));
+  }
+
+  /** Adds the main series, or restyles it; true when it is new and has to be given the bars. */
+  private setMain(chart: Chart, options: Options, config: Record<string, unknown>): boolean {
+    const priceFormat = priceFormatOf(options.price);
+    const colorList = (config.colorList ?? {}) as Record<string, unknown>;
+    const up = nativeColorToCss(colorList.increaseColor) ?? '#00C752';
+    const down = nativeColorToCss(colorList.decreaseColor) ?? '#FF4545';
+    const lineColor = nativeColorToCss(config.minuteLineColor) ?? '#0066ED';
+    const kind = options.chartType === 'minute' ? 'Line' : 'Candlestick';
+    const old = this.main;
+    if (old && old.seriesType() === kind) {
+      if (kind === 'Line') old.applyOptions({ color: lineColor, priceFormat });
+      else {
+        old.applyOptions({
+          upColor: up,
+          downColor: down,
+          borderUpColor: up,
+          borderDownColor: down,
+          wickUpColor: up,
+          wickDownColor: down,
+          priceFormat,
+        });
+      }
+      return false;
+    }
     this.main =
-      options.chartType === 'minute'
-        ? chart.addSeries(LineSeries, { color: color('minuteLineColor', '#0066ED'), lineWidth: 2 })
+      kind === 'Line'
+        ? chart.addSeries(LineSeries, { color: lineColor, lineWidth: 2, priceFormat })
         : chart.addSeries(CandlestickSeries, {
             upColor: up,
             downColor: down,
@@ -208,7 +304,18 @@ class StandInChart {
             borderDownColor: down,
             wickUpColor: up,
             wickDownColor: down,
+            priceFormat,
           });
+    // Removed only now: a pane left without series would go, and its watermark with it.
+    if (old) chart.removeSeries(old);
+    return true;
+  }
+
+  private addIndicators(chart: Chart, options: Options, config: Record<string, unknown>): void {
+    const targets = Array.isArray(config.targetColorList)
+      ? config.targetColorList.map((c) => nativeColorToCss(c) ?? '#888')
+      : DEFAULT_TARGET_COLORS;
+    const priceFormat = priceFormatOf(options.price);
     const targetList = options.targetList ?? {};
     const closes = (c: Candle[]) => c.map((x) => x.close);
     const highs = (c: Candle[]) => c.map((x) => x.high);
@@ -222,6 +329,7 @@ class StandInChart {
           priceLineVisible: false,
           lastValueVisible: false,
           crosshairMarkerVisible: false,
+          ...(pane === 0 ? { priceFormat } : {}),
         },
         pane,
       );
@@ -269,30 +377,69 @@ class StandInChart {
         line(1, i, (c) => williamsR(highs(c), lows(c), closes(c), n)),
       );
     }
-    const panes = chart.panes();
-    const mainFlex = typeof config.mainFlex === 'number' ? config.mainFlex : 1;
-    const volumeFlex = typeof config.volumeFlex === 'number' ? config.volumeFlex : 0;
-    panes[0]?.setStretchFactor(mainFlex);
-    panes[1]?.setStretchFactor(Math.max(0.05, 1 - mainFlex - volumeFlex));
-    if (config.watermarkEnabled && typeof config.watermarkImage === 'string' && panes[0]) {
-      createImageWatermark(panes[0], config.watermarkImage, {
-        alpha: typeof config.watermarkAlpha === 'number' ? config.watermarkAlpha : 0.55,
-        maxWidth: typeof config.watermarkMaxWidth === 'number' ? config.watermarkMaxWidth : 96,
-      });
-    }
-    chart.timeScale().subscribeVisibleLogicalRangeChange((range) => {
-      if (!range || !this.loadMoreArmed || this.candles.length === 0 || range.from > 0) return;
-      this.loadMoreArmed = false;
-      this.emit('onLoadMoreHistory');
-    });
-    this.draw(true);
+  }
+
+  private setWatermark(chart: Chart, config: Record<string, unknown>): void {
+    const pane = chart.panes()[0];
+    const image = config.watermarkEnabled ? config.watermarkImage : undefined;
+    const alpha = typeof config.watermarkAlpha === 'number' ? config.watermarkAlpha : 0.55;
+    const maxWidth = typeof config.watermarkMaxWidth === 'number' ? config.watermarkMaxWidth : 96;
+    const key = typeof image === 'string' && pane ? `${image} ${alpha} ${maxWidth}` : '';
+    if (this.watermark?.key === key) return;
+    this.watermark?.detach();
+    this.watermark = undefined;
+    if (!key || typeof image !== 'string' || !pane) return;
+    const plugin = createImageWatermark(pane, image, { alpha, maxWidth });
+    this.watermark = { key, detach: () => plugin.detach() };
   }
 
   unmount(): void {
     this.chart?.remove();
     this.chart = undefined;
+    this.container = undefined;
     this.main = undefined;
     this.lines = [];
+    this.watermark = undefined;
+  }
+
+  // What the chart shows, on its element: the crosshair's labels, the axis labels and the
+  // visible range. Nothing a member could not read off the chart itself.
+  private expose(name: string, value: string | undefined): void {
+    if (value === undefined) this.container?.removeAttribute(name);
+    else this.container?.setAttribute(name, value);
+  }
+
+  private axisLabel(time: number, type: number, locale: string): string {
+    const label = tickMarkLabel(time, type, locale);
+    this.axisLabels.delete(time);
+    this.axisLabels.set(time, label);
+    if (this.axisLabels.size > AXIS_LABELS_KEPT) {
+      this.axisLabels.delete(this.axisLabels.keys().next().value as number);
+    }
+    this.expose('data-time-axis', JSON.stringify([...this.axisLabels]));
+    return label;
+  }
+
+  private exposeCrosshair(param: MouseEventParams<Time>): void {
+    const main = this.main;
+    if (typeof param.time !== 'number' || !param.point || !main) {
+      this.expose('data-crosshair', undefined);
+      return;
+    }
+    const price = param.paneIndex === 0 ? main.coordinateToPrice(param.point.y) : null;
+    this.expose(
+      'data-crosshair',
+      JSON.stringify({
+        time: param.time,
+        timeLabel: crosshairLabel(param.time, this.daily),
+        priceLabel: price === null ? '' : main.priceFormatter().format(price),
+      }),
+    );
+  }
+
+  private exposeVisibleRange(): void {
+    const range = this.chart?.timeScale().getVisibleRange();
+    this.expose('data-visible-range', range ? JSON.stringify(range) : undefined);
   }
 
   private mainPoint(c: Candle) {
@@ -302,9 +449,7 @@ class StandInChart {
       : { time, open: c.open, high: c.high, low: c.low, close: c.close };
   }
 
-  private draw(toEnd: boolean): void {
-    if (!this.chart || !this.main) return;
-    this.main.setData(this.candles.map((c) => this.mainPoint(c)));
+  private drawLines(): void {
     for (const { series, values } of this.lines) {
       const v = values(this.candles);
       series.setData(
@@ -313,6 +458,12 @@ class StandInChart {
         ),
       );
     }
+  }
+
+  private draw(toEnd: boolean): void {
+    if (!this.chart || !this.main) return;
+    this.main.setData(this.candles.map((c) => this.mainPoint(c)));
+    this.drawLines();
     if (toEnd) this.chart.timeScale().scrollToRealTime();
   }
 
@@ -371,7 +522,7 @@ export function KLineNativeView({
       options = {};
     }
     const node = container.current as unknown as HTMLElement | null;
-    if (node) chart.mount(node, options);
+    if (node) chart.configure(node, options);
   }, [chart, optionList]);
 
   return (

@@ -28,6 +28,7 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
   // A retry after a failure brings a fresh page.
   const [reloads, setReloads] = useState(0);
   const ready = useRef(false);
+  // The period the loading page was configured with; "ready" catches up from it.
   const loadPeriod = useRef(interval);
   const currentPeriod = useRef(interval);
 
@@ -64,10 +65,12 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
     trendScheme,
     locale: tvLocale,
   });
-  // The period is taken once per page: a period change alone makes no new page.
-  const configText = useMemo(
-    () =>
-      JSON.stringify(
+  // The period is taken once per page: a period change alone makes no new page. A retry's fresh
+  // page starts on the period shown now.
+  const page = useMemo(
+    () => ({
+      period: interval,
+      configText: JSON.stringify(
         buildTvChartConfig({
           palette,
           isDark: palette.isDark,
@@ -78,8 +81,9 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
           symbol,
         }),
       ),
+    }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [identity, palette, trend, locale, mode, symbol],
+    [identity, reloads, palette, trend, locale, mode, symbol],
   );
 
   return (
@@ -87,12 +91,12 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
       <ChartWebView
         key={`${identity}-${reloads}`}
         ref={view}
-        configText={configText}
+        configText={page.configText}
         backgroundColor={palette.background}
         title={t('trade.chartPro')}
         onLoadStart={() => {
           ready.current = false;
-          loadPeriod.current = currentPeriod.current;
+          loadPeriod.current = page.period;
           bridge.resetLive();
           setError(undefined);
         }}

@@ -116,4 +116,36 @@ describe('TradingViewKLine', () => {
     );
     expect(await screen.findByText('x')).toBeTruthy();
   });
+
+  it('starts the page of a retry on the period shown, with nothing to catch up', async () => {
+    mockInjected.length = 0;
+    const webView = () =>
+      screen.UNSAFE_root.find(
+        (node) => typeof node.props.injectedJavaScriptBeforeContentLoaded === 'string',
+      );
+    const configOf = () => {
+      const uri: string = webView().props.source.uri;
+      return JSON.parse(decodeURIComponent(uri.slice(uri.indexOf('#') + 1)));
+    };
+    const say = (message: unknown) => {
+      const web = webView();
+      web.props.onMessage({
+        nativeEvent: { url: web.props.source.uri, data: JSON.stringify(message) },
+      });
+    };
+    const view = renderWithProviders(<TradingViewKLine interval="1" mode="pro" symbol="GOLD" />);
+    act(() => webView().props.onLoadStart());
+    act(() => say({ type: 'ready' }));
+    view.rerender(<TradingViewKLine interval="60" mode="pro" symbol="GOLD" />);
+    expect(mockInjected).toEqual([
+      'window.__onNativeKline({"type":"setResolution","resolution":"60"});true;',
+    ]);
+    act(() => say({ type: 'error', payload: { message: 'History failed' } }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(configOf().interval).toBe('60');
+    act(() => webView().props.onLoadStart());
+    act(() => say({ type: 'ready' }));
+    expect(screen.queryByText('History failed')).toBeNull();
+    expect(mockInjected).toHaveLength(1);
+  });
 });

@@ -54,6 +54,8 @@ function setup() {
   };
 }
 
+type Answer = ReturnType<typeof setup>['answers'][number];
+
 const flush = () => new Promise((r) => setImmediate(r));
 const bar = (time: number, close: number): KlineBar => ({
   time,
@@ -229,6 +231,28 @@ describe('live bars', () => {
     expect(s.sent[1]).toMatchObject({ type: 'bars', requestId: 1 });
     s.say({ type: 'subscribeBars', payload: { subscriberUID: 'a', resolution: '1' } });
     expect(s.sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['bars', (a: Answer) => a.resolve([bar(NOW - 60, 2650)])],
+    ['a failure', (a: Answer) => a.reject(new Error('busy'))],
+  ])('keeps %s of a page load from the page that came after it', async (_, settle) => {
+    const s = setup();
+    s.say({ type: 'getBars', payload: { requestId: 1, resolution: '1', firstDataRequest: true } });
+    s.say({ type: 'getBars', payload: { requestId: 2, resolution: '1', to: NOW } });
+    // The new page restarts its numbers: its first request is 1 again.
+    s.bridge.resetLive();
+    s.say({ type: 'getBars', payload: { requestId: 1, resolution: '1', firstDataRequest: true } });
+    settle(s.answers[0]);
+    settle(s.answers[1]);
+    await flush();
+    expect(s.sent).toEqual([]);
+    expect(s.errors).toEqual([]);
+    s.answers[2].resolve([bar(NOW - 60, 31)]);
+    await flush();
+    expect(s.sent).toMatchObject([{ type: 'bars', requestId: 1, bars: [{ close: 31 }, {}] }]);
+    s.say({ type: 'subscribeBars', payload: { subscriberUID: 'a', resolution: '1' } });
+    expect(s.sent.at(-1)).toMatchObject({ type: 'realtime', bar: { open: 31 } });
   });
 
   it('drops subscriptions and the listener on reset', async () => {

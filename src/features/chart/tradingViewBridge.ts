@@ -55,6 +55,9 @@ export class TradingViewBridge {
   // Raised at each load start and period change: a first-data answer of an older series
   // still reaches the page, but no longer sets the live bar.
   private generation = 0;
+  // Raised at each load start: an answer meant for an earlier page is not sent to the new one,
+  // whose request ids may repeat the old ones.
+  private pageLoad = 0;
   private view: { readonly current: ChartPageHandle | null } = { current: null };
   private callbacks: TvBridgeCallbacks = { onReady: () => undefined, onError: () => undefined };
   private offset = 0;
@@ -141,6 +144,7 @@ export class TradingViewBridge {
     const end = toUnixSeconds(to);
     const metal = tvSymbolToApi(symbol);
     const generation = this.generation;
+    const pageLoad = this.pageLoad;
     const offset = this.offset;
     try {
       const answer = await this.deps.fetchKline(
@@ -148,6 +152,7 @@ export class TradingViewBridge {
           ? { symbol: metal, timeframe, count: KLINE_COUNT_MAX }
           : { symbol: metal, timeframe, count: countBack, ...(end ? { endTime: end } : {}) },
       );
+      if (pageLoad !== this.pageLoad) return;
       let bars = toTvBars(answer ?? [], first ? undefined : end, offset);
       if (first) {
         bars = ensureFormingBar(
@@ -161,6 +166,7 @@ export class TradingViewBridge {
       this.send({ type: 'bars', requestId, bars, noData: bars.length === 0 });
       if (first) this.callbacks.onHistory?.({ symbol, count: bars.length });
     } catch (error) {
+      if (pageLoad !== this.pageLoad) return;
       const message = error instanceof Error ? error.message : 'Failed to load K-line history';
       this.send({ type: 'barsError', requestId, message });
       if (first) this.callbacks.onError(message);
@@ -197,6 +203,7 @@ export class TradingViewBridge {
 
   resetLive = (): void => {
     this.generation += 1;
+    this.pageLoad += 1;
     this.subscribers.clear();
     this.liveBar = undefined;
     this.unsubscribe?.();

@@ -1,14 +1,4 @@
-import {
-  CandlestickSeries,
-  createChart,
-  createImageWatermark,
-  HistogramSeries,
-  LineSeries,
-  type IChartApi,
-  type ISeriesApi,
-  type SeriesType,
-  type UTCTimestamp,
-} from 'lightweight-charts';
+import type { IChartApi, ISeriesApi, SeriesType, UTCTimestamp } from 'lightweight-charts';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -34,6 +24,19 @@ export type {
   KLineViewBridge,
   KLineViewEvent,
 } from './kLineNativeView.types';
+
+type ChartLibrary = typeof import('lightweight-charts');
+
+// The drawing library loads with the first chart: commands that come before it are kept and
+// drawn when it mounts.
+let chartLibrary: Promise<ChartLibrary> | undefined;
+function loadChartLibrary(): Promise<ChartLibrary> {
+  chartLibrary ??= import('lightweight-charts').catch((error: unknown) => {
+    chartLibrary = undefined;
+    throw error;
+  });
+  return chartLibrary;
+}
 
 // The app's own chart view cannot run in a browser: this stand-in keeps its contract (module
 // road only, sequenced base64 batches, the three events) and draws with lightweight-charts.
@@ -173,7 +176,9 @@ class StandInChart {
     }
   }
 
-  mount(container: HTMLElement, options: Options): void {
+  mount(container: HTMLElement, options: Options, library: ChartLibrary): void {
+    const { CandlestickSeries, createChart, createImageWatermark, HistogramSeries, LineSeries } =
+      library;
     this.unmount();
     const config = options.configList ?? {};
     const color = (key: string, fallback: string) => nativeColorToCss(config[key]) ?? fallback;
@@ -371,7 +376,19 @@ export function KLineNativeView({
       options = {};
     }
     const node = container.current as unknown as HTMLElement | null;
-    if (node) chart.mount(node, options);
+    if (!node) return;
+    let current = true;
+    loadChartLibrary().then(
+      (library) => {
+        if (current) chart.mount(node, options, library);
+      },
+      () => {
+        // No library, no drawing: the history and candles stay kept for the next options.
+      },
+    );
+    return () => {
+      current = false;
+    };
   }, [chart, optionList]);
 
   return (

@@ -328,7 +328,9 @@ export async function runLoadingBenchmark({ quick }: BenchmarkOptions): Promise<
     const areas = await areasFirstOpen(server, browser);
     const step = await priceStep(server, browser, 100, quick ? 10 : 30);
 
-    const biggest = chunks[0];
+    // The first load has its own goal: the area goal is for what loads on first use.
+    const firstLoadChunk = (name: string) => load.files.some((file) => file.endsWith('/' + name));
+    const biggest = chunks.find((chunk) => !firstLoadChunk(chunk.name)) ?? chunks[0];
     const lines = [
       'loading in Chromium (dist/) vs the single-file build measured before the split',
       `  first load: ${load.files.length} scripts until the home tab shows a price`,
@@ -338,10 +340,10 @@ export async function runLoadingBenchmark({ quick }: BenchmarkOptions): Promise<
       `    median of 3 ${ms(median(colds))} [${colds.map(ms).join(', ')}] (goal ${ms(GOALS.coldStartMs)}, ${verdict(median(colds) <= GOALS.coldStartMs)})`,
       `    single file: median ${ms(base.coldStartMs.median)} [${base.coldStartMs.runs.map(ms).join(', ')}]`,
       `    loopback, no slowdown: ${ms(load.loopbackMs)} (single file ${ms(base.loopbackMs)})`,
-      `  chunks: ${chunks.length}, largest ${biggest.name} ${kb(biggest.gzip)} gzip (goal ${kb(GOALS.chunkGzip)}, ${verdict(biggest.gzip <= GOALS.chunkGzip)})`,
+      `  chunks: ${chunks.length}; largest loaded on first use ${biggest.name} ${kb(biggest.gzip)} gzip (goal ${kb(GOALS.chunkGzip)}, ${verdict(biggest.gzip <= GOALS.chunkGzip)})`,
       ...chunks.map(
         (chunk) =>
-          `    ${chunk.name.padEnd(64)} ${kb(chunk.gzip).padStart(10)}${load.files.some((file) => file.endsWith('/' + chunk.name)) ? '  first load' : ''}`,
+          `    ${chunk.name.padEnd(64)} ${kb(chunk.gzip).padStart(10)}${firstLoadChunk(chunk.name) ? '  first load' : ''}`,
       ),
       `    single file: 1 chunk, ${kb(base.firstLoad.gzip)} gzip`,
       `  areas opened the first time, loopback, press to drawn (goal ${ms(GOALS.areaMs)} each, ${verdict(areas.every((a) => a.ms <= GOALS.areaMs))})`,

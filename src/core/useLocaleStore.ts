@@ -16,6 +16,19 @@ type LocaleState = {
   setLocale: (locale: AppLocale) => Promise<boolean>;
 };
 
+/**
+ * Starts fetching the texts of the language the start will restore, so they come in while the
+ * earlier start-up steps run; `hydrate` then finds them on their way.
+ */
+export async function prefetchStartDictionaries(): Promise<void> {
+  try {
+    const stored = normalizeLocale(await getPersistedString(STORAGE_KEYS.locale));
+    await loadDictionaries(stored ?? getDeviceLocale());
+  } catch {
+    // hydrate tries again and settles what to show.
+  }
+}
+
 // Each choice takes a ticket: a slower fetch never switches over a later choice.
 let latestChoice = 0;
 

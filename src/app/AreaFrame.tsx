@@ -36,7 +36,9 @@ export function AreaLoading({ kind }: { kind: AreaFrameKind }) {
   const palette = useThemePalette();
   return (
     <Frame kind={kind}>
-      <ActivityIndicator testID="area-loading" color={palette.foreground} />
+      <View aria-busy>
+        <ActivityIndicator testID="area-loading" color={palette.foreground} aria-hidden />
+      </View>
     </Frame>
   );
 }

@@ -20,8 +20,9 @@ export const HtmlContent = lazyComponent<HtmlContentProps>(
 
 function HtmlLoading() {
   return (
-    <View style={styles.loading}>
-      <ActivityIndicator testID="html-loading" />
+    // Busy, not a control: the spinner itself says nothing to a screen reader.
+    <View style={styles.loading} aria-busy>
+      <ActivityIndicator testID="html-loading" aria-hidden />
     </View>
   );
 }

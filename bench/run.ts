@@ -2,6 +2,7 @@ import { runBundleSizeBenchmark } from './bundleSize.bench';
 import { runChartsBenchmark } from './charts.bench';
 import type { BenchmarkOptions } from './compare';
 import { runFlashFeedBenchmark } from './flashFeed.bench';
+import { runLoadingBenchmark } from './loading.bench';
 import { runMoneyBenchmark } from './money.bench';
 import { runPatternHashBenchmark } from './patternHash.bench';
 import { runPriceEventsBenchmark } from './priceEvents.bench';
@@ -27,6 +28,7 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'patternHash', run: runPatternHashBenchmark },
   { name: 'charts', run: runChartsBenchmark },
   { name: 'bundleSize', run: runBundleSizeBenchmark },
+  { name: 'loading', run: runLoadingBenchmark },
 ];
 
 async function main(): Promise<void> {

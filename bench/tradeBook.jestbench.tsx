@@ -29,6 +29,9 @@ jest.mock('../src/features/trade/useTradeQuotes', () => {
 });
 
 const BOOK = 500;
+// A position card follows the price in two places, its profit and its last price, and each asks
+// for its quotes once per drawing.
+const LIVE_PARTS_PER_CARD = 2;
 const TICKS = Number(process.env.TRADE_BOOK_TICKS ?? 20);
 let stream: MarketPriceStreamOptions | undefined;
 
@@ -83,7 +86,8 @@ async function measure(
     });
     // The first round sets both metals and is not counted.
     if (i > 1) {
-      samples[metal].push({ commitMs, rows: jest.mocked(useTradeQuotes).mock.calls.length });
+      const parts = jest.mocked(useTradeQuotes).mock.calls.length;
+      samples[metal].push({ commitMs, rows: parts / LIVE_PARTS_PER_CARD });
     }
   }
   view.unmount();

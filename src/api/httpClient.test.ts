@@ -195,7 +195,7 @@ describe('answers', () => {
       useLocaleStore.setState({ locale: 'ja' });
       answerAlways({ status: 200, body: { code: 7 } });
       await expect(http.get('/appapi/v1/a')).rejects.toMatchObject({
-        msg: (messages['zh-cn'].common as Record<string, string>).requestFailed,
+        msg: (messages['zh-cn']?.common as Record<string, string>).requestFailed,
       });
     } finally {
       messages.ja = japanese;

@@ -228,8 +228,12 @@ describe('while running', () => {
     expect(useLocaleStore.getState().locale).toBe('ko');
     expect(invalidate).not.toHaveBeenCalled();
 
-    act(() => useLocaleStore.getState().setLocale('en'));
-    act(() => useLocaleStore.getState().setLocale('en'));
+    act(() => {
+      void useLocaleStore.getState().setLocale('en');
+    });
+    act(() => {
+      void useLocaleStore.getState().setLocale('en');
+    });
     expect(invalidate).toHaveBeenCalledTimes(1);
     expect(invalidate).toHaveBeenCalledWith();
   });

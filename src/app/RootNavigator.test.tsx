@@ -70,7 +70,9 @@ describe('root navigator', () => {
     renderRootNavigator();
     for (const title of ['Home', 'News', 'Trade', 'Mine'])
       expect(screen.getByText(title)).toBeTruthy();
-    act(() => useLocaleStore.getState().setLocale('ja'));
+    act(() => {
+      void useLocaleStore.getState().setLocale('ja');
+    });
     expect(screen.getByText('取引')).toBeTruthy();
     expect(screen.queryByText('Trade')).toBeNull();
   });

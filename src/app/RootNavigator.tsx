@@ -13,7 +13,7 @@ import {
   runPendingLoginReset,
 } from '../navigation/navigationRef';
 import { KycStatusModalHost } from '../features/auth/KycStatusModalHost';
-import { AppLockHost } from '../features/security/appLock';
+import { AppLockHost } from '../features/security/AppLockHost';
 import { SurveyPromptHost } from '../features/auth/SurveyPromptHost';
 import { RootStack } from './rootStack';
 import { guardProtectedRoute } from '../navigation/routeGuard';

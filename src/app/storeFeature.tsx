@@ -1,4 +1,4 @@
-import { DirectAllianceDemoteHost } from '../features/alliance/allianceKit';
+import { DirectAllianceDemoteHost } from '../features/alliance/DirectAllianceDemoteHost';
 import { RootStack } from './rootStack';
 import { STORE_FEATURE_ROUTES } from '../navigation/routeTable';
 import { walletScreenOptions } from './screenOptions';

@@ -42,7 +42,9 @@ describe('useTranslation', () => {
     const first = result.current.t;
     rerender({});
     expect(result.current.t).toBe(first);
-    act(() => useLocaleStore.getState().setLocale('ja'));
+    act(() => {
+      void useLocaleStore.getState().setLocale('ja');
+    });
     expect(result.current.locale).toBe('ja');
     expect(result.current.t).not.toBe(first);
   });

@@ -1,31 +1,20 @@
 import { useCallback, useMemo } from 'react';
 
-import en from '../messages/en.json';
-import ja from '../messages/ja.json';
-import ko from '../messages/ko.json';
-import zhCn from '../messages/zh-cn.json';
-import zhHk from '../messages/zh-hk.json';
+import { messages, type Dictionary, type ZhCnDictionary } from './dictionaries';
 import type { AppLocale } from './locale';
 import { useLocaleStore } from './useLocaleStore';
 
-export type Dictionary = { readonly [name: string]: string | Dictionary };
+export { messages, type Dictionary } from './dictionaries';
 
 type DottedKeys<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${DottedKeys<T[K]>}`;
 }[keyof T & string];
 
 // Keys of the simplified Chinese dictionary; every dictionary holds the same ones.
-export type MessageKey = DottedKeys<typeof zhCn>;
+export type MessageKey = DottedKeys<ZhCnDictionary>;
 
-export const messages: Record<AppLocale, Dictionary> = {
-  'zh-cn': zhCn,
-  'zh-hk': zhHk,
-  en,
-  ja,
-  ko,
-};
-
-function walk(dictionary: Dictionary, key: string): string | undefined {
+// A dictionary not fetched (yet) holds nothing: the lookup goes on down the chain.
+function walk(dictionary: Dictionary | undefined, key: string): string | undefined {
   let node: string | Dictionary | undefined = dictionary;
   for (const segment of key.split('.')) {
     if (typeof node !== 'object' || node === null || !Object.hasOwn(node, segment))
@@ -38,7 +27,7 @@ function walk(dictionary: Dictionary, key: string): string | undefined {
 // Fallback chain: own locale; ja and ko then English; then simplified Chinese; else the key.
 // A text that is found is final, also when it is empty.
 export function translateFrom(
-  dictionaries: Record<AppLocale, Dictionary>,
+  dictionaries: Partial<Record<AppLocale, Dictionary>>,
   locale: AppLocale,
   key: string,
 ): string {

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { hasDictionaries, loadDictionaries } from './dictionaries';
 import { getDeviceLocale, normalizeLocale, type AppLocale } from './locale';
 import { getPersistedString, setPersistedString } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
@@ -8,8 +9,35 @@ type LocaleState = {
   locale: AppLocale;
   isHydrated: boolean;
   hydrate: () => Promise<void>;
-  setLocale: (locale: AppLocale) => void;
+  /**
+   * Switches once the language's texts are in (at once when they are); false when they could
+   * not be fetched, and the language stays as it was.
+   */
+  setLocale: (locale: AppLocale) => Promise<boolean>;
 };
+
+/**
+ * Starts fetching the texts of the language the start will restore, so they come in while the
+ * earlier start-up steps run; `hydrate` then finds them on their way.
+ */
+export async function prefetchStartDictionaries(): Promise<void> {
+  try {
+    const stored = normalizeLocale(await getPersistedString(STORAGE_KEYS.locale));
+    await loadDictionaries(stored ?? getDeviceLocale());
+  } catch {
+    // hydrate tries again and settles what to show.
+  }
+}
+
+// Each choice takes a ticket: a slower fetch never switches over a later choice.
+let latestChoice = 0;
+
+// The restored language's texts are fetched before the screens mount; without them the lookup
+// falls back to simplified Chinese, which is always in.
+async function withDictionaries(locale: AppLocale): Promise<AppLocale> {
+  await loadDictionaries(locale).catch(() => undefined);
+  return locale;
+}
 
 export const useLocaleStore = create<LocaleState>()((set) => ({
   locale: 'en',
@@ -18,15 +46,25 @@ export const useLocaleStore = create<LocaleState>()((set) => ({
     try {
       const stored = normalizeLocale(await getPersistedString(STORAGE_KEYS.locale));
       // A locale taken from the device is not stored: it is worked out again next start.
-      set({ locale: stored ?? getDeviceLocale(), isHydrated: true });
+      set({ locale: await withDictionaries(stored ?? getDeviceLocale()), isHydrated: true });
     } catch {
-      set({ locale: 'en', isHydrated: true });
+      set({ locale: await withDictionaries('en'), isHydrated: true });
     }
   },
-  setLocale: (locale) => {
+  setLocale: async (locale) => {
+    const choice = ++latestChoice;
+    if (!hasDictionaries(locale)) {
+      try {
+        await loadDictionaries(locale);
+      } catch {
+        return false;
+      }
+      if (choice !== latestChoice) return false;
+    }
     set({ locale });
     setPersistedString(STORAGE_KEYS.locale, locale).catch(() => {
       // The choice stays for this run; the previous one returns next start.
     });
+    return true;
   },
 }));

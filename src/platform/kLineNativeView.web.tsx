@@ -1,18 +1,12 @@
-import {
-  CandlestickSeries,
-  createChartEx,
-  createImageWatermark,
-  defaultHorzScaleBehavior,
-  HistogramSeries,
-  LineSeries,
-  type IChartApiBase,
-  type IHorzScaleBehavior,
-  type ISeriesApi,
-  type MouseEventParams,
-  type SeriesType,
-  type Time,
-  type TimeChartOptions,
-  type UTCTimestamp,
+import type {
+  IChartApiBase,
+  IHorzScaleBehavior,
+  ISeriesApi,
+  MouseEventParams,
+  SeriesType,
+  Time,
+  TimeChartOptions,
+  UTCTimestamp,
 } from 'lightweight-charts';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -99,7 +93,35 @@ const DEFAULT_TARGET_COLORS = ['#F5DB94', '#61D1BF', '#CC91FF', '#FF3B3D', '#70D
 // Labels the axis drew last, kept for the page's readers (and its tests).
 const AXIS_LABELS_KEPT = 64;
 
-const LocalTimeScale = localTimeScale(defaultHorzScaleBehavior() as new () => TimeScaleBehavior);
+type ChartLibrary = typeof import('lightweight-charts');
+
+// The drawing library loads with the first chart, in a chunk of its own: commands that come
+// before it are kept and drawn once it is there.
+let chartLibrary: Promise<ChartLibrary> | undefined;
+let loaded: { library: ChartLibrary; LocalTimeScale: new () => TimeScaleBehavior } | undefined;
+function loadChartLibrary(): Promise<ChartLibrary> {
+  chartLibrary ??= import('lightweight-charts').then(
+    (library) => {
+      loaded ??= {
+        library,
+        LocalTimeScale: localTimeScale(
+          library.defaultHorzScaleBehavior() as new () => TimeScaleBehavior,
+        ),
+      };
+      return library;
+    },
+    (error: unknown) => {
+      chartLibrary = undefined;
+      throw error;
+    },
+  );
+  return chartLibrary;
+}
+
+function chartKit() {
+  if (!loaded) throw new Error('the chart library is not loaded yet');
+  return loaded;
+}
 
 function toCandles(values: Float64Array): Candle[] | undefined {
   if (values.length % 6 !== 0) return undefined;
@@ -247,7 +269,8 @@ class StandInChart {
   private create(container: HTMLElement): void {
     this.unmount();
     this.container = container;
-    const chart = createChartEx<Time, TimeScaleBehavior>(container, new LocalTimeScale(), {
+    const { library, LocalTimeScale } = chartKit();
+    const chart = library.createChartEx<Time, TimeScaleBehavior>(container, new LocalTimeScale(), {
       autoSize: true,
       layout: { fontSize: 10, attributionLogo: false },
       localization: {
@@ -296,8 +319,12 @@ class StandInChart {
     }
     this.main =
       kind === 'Line'
-        ? chart.addSeries(LineSeries, { color: lineColor, lineWidth: 2, priceFormat })
-        : chart.addSeries(CandlestickSeries, {
+        ? chart.addSeries(chartKit().library.LineSeries, {
+            color: lineColor,
+            lineWidth: 2,
+            priceFormat,
+          })
+        : chart.addSeries(chartKit().library.CandlestickSeries, {
             upColor: up,
             downColor: down,
             borderUpColor: up,
@@ -322,7 +349,7 @@ class StandInChart {
     const lows = (c: Candle[]) => c.map((x) => x.low);
     const line = (pane: number, i: number, values: (c: Candle[]) => Series) => {
       const series = chart.addSeries(
-        LineSeries,
+        chartKit().library.LineSeries,
         {
           color: targets[i % targets.length],
           lineWidth: 1,
@@ -354,7 +381,7 @@ class StandInChart {
         Number(targetList.macdM) || 9,
       ] as const;
       const histogram = chart.addSeries(
-        HistogramSeries,
+        chartKit().library.HistogramSeries,
         { priceLineVisible: false, lastValueVisible: false },
         1,
       );
@@ -389,7 +416,7 @@ class StandInChart {
     this.watermark?.detach();
     this.watermark = undefined;
     if (!key || typeof image !== 'string' || !pane) return;
-    const plugin = createImageWatermark(pane, image, { alpha, maxWidth });
+    const plugin = chartKit().library.createImageWatermark(pane, image, { alpha, maxWidth });
     this.watermark = { key, detach: () => plugin.detach() };
   }
 
@@ -522,7 +549,19 @@ export function KLineNativeView({
       options = {};
     }
     const node = container.current as unknown as HTMLElement | null;
-    if (node) chart.configure(node, options);
+    if (!node) return;
+    let current = true;
+    loadChartLibrary().then(
+      () => {
+        if (current) chart.configure(node, options);
+      },
+      () => {
+        // No library, no drawing: the history and candles stay kept for the next options.
+      },
+    );
+    return () => {
+      current = false;
+    };
   }, [chart, optionList]);
 
   return (

@@ -1,51 +1,12 @@
-import QRCode from 'react-native-qrcode-svg';
 import { View } from 'react-native';
 
-import { QrCentreMark } from './qrCentreMark';
+import { chunkLoader, lazyComponent } from '../core/lazyPart';
 import type { QrCodeProps } from './qrCode.types';
 
 export type { QrCodeProps, QrErrorLevel } from './qrCode.types';
 
-/** A QR code of exactly `value`, with an optional mark over its centre. */
-export function QrCode({
-  value,
-  size,
-  color = '#000000',
-  backgroundColor = '#FFFFFF',
-  level = 'M',
-  quietZone = 0,
-  centreMark,
-  centreMarkSize = 0,
-  centreBackingWidth = 0,
-  centreBackingColor = '#FFFFFF',
-  accessibilityLabel,
-  testID,
-}: QrCodeProps) {
-  return (
-    <View
-      testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
-      <QRCode
-        value={value}
-        size={size}
-        color={color}
-        backgroundColor={backgroundColor}
-        ecl={level}
-        quietZone={quietZone}
-      />
-      {centreMark !== undefined && centreMarkSize > 0 ? (
-        <QrCentreMark
-          size={size}
-          mark={centreMark}
-          markSize={centreMarkSize}
-          backingWidth={centreBackingWidth}
-          backingColor={centreBackingColor}
-        />
-      ) : null}
-    </View>
-  );
-}
+// The QR encoder loads with the first code shown; until then the code's square stays empty.
+export const QrCode = lazyComponent<QrCodeProps>(
+  chunkLoader(() => import('./qrCodeView').then((module) => module.QrCodeView)),
+  { loading: ({ size, testID }) => <View testID={testID} style={{ width: size, height: size }} /> },
+);

@@ -1,19 +1,6 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  HTML_IGNORED_TAGS,
-  HTML_TAG_STYLES,
-  htmlLayoutWidth,
-  withoutIgnoredBlocks,
-} from './htmlLayout';
-import { openInAppUrl } from './openInAppUrl';
+import { chunkLoader, lazyComponent } from '../core/lazyPart';
 
 export type HtmlContentProps = {
   html: string;
@@ -25,38 +12,21 @@ export type HtmlContentProps = {
   contentInset?: number;
 };
 
-// HTML links carry no title, so the web view shows its default one.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openInAppUrl(href) },
-};
+// The renderer brings its HTML parser and CSS engine: they load with the first HTML shown.
+export const HtmlContent = lazyComponent<HtmlContentProps>(
+  chunkLoader(() => import('./HtmlRenderer').then((module) => module.HtmlRenderer)),
+  { loading: <HtmlLoading /> },
+);
 
-// The renderer's defaults are passed in full: under React 19 its own default props are dropped.
-export function HtmlContent({
-  html,
-  color,
-  fontSize = 15,
-  lineHeight = 22,
-  contentInset = 40,
-}: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: withoutIgnoredBlocks(html) }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => (color === undefined ? { fontSize, lineHeight } : { color, fontSize, lineHeight }),
-    [color, fontSize, lineHeight],
-  );
+function HtmlLoading() {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={htmlLayoutWidth(width, contentInset)}
-      baseStyle={baseStyle}
-      emSize={fontSize}
-      tagsStyles={HTML_TAG_STYLES}
-      ignoredDomTags={HTML_IGNORED_TAGS}
-      enableCSSInlineProcessing
-      enableUserAgentStyles
-      systemFonts={defaultSystemFonts}
-      fallbackFonts={defaultFallbackFonts}
-      renderersProps={RENDERERS_PROPS}
-    />
+    // Busy, not a control: the spinner itself says nothing to a screen reader.
+    <View style={styles.loading} aria-busy>
+      <ActivityIndicator testID="html-loading" aria-hidden />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

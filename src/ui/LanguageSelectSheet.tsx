@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n';
 import { themeColors } from '../core/palette';
 import { mapDictLanguageToLocale } from '../core/locale';
+import { showErrorToast } from '../core/toastBus';
 import { useLocaleStore } from '../core/useLocaleStore';
 import type { DictItem } from './dictItem';
 import { currentLanguageValue, toLanguageRows } from './dictRows';
@@ -32,7 +33,12 @@ export function LanguageSelectSheetBody({ items, ref }: LanguageSelectSheetBodyP
       title={t('auth.switchLanguage')}
       rows={rows}
       currentValue={currentLanguageValue(rows, locale)}
-      onPressRow={(row) => setLocale(row.locale)}
+      onPressRow={(row) => {
+        // The switch waits for the language's texts; without them it stays where it was.
+        void setLocale(row.locale).then((switched) => {
+          if (!switched) showErrorToast(t('common.networkError'));
+        });
+      }}
       renderText={(row, color) => (
         <Text style={[dictRowTextStyle.text, { color }]}>{row.label}</Text>
       )}

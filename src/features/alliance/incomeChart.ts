@@ -1,5 +1,8 @@
 import { toDecimal } from '../../core/money';
 
+/** Height of the donut; the legend and values stand above and below it. */
+export const ALLIANCE_CHART_HEIGHT = 180;
+
 /** One part of the earnings donut: its colour, its label (also its identity) and its value. */
 export type AllianceIncomeSlice = { color: string; label: string; value: unknown };
 

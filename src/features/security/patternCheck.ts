@@ -32,7 +32,7 @@ export async function checkPattern(
   }
   if (record.kdf === undefined) {
     return {
-      matched: constantTimeEqual(legacyHashPattern(salt, pattern), patternHash),
+      matched: constantTimeEqual(await legacyHashPattern(salt, pattern), patternHash),
       outdated: true,
     };
   }

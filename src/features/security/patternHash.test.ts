@@ -17,8 +17,8 @@ describe('sha256Hex', () => {
     ],
     // 64 bytes: the padding needs a block of its own.
     ['a'.repeat(64), 'ffe054fe7ae0cb6dc65c3af9b61d5209f439851db43d0ba5997337df154668eb'],
-  ])('hashes %j by the published vectors', (text, digest) => {
-    expect(sha256Hex(text)).toBe(digest);
+  ])('hashes %j by the published vectors', async (text, digest) => {
+    expect(await sha256Hex(text)).toBe(digest);
   });
 });
 
@@ -50,8 +50,8 @@ describe('hashPattern', () => {
     expect(a).toMatch(/^[0-9a-f]{64}$/);
   });
 
-  it('keeps the old one-step hash of "salt:pattern" for records written before the KDF', () => {
-    expect(legacyHashPattern('ab', [0, 1, 2, 5])).toBe(sha256Hex('ab:0,1,2,5'));
+  it('keeps the old one-step hash of "salt:pattern" for records written before the KDF', async () => {
+    expect(await legacyHashPattern('ab', [0, 1, 2, 5])).toBe(await sha256Hex('ab:0,1,2,5'));
   });
 });
 

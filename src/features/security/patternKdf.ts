@@ -1,6 +1,6 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+const hashLibrary = () => import('./hashLibrary');
 
 // A pattern has fewer than 400,000 possible values, so a fast hash of it falls to a search in
 // moments. The stored hash therefore goes through a slow, salted KDF whose cost is kept in the
@@ -15,7 +15,8 @@ const KEY_BYTES = 32;
 export const toHex = bytesToHex;
 
 /** One SHA-256 of a text's UTF-8 bytes, as 64 hex digits: only records written before the KDF. */
-export function sha256Hex(text: string): string {
+export async function sha256Hex(text: string): Promise<string> {
+  const { sha256 } = await hashLibrary();
   return bytesToHex(sha256(utf8ToBytes(text)));
 }
 
@@ -36,6 +37,7 @@ export async function pbkdf2Sha256Hex(
   salt: Uint8Array,
   iterations: number,
 ): Promise<string> {
+  const { pbkdf2Async, sha256 } = await hashLibrary();
   return toHex(await pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: KEY_BYTES }));
 }
 
@@ -49,7 +51,7 @@ export function hashPattern(
 }
 
 /** The hash of records written before the KDF: one SHA-256 of "salt:pattern". */
-export function legacyHashPattern(salt: string, pattern: readonly number[]): string {
+export function legacyHashPattern(salt: string, pattern: readonly number[]): Promise<string> {
   return sha256Hex(`${salt}:${patternText(pattern)}`);
 }
 

@@ -172,7 +172,7 @@ describe('verifyGesture', () => {
       scope: 'launch',
       method: 'gesture',
       salt,
-      patternHash: legacyHashPattern(salt, PATTERN),
+      patternHash: await legacyHashPattern(salt, PATTERN),
       ...fields,
     });
     expect(await store().verifyGesture(PATTERN)).toBe(false);
@@ -180,13 +180,16 @@ describe('verifyGesture', () => {
 
   describe('a record written before the KDF', () => {
     const salt = 'ab'.repeat(16);
-    const legacy = {
-      scope: 'launch',
-      method: 'gesture',
-      timeoutMin: 5,
-      salt,
-      patternHash: legacyHashPattern(salt, PATTERN),
-    };
+    let legacy: Record<string, unknown>;
+    beforeAll(async () => {
+      legacy = {
+        scope: 'launch',
+        method: 'gesture',
+        timeoutMin: 5,
+        salt,
+        patternHash: await legacyHashPattern(salt, PATTERN),
+      };
+    });
 
     it('verifies by the old rule and is re-saved under the KDF', async () => {
       await start(legacy);

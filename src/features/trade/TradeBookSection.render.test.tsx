@@ -12,13 +12,16 @@ jest.mock('../../services/market', () => ({
   ...jest.requireActual('../../services/market'),
   subscribeMarketPriceStream: jest.fn(),
 }));
-// Every live part of a card asks for its quotes once per drawing.
+// Every live part asks for its quotes once per drawing: a position card has two (its profit and
+// its last price), a pending card one.
 jest.mock('./useTradeQuotes', () => {
   const actual = jest.requireActual('./useTradeQuotes');
   return { ...actual, useTradeQuotes: jest.fn(actual.useTradeQuotes) };
 });
 
 const BOOK_SIZE = 500;
+// The live parts one metal's tick redraws: two per card of that metal, and its pending order.
+const PARTS_PER_METAL = BOOK_SIZE + 1;
 let stream: MarketPriceStreamOptions | undefined;
 
 beforeEach(() => {
@@ -81,7 +84,7 @@ describe('a tick redraws only its own metal', () => {
       await jest.advanceTimersByTimeAsync(20);
     });
     const gold = drawnSince();
-    expect(count(gold, 'GOLD')).toBe(BOOK_SIZE / 2 + 1);
+    expect(count(gold, 'GOLD')).toBe(PARTS_PER_METAL);
     expect(count(gold, 'SILVER')).toBe(0);
 
     await act(async () => {
@@ -89,7 +92,7 @@ describe('a tick redraws only its own metal', () => {
       await jest.advanceTimersByTimeAsync(20);
     });
     const silver = drawnSince();
-    expect(count(silver, 'SILVER')).toBe(BOOK_SIZE / 2 + 1);
+    expect(count(silver, 'SILVER')).toBe(PARTS_PER_METAL);
     expect(count(silver, 'GOLD')).toBe(0);
 
     // A poll that brings the same book back draws no card again.

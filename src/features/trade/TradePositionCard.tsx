@@ -5,6 +5,8 @@ import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { useTrendColors } from '../../core/useTrendColorStore';
 import { formatNumber, formatSignedNumber, resolveTrend } from '../../core/utils';
+import { OFFSCREEN_SKIP_STYLE } from '../../platform/offscreenSkip';
+import { useOnScreen } from '../../platform/onScreen';
 import type { Position } from '../../services/trading';
 import { resolveMetalProduct } from './metalProducts';
 import { metalDigits } from './metals';
@@ -32,22 +34,69 @@ export type TradePositionCardProps = {
 type LiveProps = Pick<
   TradePositionCardProps,
   'position' | 'contractUnit' | 'goldSpread' | 'silverSpread'
->;
+> & {
+  /** False while the card is far off the screen: it then holds the figures it last drew. */
+  live?: boolean;
+};
 
-// The only part of a card that follows the price store, and only its own metal's tick.
+// The parts of a card that follow the price store, each on its own metal's tick: a price step
+// redraws these two texts and nothing else of the card.
+const PositionPnl = memo(function PositionPnl({
+  position,
+  contractUnit,
+  goldSpread,
+  silverSpread,
+  live,
+}: LiveProps) {
+  const trend = useTrendColors();
+  const quotes = useTradeQuotes(position.symbol, goldSpread, silverSpread, live);
+  const pnl = floatingPnl(
+    position.side,
+    position.open_price,
+    positionLots(position),
+    contractUnit,
+    quotes,
+  );
+  return (
+    <Text
+      testID="position-pnl"
+      style={[styles.pnl, { color: resolveTrend(pnl) === 'up' ? trend.up : trend.down }]}
+    >
+      {formatSignedNumber(pnl)}
+    </Text>
+  );
+});
+
+const PositionLastPrice = memo(function PositionLastPrice({
+  position,
+  goldSpread,
+  silverSpread,
+  live,
+}: Omit<LiveProps, 'contractUnit'>) {
+  const { t } = useTranslation();
+  const quotes = useTradeQuotes(position.symbol, goldSpread, silverSpread, live);
+  return (
+    <TradeField
+      label={t('trade.lastPrice')}
+      value={formatNumber(lastPriceForSide(position.side, quotes), {
+        digits: metalDigits(position.symbol),
+      })}
+      align="right"
+    />
+  );
+});
+
 export const PositionLiveBody = memo(function PositionLiveBody({
   position,
   contractUnit,
   goldSpread,
   silverSpread,
+  live = true,
 }: LiveProps) {
   const { t } = useTranslation();
   const palette = useThemePalette();
-  const trend = useTrendColors();
-  const quotes = useTradeQuotes(position.symbol, goldSpread, silverSpread);
   const lots = positionLots(position);
   const digits = metalDigits(position.symbol);
-  const pnl = floatingPnl(position.side, position.open_price, lots, contractUnit, quotes);
   return (
     <>
       <View style={styles.head}>
@@ -56,12 +105,13 @@ export const PositionLiveBody = memo(function PositionLiveBody({
           {t(resolveMetalProduct(position.symbol).nameKey)}
         </Text>
         <View style={styles.gap} />
-        <Text
-          testID="position-pnl"
-          style={[styles.pnl, { color: resolveTrend(pnl) === 'up' ? trend.up : trend.down }]}
-        >
-          {formatSignedNumber(pnl)}
-        </Text>
+        <PositionPnl
+          position={position}
+          contractUnit={contractUnit}
+          goldSpread={goldSpread}
+          silverSpread={silverSpread}
+          live={live}
+        />
       </View>
       <View style={styles.fields}>
         <TradeField
@@ -72,10 +122,11 @@ export const PositionLiveBody = memo(function PositionLiveBody({
           label={t('trade.openPrice')}
           value={formatNumber(position.open_price, { digits })}
         />
-        <TradeField
-          label={t('trade.lastPrice')}
-          value={formatNumber(lastPriceForSide(position.side, quotes), { digits })}
-          align="right"
+        <PositionLastPrice
+          position={position}
+          goldSpread={goldSpread}
+          silverSpread={silverSpread}
+          live={live}
         />
       </View>
     </>
@@ -94,15 +145,22 @@ export const TradePositionCard = memo(function TradePositionCard({
   onClose,
 }: TradePositionCardProps) {
   const palette = useThemePalette();
+  // A long book redraws only the cards in and near sight on a price step.
+  const { ref, onScreen } = useOnScreen<View>();
   const showLevels = hasSlTpPrice(position.price_tp) || hasSlTpPrice(position.price_sl);
   return (
-    <View testID="position-card" style={[styles.card, { borderBottomColor: palette.divider }]}>
+    <View
+      ref={ref}
+      testID="position-card"
+      style={[styles.card, OFFSCREEN_SKIP_STYLE, { borderBottomColor: palette.divider }]}
+    >
       <Pressable role="button" onPress={onPress}>
         <PositionLiveBody
           position={position}
           contractUnit={contractUnit}
           goldSpread={goldSpread}
           silverSpread={silverSpread}
+          live={onScreen}
         />
       </Pressable>
       {showLevels ? (

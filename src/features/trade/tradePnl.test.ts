@@ -68,3 +68,23 @@ describe('percent moves', () => {
     expect(priceFromPct(base, pct)).toBe(expected);
   });
 });
+
+describe('profit at live quotes', () => {
+  const quotes = { ask: 2001.3, bid: 2001.1 };
+
+  it.each([
+    ['a Buy at the bid', 'Buy', 2000, 0.1, 100, 11],
+    ['a Sell at the ask', 'Sell', 2000, 0.1, 100, -13],
+    ['a numeric text is no price', 'Buy', '2000', 0.1, 100, undefined],
+  ] as const)('%s', (_name, side, open, lots, unit, expected) => {
+    // Asked twice, as a card and the account's sum do at one tick: the same answer both times.
+    expect(floatingPnl(side, open, lots, unit, quotes)).toBe(expected);
+    expect(floatingPnl(side, open, lots, unit, quotes)).toBe(expected);
+  });
+
+  it('tells a number from its text when both are asked at the same quotes', () => {
+    expect(floatingPnl('Buy', 2000, 0.1, 100, quotes)).toBe(11);
+    expect(floatingPnl('Buy', '2000', 0.1, 100, quotes)).toBeUndefined();
+    expect(floatingPnl('Buy', 2000, '0.1', 100, quotes)).toBeUndefined();
+  });
+});

@@ -110,3 +110,16 @@ describe('lastPriceForSide', () => {
     expect(lastPriceForSide(side, quotes)).toBe(expected);
   });
 });
+
+describe('quotes shared within a tick', () => {
+  it('hands every reader of one tick the same quotes per spread, and new ones for a new tick', () => {
+    const tick = { price: 2000, buyPrice: 2000.2, sellPrice: 2000 };
+    const first = resolveTradeQuotes(tick, 30, 2);
+    expect(resolveTradeQuotes(tick, 30, 2)).toBe(first);
+    expect(resolveTradeQuotes(tick, 20, 2)).not.toBe(first);
+    expect(resolveTradeQuotes(tick, 30, 3)).not.toBe(first);
+    const next = { ...tick, buyPrice: 2000.3 };
+    expect(resolveTradeQuotes(next, 30, 2)).not.toBe(first);
+    expect(resolveTradeQuotes(next, 30, 2).ask).toBe(2000.45);
+  });
+});

@@ -47,7 +47,31 @@ function rawSides(tick: QuoteTick | null | undefined): { ask?: number; bid?: num
   };
 }
 
+// Every card and the account's sum price each position at the same tick: the quotes of one tick
+// are worked out once per spread and digits, and the same object is handed to all of them.
+const quotesOfTick = new WeakMap<object, Map<string, TradeQuotes>>();
+
 export function resolveTradeQuotes(
+  tick: QuoteTick | null | undefined,
+  spreadPoints: number | null | undefined,
+  digits: number,
+): TradeQuotes {
+  if (!tick) return quotesFrom(tick, spreadPoints, digits);
+  let byGroup = quotesOfTick.get(tick);
+  if (!byGroup) {
+    byGroup = new Map();
+    quotesOfTick.set(tick, byGroup);
+  }
+  const key = `${spreadPoints}|${digits}`;
+  let quotes = byGroup.get(key);
+  if (!quotes) {
+    quotes = quotesFrom(tick, spreadPoints, digits);
+    byGroup.set(key, quotes);
+  }
+  return quotes;
+}
+
+function quotesFrom(
   tick: QuoteTick | null | undefined,
   spreadPoints: number | null | undefined,
   digits: number,

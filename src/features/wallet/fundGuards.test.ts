@@ -4,12 +4,12 @@ import { registerToastHost, type AppToast } from '../../core/toastBus';
 import type { MemberUserInfo } from '../../services/memberUserInfoTypes';
 import { memberUserInfoKey } from '../../services/memberUserInfo';
 import { createBoundQueryClient } from '../../services/testing/queryClient';
-import { requestKycStatusModal } from '../auth/authForms';
+import { requestKycStatusModal } from '../auth/kycModal';
 import { guardDepositSurvey, guardWithdrawKyc } from './fundGuards';
 
 // The guard only asks the dialog's bus; whether the dialog then shows is the host's concern.
-jest.mock('../auth/authForms', () => ({
-  ...jest.requireActual('../auth/authForms'),
+jest.mock('../auth/kycModal', () => ({
+  ...jest.requireActual('../auth/kycModal'),
   requestKycStatusModal: jest.fn(),
 }));
 const modalRequest = jest.mocked(requestKycStatusModal);

@@ -2,7 +2,8 @@ import type { Translate } from '../../core/i18n';
 import { showInfoToast } from '../../core/toastBus';
 import { getCachedMemberUserInfo } from '../../services/memberUserInfo';
 import { INVESTMENT_SURVEY_CODE } from '../../services/questionnaire';
-import { needsInvestmentSurvey, requestKycStatusModal } from '../auth/authForms';
+import { requestKycStatusModal } from '../auth/kycModal';
+import { needsInvestmentSurvey } from '../auth/surveyPrompt';
 
 const KYC_APPROVED = 1;
 const KYC_UNDER_REVIEW = 0;

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../../../core/i18n';
+import { showErrorToast } from '../../../core/toastBus';
 import { useLocaleStore } from '../../../core/useLocaleStore';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { useLanguageDict } from '../../../services/configHooks';
@@ -52,7 +53,11 @@ export function SettingsLanguageScreen() {
               aria-label={`${row.label}, ${row.subtitle}`}
               onPress={() => {
                 // Choosing the current language again changes nothing, so nothing refetches.
-                if (row.locale !== locale) setLocale(row.locale);
+                if (row.locale === locale) return;
+                // The switch waits for the language's texts; without them it stays as it was.
+                void setLocale(row.locale).then((switched) => {
+                  if (!switched) showErrorToast(t('common.networkError'));
+                });
               }}
               style={[styles.row, { borderBottomColor: palette.hairline }]}
             >

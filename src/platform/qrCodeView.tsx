@@ -1,15 +1,13 @@
-import { useMemo } from 'react';
+import QRCode from 'react-native-qrcode-svg';
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { QrCentreMark } from './qrCentreMark';
 import type { QrCodeProps } from './qrCode.types';
-import { qrModulePath } from './qrMatrix';
 
 export type { QrCodeProps, QrErrorLevel } from './qrCode.types';
 
-// One plain <svg> with a single path, so a capture of the page can draw it onto a canvas as it is.
-export function QrCode({
+/** A QR code of exactly `value`, with an optional mark over its centre. */
+export function QrCodeView({
   value,
   size,
   color = '#000000',
@@ -23,25 +21,22 @@ export function QrCode({
   accessibilityLabel,
   testID,
 }: QrCodeProps) {
-  const { path, count } = useMemo(() => qrModulePath(value, level), [value, level]);
-  const inner = Math.max(size - quietZone * 2, 1);
-  const scale = inner / count;
   return (
     <View
       testID={testID}
       accessible={accessibilityLabel !== undefined}
-      role={accessibilityLabel !== undefined ? 'img' : undefined}
-      aria-label={accessibilityLabel}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Rect x={0} y={0} width={size} height={size} fill={backgroundColor} />
-        <Path
-          d={path}
-          fill={color}
-          transform={`translate(${quietZone} ${quietZone}) scale(${scale})`}
-        />
-      </Svg>
+      <QRCode
+        value={value}
+        size={size}
+        color={color}
+        backgroundColor={backgroundColor}
+        ecl={level}
+        quietZone={quietZone}
+      />
       {centreMark !== undefined && centreMarkSize > 0 ? (
         <QrCentreMark
           size={size}

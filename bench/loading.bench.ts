@@ -1,0 +1,363 @@
+import { existsSync } from 'node:fs';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { compress } from '../demo-server/staticFiles';
+import { launchChromium, type LaunchedBrowser } from '../e2e/support/chromium';
+import type { BenchmarkOptions } from './compare';
+import { SINGLE_FILE_BASELINE } from './fixtures/singleFileBaseline';
+import { busyTimePerStep, type TraceEvent } from './traceSteps';
+
+const ROOT = path.resolve(__dirname, '..');
+const JS_DIR = '_expo/static/js/web';
+
+// The phone-like link and device of the cold start.
+const PHONE = {
+  latencyMs: 150,
+  downloadBytesPerSecond: (9 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (1.5 * 1024 * 1024) / 8,
+  cpuSlowdown: 4,
+};
+
+const GOALS = {
+  firstLoadGzip: 600 * 1024,
+  coldStartMs: 3000,
+  chunkGzip: 250 * 1024,
+  areaMs: 300,
+  priceStepMs: 16,
+};
+
+type Sizes = { raw: number; gzip: number; brotli: number };
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+
+async function sizesOf(code: Buffer): Promise<Sizes> {
+  const [gzip, brotli] = await Promise.all([compress(code, 'gzip'), compress(code, 'br')]);
+  return { raw: code.length, gzip: gzip.length, brotli: brotli.length };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// Marks the moment the home tab first shows a gold price with digits, from navigation start.
+const GOLD_WATCH = `
+  (() => {
+    if (window !== window.top) return;
+    const look = () => {
+      const cell = document.querySelector('[data-testid="quote-GOLD"]');
+      if (!window.__goldShownAt && cell && /\\d/.test(cell.textContent || '')) {
+        window.__goldShownAt = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+async function goldShown(page: Page): Promise<number> {
+  await page.waitForFunction('window.__goldShownAt > 0', undefined, { timeout: 60_000 });
+  return (await page.evaluate('window.__goldShownAt')) as number;
+}
+
+/** A new page with the gold watch, its own CDP session, and cache off. */
+async function freshPage(browser: LaunchedBrowser): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await browser.context.newPage();
+  await page.addInitScript(GOLD_WATCH);
+  const cdp = await browser.context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { page, cdp };
+}
+
+async function closePage(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.clear()).catch(() => undefined);
+  await page.close();
+}
+
+/** The scripts fetched from navigation until the home tab shows a gold price. */
+async function firstLoad(
+  server: DemoServer,
+  browser: LaunchedBrowser,
+  distDir: string,
+): Promise<{ files: string[]; sizes: Sizes; loopbackMs: number }> {
+  const { page } = await freshPage(browser);
+  const files: string[] = [];
+  let shown = false;
+  page.on('request', (request) => {
+    if (!shown && request.resourceType() === 'script') files.push(new URL(request.url()).pathname);
+  });
+  await page.goto(server.url + '/');
+  const loopbackMs = await goldShown(page);
+  shown = true;
+  await closePage(page);
+  const code = await Promise.all(files.map((file) => readFile(path.join(distDir, file))));
+  return { files, sizes: await sizesOf(Buffer.concat(code)), loopbackMs };
+}
+
+/** Navigation start to a gold price on the home tab, on the phone-like link and CPU. */
+async function coldStart(server: DemoServer, browser: LaunchedBrowser): Promise<number> {
+  const { page, cdp } = await freshPage(browser);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: PHONE.downloadBytesPerSecond,
+    uploadThroughput: PHONE.uploadBytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  await page.goto(server.url + '/');
+  const at = await goldShown(page);
+  await closePage(page);
+  return at;
+}
+
+async function chunkSizes(distDir: string): Promise<{ name: string; gzip: number }[]> {
+  const dir = path.join(distDir, JS_DIR);
+  const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+  const chunks = await Promise.all(
+    names.map(async (name) => ({
+      name,
+      gzip: (await compress(await readFile(path.join(dir, name)), 'gzip')).length,
+    })),
+  );
+  return chunks.sort((a, b) => b.gzip - a.gzip);
+}
+
+async function postJson(url: string, body: unknown): Promise<unknown> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 200) throw new Error(`${url} answered ${response.status}`);
+  return response.json();
+}
+
+/** Signs the demo member in through the API and leaves the session where the app looks. */
+async function seedDemoSession(server: DemoServer, page: Page): Promise<void> {
+  const envelope = (await postJson(`${server.url}/appapi/v1/auth/login`, {
+    account: 'demo@varnok.test',
+    password: 'Demo@2468',
+  })) as { data: Record<string, unknown> };
+  const answer = envelope.data;
+  await page.addInitScript((seeded) => {
+    if (window !== window.top || sessionStorage.getItem('bench:seeded')) return;
+    sessionStorage.setItem('bench:seeded', '1');
+    localStorage.setItem('auth.profile', JSON.stringify({ memberId: seeded.member_id }));
+    localStorage.setItem('secure:auth.accessToken', String(seeded.access_token));
+    localStorage.setItem('secure:auth.refreshToken', String(seeded.refresh_token));
+    if (seeded.expires_at != null)
+      localStorage.setItem('secure:auth.expiresAt', String(seeded.expires_at));
+    if (seeded.refresh_expires_at != null)
+      localStorage.setItem('secure:auth.refreshExpiresAt', String(seeded.refresh_expires_at));
+  }, answer);
+}
+
+async function setSwitch(server: DemoServer, name: string, value: unknown): Promise<void> {
+  await postJson(`${server.url}/__test/switch`, { name, value });
+}
+
+async function pressTab(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** From a press to the first sight of what it opens, in the page's own clock. */
+async function timeToShown(
+  page: Page,
+  press: () => Promise<void>,
+  shown: Locator,
+): Promise<number> {
+  const started = (await page.evaluate('performance.now()')) as number;
+  await press();
+  await shown.first().waitFor({ state: 'visible' });
+  return ((await page.evaluate('performance.now()')) as number) - started;
+}
+
+export type PriceStepFigures = {
+  /** Median and worst main-thread work of a step with no other answer in it, ms. */
+  median: number;
+  worst: number;
+  /** Tasks of 50 ms or more while tracing, and the longest of them. */
+  longTasks: number;
+  longestTask: number;
+  counted: number;
+  /** The worst step that also handled a refetch or poll answer, ms (0: none seen). */
+  withRefetch: number;
+};
+
+type AreaTiming = { area: string; ms: number };
+
+/** Each area opened for the first time on loopback, signed in: press to drawn. */
+async function areasFirstOpen(server: DemoServer, browser: LaunchedBrowser): Promise<AreaTiming[]> {
+  const page = await browser.context.newPage();
+  await page.addInitScript(GOLD_WATCH);
+  await seedDemoSession(server, page);
+  await page.goto(server.url + '/');
+  await goldShown(page);
+  const timings: AreaTiming[] = [];
+  const open = async (area: string, press: () => Promise<void>, shown: Locator) => {
+    timings.push({ area, ms: await timeToShown(page, press, shown) });
+  };
+  const tab = (id: string) => () => pressTab(page, id);
+  await open('News tab', tab('tab-NewsTab'), page.getByTestId('news-screen'));
+  await open(
+    'Trade tab',
+    tab('tab-TradeTab'),
+    page.getByPlaceholder('Enter USD account trading password'),
+  );
+  await open('Profile tab', tab('tab-ProfileTab'), page.getByTestId('mine-screen'));
+  await open(
+    'Settings',
+    () => page.getByRole('button', { name: 'Settings', exact: true }).first().click(),
+    page.getByText('Language', { exact: true }),
+  );
+  await page.goBack();
+  await pressTab(page, 'tab-HomeTab');
+  await open(
+    'Quote detail',
+    () => page.getByTestId('quote-GOLD').click(),
+    page.getByTestId('quote-spread-badge'),
+  );
+  await closePage(page);
+  return timings;
+}
+
+/** Main-thread work per price step with this many open positions on the trade tab. */
+async function priceStep(
+  server: DemoServer,
+  browser: LaunchedBrowser,
+  positions: number,
+  steps: number,
+): Promise<PriceStepFigures> {
+  await setSwitch(server, 'tradingSession', 'open');
+  // The demo book holds two positions of its own.
+  await setSwitch(server, 'bookPositions', positions - 2);
+  const page = await browser.context.newPage();
+  await seedDemoSession(server, page);
+  await page.addInitScript(() => {
+    (window as unknown as { __longTasks: number[] }).__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        (window as unknown as { __longTasks: number[] }).__longTasks.push(entry.duration);
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(server.url + '/');
+  await page.getByTestId('main-tab-bar').waitFor();
+  await pressTab(page, 'tab-TradeTab');
+  await page.getByPlaceholder('Enter USD account trading password').fill('Trade@2468');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByText(`Positions(${positions})`, { exact: true }).first().waitFor();
+  await page.getByTestId('trade-equity').filter({ hasText: /\d/ }).waitFor();
+  // Let the first book and figures settle before the trace.
+  await page.waitForTimeout(1500);
+  const longTasksBefore = (await page.evaluate('window.__longTasks.length')) as number;
+
+  const cdp = await browser.context.newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    },
+  });
+  await page.waitForTimeout((steps + 1) * 300);
+  await cdp.send('Tracing.end');
+  await done;
+  const longTasks = ((await page.evaluate('window.__longTasks')) as number[]).slice(
+    longTasksBefore,
+  );
+  await closePage(page);
+  await setSwitch(server, 'bookPositions', 0);
+  const { clean, withOtherAnswers } = busyTimePerStep(events);
+  if (clean.length === 0) throw new Error('the trace holds no price step');
+  return {
+    median: median(clean),
+    worst: Math.max(...clean),
+    longTasks: longTasks.length,
+    longestTask: Math.max(0, ...longTasks),
+    counted: clean.length,
+    withRefetch: withOtherAnswers.length ? Math.max(...withOtherAnswers) : 0,
+  };
+}
+
+function stepLine(step: PriceStepFigures): string {
+  return (
+    `median ${ms(step.median)}, worst ${ms(step.worst)} over ${step.counted} steps; ` +
+    `with a refetch answer ${ms(step.withRefetch)}; long tasks ${step.longTasks}` +
+    (step.longTasks ? ` (longest ${ms(step.longestTask)})` : '')
+  );
+}
+
+/**
+ * How the app loads and runs in Chromium: what the first load fetches, every chunk, the cold start
+ * on a phone-like link and CPU, each area's first opening, and the main-thread cost of one price
+ * step with 100 open positions; beside the figures of the app when it shipped as one file.
+ */
+export async function runLoadingBenchmark({ quick }: BenchmarkOptions): Promise<void> {
+  // BENCH_DIST measures another export, e.g. one of an older commit.
+  const distDir = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('dist/ has no web export: run npx expo export --platform web first');
+  }
+  const server = await startDemoServer({ port: 0, distDir, testSwitches: true });
+  const browser = await launchChromium({ locale: 'en-US' });
+  const base = SINGLE_FILE_BASELINE;
+  try {
+    // The stand-in compresses each file on its first request, and Chromium warms up: load once
+    // untimed.
+    const warm = await freshPage(browser);
+    await warm.page.goto(server.url + '/');
+    await goldShown(warm.page);
+    await closePage(warm.page);
+    const load = await firstLoad(server, browser, distDir);
+    const chunks = await chunkSizes(distDir);
+    const colds: number[] = [];
+    for (let run = 0; run < 3; run += 1) colds.push(await coldStart(server, browser));
+    const areas = await areasFirstOpen(server, browser);
+    const step = await priceStep(server, browser, 100, quick ? 10 : 30);
+
+    // The first load has its own goal: the area goal is for what loads on first use.
+    const firstLoadChunk = (name: string) => load.files.some((file) => file.endsWith('/' + name));
+    const biggest = chunks.find((chunk) => !firstLoadChunk(chunk.name)) ?? chunks[0];
+    const lines = [
+      'loading in Chromium (dist/) vs the single-file build measured before the split',
+      `  first load: ${load.files.length} scripts until the home tab shows a price`,
+      `    gzip ${kb(load.sizes.gzip)} (goal ${kb(GOALS.firstLoadGzip)}, ${verdict(load.sizes.gzip <= GOALS.firstLoadGzip)}), brotli ${kb(load.sizes.brotli)}, raw ${kb(load.sizes.raw)}`,
+      `    single file: gzip ${kb(base.firstLoad.gzip)}, brotli ${kb(base.firstLoad.brotli)}, raw ${kb(base.firstLoad.raw)}`,
+      `  cold start (${PHONE.downloadBytesPerSecond / 131072} Mbit/s down, ${PHONE.latencyMs} ms RTT, CPU ${PHONE.cpuSlowdown}x slower, cache off) to a gold price`,
+      `    median of 3 ${ms(median(colds))} [${colds.map(ms).join(', ')}] (goal ${ms(GOALS.coldStartMs)}, ${verdict(median(colds) <= GOALS.coldStartMs)})`,
+      `    single file: median ${ms(base.coldStartMs.median)} [${base.coldStartMs.runs.map(ms).join(', ')}]`,
+      `    loopback, no slowdown: ${ms(load.loopbackMs)} (single file ${ms(base.loopbackMs)})`,
+      `  chunks: ${chunks.length}; largest loaded on first use ${biggest.name} ${kb(biggest.gzip)} gzip (goal ${kb(GOALS.chunkGzip)}, ${verdict(biggest.gzip <= GOALS.chunkGzip)})`,
+      ...chunks.map(
+        (chunk) =>
+          `    ${chunk.name.padEnd(64)} ${kb(chunk.gzip).padStart(10)}${firstLoadChunk(chunk.name) ? '  first load' : ''}`,
+      ),
+      `    single file: 1 chunk, ${kb(base.firstLoad.gzip)} gzip`,
+      `  areas opened the first time, loopback, press to drawn (goal ${ms(GOALS.areaMs)} each, ${verdict(areas.every((a) => a.ms <= GOALS.areaMs))})`,
+      ...areas.map(
+        (area) =>
+          `    ${area.area.padEnd(20)} ${ms(area.ms).padStart(8)}   single file ${ms(base.areasMs[area.area as keyof typeof base.areasMs] ?? 0)}`,
+      ),
+      `  price step, 100 open positions on the trade tab: main-thread work per step over ${step.counted} steps`,
+      `    ${stepLine(step)} (goal ${ms(GOALS.priceStepMs)}, ${verdict(step.median <= GOALS.priceStepMs)})`,
+      `    single file: ${stepLine(base.priceStep)}`,
+    ];
+    console.log(lines.join('\n'));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

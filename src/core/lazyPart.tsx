@@ -1,0 +1,141 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from './i18n';
+import { colors } from './palette';
+import { useThemePalette } from './useThemeStore';
+
+/** Marks the failure of a chunk's fetch, so a boundary tells it from a render fault. */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super('A chunk of the app could not be loaded', { cause });
+    this.name = 'ChunkLoadError';
+  }
+}
+
+export type ChunkLoader<T> = {
+  /** The module, fetched once; after a failure the next call asks the network again. */
+  load: () => Promise<T>;
+  /** The module when it is already in, for drawing it without a loading state. */
+  loaded: () => T | undefined;
+};
+
+const everyLoader: (() => Promise<unknown>)[] = [];
+
+export function chunkLoader<T>(fetchChunk: () => Promise<T>): ChunkLoader<T> {
+  let module: T | undefined;
+  let loading: Promise<T> | undefined;
+  const load = () => {
+    loading ??= fetchChunk().then(
+      (value) => (module = value),
+      (error: unknown) => {
+        loading = undefined;
+        throw new ChunkLoadError(error);
+      },
+    );
+    return loading;
+  };
+  everyLoader.push(load);
+  return { load, loaded: () => module };
+}
+
+/** Loads every chunk made known so far: tests draw screens at once, as a device with all in. */
+export async function loadEveryChunk(): Promise<void> {
+  await Promise.all(everyLoader.map((load) => load()));
+}
+
+type BoundaryProps = {
+  failed: (retry: () => void) => ReactNode;
+  onRetry: () => void;
+  children: ReactNode;
+};
+
+/**
+ * Catches a chunk that could not be fetched (offline, a dropped answer) and offers to fetch it
+ * again, in place of the crash screen that would replace the whole app.
+ */
+export class ChunkLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ error: null });
+  };
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Any other fault is the crash boundary's.
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return this.props.failed(this.retry);
+  }
+}
+
+/** A failed chunk's line: the failure and a way to ask again. */
+export function ChunkFailedLine({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const palette = useThemePalette();
+  return (
+    <View style={styles.failed}>
+      <Text style={[styles.text, { color: palette.muted }]}>{t('common.networkError')}</Text>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+        <Text style={[styles.retryText, { color: colors.brandGold }]}>{t('common.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type LazyOptions<P> = {
+  /** Drawn while the chunk loads, in the place the part will take. */
+  loading: ReactNode | ((props: P) => ReactNode);
+  /** Drawn when it could not be fetched; the chunk's line with a retry when absent. */
+  failed?: (retry: () => void) => ReactNode;
+};
+
+/**
+ * A component whose code, with the libraries only it uses, lives in its own chunk, fetched the
+ * first time it is drawn. Once fetched, it draws at once, with no loading state.
+ */
+export function lazyComponent<P extends object>(
+  loader: ChunkLoader<ComponentType<P>>,
+  { loading, failed = (retry) => <ChunkFailedLine onRetry={retry} /> }: LazyOptions<P>,
+): ComponentType<P> {
+  const makeLazy = () => lazy(async () => ({ default: await loader.load() }));
+  let pending = makeLazy();
+
+  function LazyPart(props: P) {
+    const [Part, setPart] = useState<ComponentType<P>>(() => loader.loaded() ?? pending);
+    const retry = useCallback(() => {
+      // A lazy component keeps its failure: another try needs a new one.
+      pending = makeLazy();
+      setPart(() => pending);
+    }, []);
+    return (
+      <ChunkLoadBoundary failed={failed} onRetry={retry}>
+        <Suspense fallback={typeof loading === 'function' ? loading(props) : loading}>
+          <Part {...props} />
+        </Suspense>
+      </ChunkLoadBoundary>
+    );
+  }
+  return LazyPart;
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  text: { fontSize: 14, textAlign: 'center' },
+  retry: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontSize: 15, fontWeight: '600' },
+});

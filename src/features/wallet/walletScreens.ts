@@ -1,0 +1,28 @@
+// The wallet area's screens, one chunk that loads when the first of them opens.
+export { DigitalTransferScreen } from './DigitalTransferScreen';
+export { DigitalWalletScreen } from './DigitalWalletScreen';
+export { VkWalletScreen } from './VkWalletScreen';
+export { WalletLedgerDetailScreen } from './WalletLedgerDetailScreen';
+export { WalletLedgerScreen } from './WalletLedgerScreen';
+export { AddAlipayScreen } from './accounts/AddAlipayScreen';
+export { AddBankCardScreen } from './accounts/AddBankCardScreen';
+export { AddDigitalAddressScreen } from './accounts/AddDigitalAddressScreen';
+export { AddIntlBankCardScreen } from './accounts/AddIntlBankCardScreen';
+export { AddRecvAccountScreen } from './accounts/AddRecvAccountScreen';
+export { RecvAccountsScreen } from './accounts/RecvAccountsScreen';
+export { CnyDepositAmountScreen } from './funds/CnyDepositAmountScreen';
+export { DigitalRechargeScreen } from './funds/DigitalRechargeScreen';
+export { DigitalWithdrawScreen } from './funds/DigitalWithdrawScreen';
+export { InternationalWireDepositScreen } from './funds/InternationalWireDepositScreen';
+export { SelectPayMethodScreen, SelectWithdrawMethodScreen } from './funds/SelectPayMethodScreen';
+export { VkWithdrawFormScreen } from './funds/VkWithdrawFormScreen';
+export { WalletApplySuccessScreen } from './funds/WalletApplySuccessScreen';
+export { WalletPendingPayScreen } from './funds/WalletPendingPayScreen';
+export { WireVoucherScreen } from './funds/WireVoucherScreen';
+export { Mt5ApplySuccessScreen } from './mt5/Mt5ApplySuccessScreen';
+export { Mt5CancelAccountScreen } from './mt5/Mt5CancelAccountScreen';
+export { Mt5FlowsScreen } from './mt5/Mt5FlowsScreen';
+export { Mt5ManageScreen } from './mt5/Mt5ManageScreen';
+export { Mt5PickGroupScreen } from './mt5/Mt5PickGroupScreen';
+export { Mt5ResetPasswordScreen } from './mt5/Mt5ResetPasswordScreen';
+export { Mt5VerifyCodeScreen } from './mt5/Mt5VerifyCodeScreen';

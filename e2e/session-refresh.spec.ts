@@ -45,8 +45,10 @@ describe('a token refresh that gets no verdict', { timeout: 120_000 }, () => {
     return answered;
   }
 
+  // The request log outlives a reset: count from where a test began.
+  let since = 0;
   function refreshes() {
-    return env.server.requests.filter((request) => request.path === REFRESH).length;
+    return env.server.requests.slice(since).filter((request) => request.path === REFRESH).length;
   }
 
   // The member's accounts: a screen only a signed-in member may stay on.
@@ -61,6 +63,7 @@ describe('a token refresh that gets no verdict', { timeout: 120_000 }, () => {
 
   test('one answered 503 keeps the member signed in; the next refresh renews the pair', async (t) => {
     await withPage(env, t, { failedRequests: [REFRESH] }, async (page) => {
+      since = env.server.requests.length;
       await seedDueSession(page);
       const rotations = watchRotations();
       await setSwitch(env, 'pathFailures', { [REFRESH]: { status: 503, times: 1 } });

@@ -331,13 +331,7 @@ export function createTradingDesk(
       const closePrice = position.side === 'Buy' ? bid : ask;
       return (
         sum +
-        profitOf(
-          position.symbol,
-          position.side,
-          position.lots,
-          position.open_price,
-          closePrice,
-        ) +
+        profitOf(position.symbol, position.side, position.lots, position.open_price, closePrice) +
         position.swap +
         position.commission
       );
@@ -390,13 +384,7 @@ export function createTradingDesk(
   ): void {
     const { bid, ask } = quote(position.symbol);
     const closePrice = position.side === 'Buy' ? bid : ask;
-    const profit = profitOf(
-      position.symbol,
-      position.side,
-      lots,
-      position.open_price,
-      closePrice,
-    );
+    const profit = profitOf(position.symbol, position.side, lots, position.open_price, closePrice);
     // The commission charged at the open is settled with the lots it was charged for.
     const commission = roundTo((position.commission * lots) / position.lots, 2);
     account.balance = roundTo(account.balance + profit + commission, 2);

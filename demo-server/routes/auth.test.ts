@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { DEMO_MEMBER_ID } from '../state/members';
+import { platformState } from '../state/platform';
 import { startTestClient, type TestClient } from './testClient';
 
 let client: TestClient;
@@ -66,6 +68,10 @@ describe('sign-in', () => {
 });
 
 describe('tokens', () => {
+  const refresh = (token: string) => client.post('auth/refresh-token', { refresh_token: token });
+  const endSessions = () =>
+    platformState(client.server.state, client.clock.now).sessions.endMember(DEMO_MEMBER_ID);
+
   it('expire after the configured lifetime', async () => {
     client.server.switches.set('accessTokenTtlSec', 30);
     const { access_token } = await client.signIn();
@@ -74,16 +80,38 @@ describe('tokens', () => {
     expect((await client.get('member/userinfo', {}, access_token)).code).toBe(5011);
   });
 
-  it('rotate on refresh: the new pair works, the spent one does not', async () => {
+  it('rotate on refresh: the new pair works, the old access token does not', async () => {
     const first = await client.signIn();
     const rotated = await client.post('auth/refresh-token', { refresh_token: first.refresh_token });
     const second = rotated.data as { access_token: string; refresh_token: string };
     expect(second.access_token).not.toBe(first.access_token);
     expect((await client.get('member/userinfo', {}, second.access_token)).code).toBe(0);
     expect((await client.get('member/userinfo', {}, first.access_token)).code).toBe(5011);
-    expect(
-      (await client.post('auth/refresh-token', { refresh_token: first.refresh_token })).code,
-    ).toBe(5012);
+  });
+
+  // A refresh whose answer was lost is sent again with the token it spent.
+  it.each<[string, number, number]>([
+    ['at once', 0, 0],
+    ['59 seconds later', 59_000, 0],
+    ['60 seconds later', 60_000, 5012],
+  ])('take a just-spent refresh token again %s', async (_name, laterMs, code) => {
+    const first = await client.signIn();
+    const rotated = await client.post('auth/refresh-token', { refresh_token: first.refresh_token });
+    client.clock.now += laterMs;
+    const again = await client.post('auth/refresh-token', { refresh_token: first.refresh_token });
+    expect(again.code).toBe(code);
+    if (code === 0) expect(again.data).toEqual(rotated.data);
+  });
+
+  it.each<[string, (spent: string, next: string) => Promise<unknown>]>([
+    ['its new pair was refreshed in turn', (_spent, next) => refresh(next)],
+    ['the member was signed out everywhere', async () => endSessions()],
+  ])('refuse a just-spent refresh token once %s', async (_name, change) => {
+    const first = await client.signIn();
+    const rotated = await refresh(first.refresh_token);
+    const next = (rotated.data as { refresh_token: string }).refresh_token;
+    await change(first.refresh_token, next);
+    expect((await refresh(first.refresh_token)).code).toBe(5012);
   });
 
   it('answer 5011 for the next N signed requests when told', async () => {

@@ -1,3 +1,15 @@
+import { deriveAccountFigures, sumPositionFloating } from '../../src/features/trade/accountFigures';
+import { metalContractUnit, metalDigits } from '../../src/features/trade/metals';
+import { computeCap } from '../../src/features/trade/orderForm';
+import { metalSideLots } from '../../src/features/trade/orderRules';
+import { positionLots, type TradeSide } from '../../src/features/trade/tradeHelpers';
+import { floatingPnl } from '../../src/features/trade/tradePnl';
+import { resolveTradeQuotes } from '../../src/features/trade/tradeQuotes';
+import type { Mt5AccountDetail } from '../../src/services/mt5';
+import { readMetalTick } from '../../src/services/priceEvents';
+import type { MetalTradeConfig } from '../../src/services/trading';
+import { platformState } from '../state/platform';
+import { roundTo } from '../state/tradingConfig';
 import { startTestClient, type TestClient } from './testClient';
 
 // The desk as the order form meets it: group-widened fills, commission, hedged and floating
@@ -90,9 +102,9 @@ describe('market orders', () => {
     });
   });
 
-  it('charge a cent account in cents', async () => {
+  it('charge a cent account the same 7 a lot, in cents', async () => {
     await open(302, { side: 'Buy', lots: 0.2 });
-    expect((await positions(302))[0]).toMatchObject({ commission: -140 });
+    expect((await positions(302))[0]).toMatchObject({ commission: -1.4 });
   });
 
   it('charge the larger leg of each metal only', async () => {
@@ -177,5 +189,82 @@ describe('pending orders', () => {
       status: 'failed',
       mt5_retcode: 'MT_RET_REQUEST_MARKET_CLOSED',
     });
+  });
+});
+
+// A cent account's figures are a dollar account's numbers, counted in cents; the desk must book
+// what the app's own rules show the member. The cent account holds a gold Buy of 0.10 lots
+// opened at 2,645.50, commission -0.70.
+describe('cent accounts', () => {
+  const CENT = 302;
+
+  type Book = Position & { side: TradeSide; lots: number; open_lots?: number };
+
+  async function appView() {
+    const config = (await client.get('trading/metal-config')).data as MetalTradeConfig;
+    const account = (await client.get('mt5/account/detail', { mt5_login: LOGINS[CENT] }, token))
+      .data as Mt5AccountDetail;
+    // The tick as the price stream hands it to the app.
+    const tick = readMetalTick(
+      JSON.parse(JSON.stringify(client.server.state.priceFeed.current().gold)),
+    );
+    const quotes = resolveTradeQuotes(tick, account.gold_spread, metalDigits('GOLD'));
+    const unit = metalContractUnit(config, 'GOLD');
+    const book = (await positions(CENT)) as Book[];
+    const pnl = (position: Book) =>
+      floatingPnl(position.side, position.open_price, positionLots(position), unit, quotes);
+    return { config, account, quotes, book, pnl };
+  }
+
+  it('book a close at the estimate the close sheet shows, less commission', async () => {
+    const { account, book, pnl } = await appView();
+    const [position] = book;
+    const estimate = pnl(position) as number;
+    // 2,649.70 - 2,645.50 on 0.10 lots of 100 ounces.
+    expect(estimate).toBe(42);
+
+    const record = await trade('close', { member_mt5_account_id: CENT, position_id: position.id });
+    expect(record.status).toBe('completed');
+    const after = (await client.get('mt5/account/detail', { mt5_login: LOGINS[CENT] }, token))
+      .data as Mt5AccountDetail;
+    expect(after.balance).toBe(
+      roundTo((account.balance as number) + estimate + position.commission, 2),
+    );
+  });
+
+  it('take the largest ticket the order form offers, and nothing above it', async () => {
+    const account = platformState(client.server.state).desk.accounts.find(
+      (item) => item.id === CENT,
+    );
+    if (account) account.balance = 20_000;
+    const { config, account: detail, quotes, book, pnl } = await appView();
+    const figures = deriveAccountFigures(
+      detail.balance,
+      detail.credit,
+      detail.margin,
+      sumPositionFloating(book, pnl),
+    );
+    const minLots = config.trade?.min_lots as number;
+    const cap = computeCap(
+      {
+        side: 'Buy',
+        metal: 'GOLD',
+        held: metalSideLots('GOLD', book, []),
+        bookReady: true,
+        detail,
+        fixedMargin: config.gold?.margin,
+        minLots,
+        maxLots: config.trade?.max_lots as number,
+      },
+      figures.freeMargin,
+      quotes,
+    );
+    // Free margin 20,042 - 100 carries 19.94 lots of 1,000 each.
+    expect(cap).toBe(19.94);
+    expect(await open(CENT, { side: 'Buy', lots: roundTo(cap + minLots, 2) })).toMatchObject({
+      status: 'failed',
+      mt5_retcode: 'MT_RET_REQUEST_NO_MONEY',
+    });
+    expect(await open(CENT, { side: 'Buy', lots: cap })).toMatchObject({ status: 'completed' });
   });
 });

@@ -269,7 +269,7 @@ function seededBook(now: number, counters: Counters, extra: number): Mt5AccountR
       price_sl: 0,
       price_tp: 0,
       swap: 0,
-      commission: -50,
+      commission: -0.7,
       openedAt: nowSec - 2 * 3600,
     }),
   );

@@ -16,7 +16,11 @@ export type SessionStore = {
   memberOf(accessToken: string, nowMs: number): number | undefined;
   /** The sign-in a valid access token belongs to. */
   sessionOf(accessToken: string, nowMs: number): string | undefined;
-  /** Spends the refresh token and its access token; a spent or expired one gives nothing. */
+  /**
+   * Spends the refresh token and its access token. A token spent within the last minute answers
+   * the pair it was spent for again, while that pair is still live; any other spent or expired
+   * one gives nothing.
+   */
   rotate(
     refreshToken: string,
     nowMs: number,
@@ -32,9 +36,15 @@ function token(): string {
 
 type Ttl = { accessSec: number; refreshSec: number };
 
+// A client whose refresh answer was lost sends the spent token again; for this long it is given
+// the same new pair, as identity servers allow.
+export const REFRESH_REUSE_WINDOW_MS = 60_000;
+
 export function createSessionStore(): SessionStore {
   const access = new Map<string, Grant>();
   const refresh = new Map<string, Grant & { accessToken: string }>();
+  // Refresh tokens spent lately, with the pair each was spent for.
+  const spentLately = new Map<string, { pair: TokenPair; spentAtMs: number }>();
 
   function grant(memberId: number, nowMs: number, ttl: Ttl, session: string): TokenPair {
     const nowSec = Math.floor(nowMs / 1000);
@@ -73,12 +83,21 @@ export function createSessionStore(): SessionStore {
       for (const [key, found] of refresh) if (found.memberId === memberId) refresh.delete(key);
     },
     rotate(refreshToken, nowMs, ttl) {
+      for (const [key, entry] of spentLately) {
+        if (nowMs - entry.spentAtMs >= REFRESH_REUSE_WINDOW_MS) spentLately.delete(key);
+      }
       const spent = refresh.get(refreshToken);
-      if (!spent) return undefined;
+      if (!spent) {
+        const pair = spentLately.get(refreshToken)?.pair;
+        // Only while that pair has not been spent or ended in turn.
+        return pair && refresh.has(pair.refresh_token) ? pair : undefined;
+      }
       refresh.delete(refreshToken);
       access.delete(spent.accessToken);
       if (Math.floor(nowMs / 1000) >= spent.expiresAtSec) return undefined;
-      return grant(spent.memberId, nowMs, ttl, spent.session);
+      const pair = grant(spent.memberId, nowMs, ttl, spent.session);
+      spentLately.set(refreshToken, { pair, spentAtMs: nowMs });
+      return pair;
     },
   };
   return store;

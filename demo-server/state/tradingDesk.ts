@@ -178,14 +178,11 @@ type QueuedRequest = {
   record: TradeRequestRecord;
 };
 
-const CENT_ACCOUNT = 1;
+// A cent account is booked by the same figures as a dollar account: its profit, commission and
+// margin are the same numbers, counted in cents. Only money moved in or out is converted.
 const SIMULATED = 1;
 // Prices are compared at 8 places, as the app works them.
 const PRICE_EPSILON = 1e-9;
-
-function moneyFactor(account: Mt5AccountRecord): number {
-  return account.currency_unit === CENT_ACCOUNT ? 100 : 1;
-}
 
 /** Demo accounts carry floating margin; the live dollar and cent accounts a fixed one. */
 export function marginTermsOf(account: Pick<Mt5AccountRecord, 'is_simulated'>): MarginTerms {
@@ -202,19 +199,17 @@ function direction(side: Side): number {
 }
 
 function profitOf(
-  account: Mt5AccountRecord,
   symbol: MetalSymbol,
   side: Side,
   lots: number,
   openPrice: number,
   closePrice: number,
 ): number {
-  const raw = (closePrice - openPrice) * direction(side) * lots * contractUnit(symbol);
-  return roundTo(raw * moneyFactor(account), 2);
+  return roundTo((closePrice - openPrice) * direction(side) * lots * contractUnit(symbol), 2);
 }
 
-function commissionOf(account: Mt5AccountRecord, lots: number): number {
-  return -roundTo(lots * COMMISSION_PER_LOT * moneyFactor(account), 2);
+function commissionOf(lots: number): number {
+  return -roundTo(lots * COMMISSION_PER_LOT, 2);
 }
 
 type Leg = { symbol: MetalSymbol; side: Side; lots: number };
@@ -300,17 +295,13 @@ export function createTradingDesk(
   // One lot's margin in the account's money: fixed per metal, or floating at the live price.
   function lotMargin(account: Mt5AccountRecord, symbol: MetalSymbol, side: Side): number {
     const terms = marginTermsOf(account);
-    if (terms.margin_type !== FLOATING_MARGIN_TERMS.margin_type) {
-      return marginPerLot(symbol) * moneyFactor(account);
-    }
+    if (terms.margin_type !== FLOATING_MARGIN_TERMS.margin_type) return marginPerLot(symbol);
     const { bid, ask } = quote(symbol);
     const threshold =
       symbol === 'SILVER'
         ? terms.silver_floating_margin_base_threshold
         : terms.gold_floating_margin_base_threshold;
-    return (
-      (side === 'Buy' ? ask : bid) * threshold * terms.margin_float_rate * moneyFactor(account)
-    );
+    return (side === 'Buy' ? ask : bid) * threshold * terms.margin_float_rate;
   }
 
   // Hedged: on each metal only the larger of the buy and the sell leg holds margin.
@@ -340,14 +331,7 @@ export function createTradingDesk(
       const closePrice = position.side === 'Buy' ? bid : ask;
       return (
         sum +
-        profitOf(
-          account,
-          position.symbol,
-          position.side,
-          position.lots,
-          position.open_price,
-          closePrice,
-        ) +
+        profitOf(position.symbol, position.side, position.lots, position.open_price, closePrice) +
         position.swap +
         position.commission
       );
@@ -400,14 +384,7 @@ export function createTradingDesk(
   ): void {
     const { bid, ask } = quote(position.symbol);
     const closePrice = position.side === 'Buy' ? bid : ask;
-    const profit = profitOf(
-      account,
-      position.symbol,
-      position.side,
-      lots,
-      position.open_price,
-      closePrice,
-    );
+    const profit = profitOf(position.symbol, position.side, lots, position.open_price, closePrice);
     // The commission charged at the open is settled with the lots it was charged for.
     const commission = roundTo((position.commission * lots) / position.lots, 2);
     account.balance = roundTo(account.balance + profit + commission, 2);
@@ -493,7 +470,7 @@ export function createTradingDesk(
       price_sl: sl ?? 0,
       price_tp: tp ?? 0,
       swap: 0,
-      commission: commissionOf(account, leg.lots),
+      commission: commissionOf(leg.lots),
       currency_unit: account.currency_unit,
     });
   }
@@ -735,8 +712,8 @@ export function seedHistory(
     // One close roughly every 32 hours, going back from two hours before the start.
     const closeTime = now - 2 * 3_600_000 - i * 32 * 3_600_000 - Math.floor(random() * 3_600_000);
     const openTime = closeTime - Math.floor((1 + random() * 47) * 3_600_000);
-    const profit = profitOf(account, symbol, side, lots, openPrice, closePrice);
-    const commission = commissionOf(account, lots);
+    const profit = profitOf(symbol, side, lots, openPrice, closePrice);
+    const commission = commissionOf(lots);
     counters.position += 1;
     counters.history += 1;
     counters.deal += 1;

@@ -182,6 +182,33 @@ describe('token refresh', () => {
   });
 });
 
+describe('a refresh that gets no verdict', () => {
+  it.each<[string, () => void]>([
+    [
+      'a 503 with an envelope',
+      () => server.switches.set('pathFailures', { [REFRESH]: { status: 503, times: 1 } }),
+    ],
+    // The stand-in rotates the pair and loses the answer; the next refresh sends the spent token.
+    ['a dropped answer', () => server.switches.set('dropAnswers', [REFRESH])],
+  ])('after %s keeps the member signed in for the next request', async (_name, fault) => {
+    const { access_token } = await signIn(30);
+    fault();
+    const { error } = await settled(http.get(USER_INFO));
+    expect(error).toMatchObject({ code: -1, msg: NETWORK_ERROR });
+    expect(await getAccessToken()).toBe(access_token);
+    expect(unauthorized).not.toHaveBeenCalled();
+
+    server.switches.set('dropAnswers', []);
+    await expect(http.get(USER_INFO)).resolves.toMatchObject({
+      member: { email: DEMO_EMAIL },
+    });
+    expect(await getAccessToken()).not.toBe(access_token);
+    expect(requestsTo(server, REFRESH)).toHaveLength(2);
+    expect(requestsTo(server, USER_INFO)).toHaveLength(1);
+    expect(unauthorized).not.toHaveBeenCalled();
+  });
+});
+
 describe('requests without an answer', () => {
   it('fail with code -1 after the time-out', async () => {
     await signIn();

@@ -113,6 +113,7 @@ describe('a refused refresh signs out', () => {
   it.each<[string, ScriptedAnswer]>([
     ['a failure envelope', { status: 200, body: { code: 5012, msg: 'expired' } }],
     ['a 4xx answer', { status: 400, text: 'bad' }],
+    ['a 401 with an envelope', { status: 401, body: { code: 5012, msg: 'expired' } }],
     ['an answer without refresh token', pair({ refresh_token: '' })],
     ['an answer without access token', pair({ access_token: undefined })],
     ['an answer that is no envelope', { status: 200, text: 'ok' }],
@@ -134,6 +135,8 @@ describe('a refresh without a verdict keeps the session', () => {
   it.each<[string, ScriptedAnswer]>([
     ['no answer', { network: 'failure' }],
     ['a 5xx answer without envelope', { status: 502, text: 'Bad gateway' }],
+    ['a 503 with an envelope', { status: 503, body: { code: 503, msg: 'Service unavailable' } }],
+    ['a 500 with a refusal code', { status: 500, body: { code: 5012, msg: 'expired' } }],
   ])('on %s, and the next check tries again', async (_name, answer) => {
     await store({ expiresIn: 30 });
     const before = await stored();

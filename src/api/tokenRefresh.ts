@@ -1,6 +1,6 @@
 import { isFiniteNumber } from '../core/utils';
 import { ApiError, NO_RESPONSE_CODE } from './apiError';
-import { GATEWAY_TOKEN_INVALID, isApiEnvelope } from './envelope';
+import { GATEWAY_TOKEN_INVALID } from './envelope';
 import {
   clearAuthTokens,
   forgetTokenExpiries,
@@ -68,13 +68,14 @@ async function runRefresh(refreshToken: string): Promise<void> {
 }
 
 /**
- * No answer, or a server that broke down without answering for itself, says nothing about the
- * session: the member stays signed in and the next request tries again.
+ * No answer, or a server that broke down (any 5xx, whether or not it still wrapped its answer in
+ * an envelope), says nothing about the session: the member stays signed in and the next request
+ * tries again. Only the server's refusal of the refresh token ends the session.
  */
 function isTransientFailure(error: unknown): error is ApiError {
   if (!(error instanceof ApiError)) return false;
   if (error.code === NO_RESPONSE_CODE) return true;
-  return error.status !== undefined && error.status >= 500 && !isApiEnvelope(error.raw);
+  return error.status !== undefined && error.status >= 500;
 }
 
 async function logoutSession(): Promise<void> {
@@ -84,7 +85,7 @@ async function logoutSession(): Promise<void> {
 
 /**
  * Makes sure the access token is good for at least another minute; concurrent callers share one
- * refresh. Rejects with the refresh's `ApiError` when the refresh got no answer.
+ * refresh. Rejects with the refresh's `ApiError` when the refresh got no answer or a 5xx.
  */
 export async function ensureFreshAccessToken(
   options: { force?: boolean } = {},

@@ -25,9 +25,11 @@ jest.mock('../trade/useMarketPriceStream', () => ({
   useMarketPriceStream: () => ({ gold: GOLD, silver: null, dxy: null }),
   useMarketMetalTick: () => GOLD,
 }));
+let mockLastTickAt: number | null = null;
 jest.mock('../trade/marketPrices', () => ({
   getMarketPriceSnapshot: () => ({ gold: GOLD, silver: null, dxy: null }),
   subscribeMarketPriceStore: () => () => undefined,
+  getLastTickAt: () => mockLastTickAt,
 }));
 
 let transport: RecordingTransport;
@@ -39,6 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockLastTickAt = null;
   uninstallRecordingTransport();
   useAuthStore.setState(useAuthStore.getInitialState(), true);
 });
@@ -79,5 +82,17 @@ describe('QuoteDetailScreen', () => {
     );
     fireEvent.press(screen.getByText('Buy'));
     expect(await screen.findByText('Login')).toBeTruthy();
+  });
+
+  it('draws prices over 10 s old muted, with a note', async () => {
+    answerPaths(transport, { '/appapi/v1/kline': [] });
+    mockLastTickAt = Date.now() - 10_001;
+    renderStack(
+      { QuoteDetail: QuoteDetailScreen },
+      { initialParams: { QuoteDetail: { symbol: 'GOLD' } } },
+    );
+    expect(await screen.findByText('Prices delayed')).toBeTruthy();
+    const [bid] = screen.getAllByText('2,650.00');
+    expect(bid).toHaveStyle({ color: '#969799' });
   });
 });

@@ -18,6 +18,7 @@ import { addHardwareBackListener, applyScreenChrome } from '../../platform/scree
 import { useDictConfig } from '../../services/configHooks';
 import { pickKlineDefaultSpread } from '../../services/dictPickers';
 import { useMt5AccountDetail } from '../../services/mt5Hooks';
+import { useMetalTradeConfig, useTradeTimeList } from '../../services/tradingHooks';
 import { useAuthStore } from '../../services/useAuthStore';
 import { useMemberUserInfo } from '../../services/useMemberUserInfo';
 import { CloseIcon, ChevronDownIcon } from '../../ui/icons';
@@ -27,8 +28,10 @@ import {
   displaySpreadPoints,
   resolveMetalProduct,
   resolveTradeQuotes,
+  resolveTradeSession,
   TradeProductSheet,
   useMarketPriceStream,
+  usePriceDelayed,
   useTradeStore,
   type MetalKind,
 } from '../trade/tradeKit';
@@ -99,6 +102,14 @@ export function QuoteDetailScreen() {
   const quotes = spread.pending ? {} : resolveTradeQuotes(tick, points, digits);
   const badge = spread.pending ? '--' : spreadBadgeText(displaySpreadPoints(tick, points, digits));
   const minute = useMinuteOhlc(metal, points, !spread.pending);
+  const { data: tradeTimes } = useTradeTimeList();
+  const { data: tradeConfig } = useMetalTradeConfig();
+  const delayed = usePriceDelayed(
+    metal,
+    resolveTradeSession(tradeTimes, tradeConfig?.trade) === 'ok',
+  );
+  // Old prices step back, so they are not taken for live ones.
+  const quoteColor = delayed ? palette.muted : trendColor;
 
   useEffect(() => {
     if (engine) return;
@@ -237,6 +248,12 @@ export function QuoteDetailScreen() {
     ),
   };
 
+  const delayedNote = delayed ? (
+    <Text role="status" style={[styles.delayed, { color: palette.muted }]}>
+      {t('trade.pricesDelayed')}
+    </Text>
+  ) : null;
+
   const settingsButton = (
     <Pressable
       role="button"
@@ -313,10 +330,11 @@ export function QuoteDetailScreen() {
             <ChevronDownIcon size={14} color={palette.foreground} />
           </Pressable>
           <View style={styles.fullQuote}>
-            <Text style={[styles.fullBid, { color: trendColor }]}>{bid}</Text>
-            <Text style={[styles.fullChange, { color: trendColor }]}>
+            <Text style={[styles.fullBid, { color: quoteColor }]}>{bid}</Text>
+            <Text style={[styles.fullChange, { color: quoteColor }]}>
               {change} {percent}
             </Text>
+            {delayedNote}
           </View>
           <View style={styles.fullCells}>{[cells.open, cells.high, cells.low, cells.close]}</View>
           {settingsButton}
@@ -359,10 +377,11 @@ export function QuoteDetailScreen() {
       />
       <View style={styles.quoteRow}>
         <View style={styles.quoteLeft}>
-          <Text style={[styles.bid, { color: trendColor }]}>{bid}</Text>
-          <Text style={[styles.change, { color: trendColor }]}>
+          <Text style={[styles.bid, { color: quoteColor }]}>{bid}</Text>
+          <Text style={[styles.change, { color: quoteColor }]}>
             {change} {percent}
           </Text>
+          {delayedNote}
         </View>
         <View style={styles.quoteRight}>
           <View style={styles.cellRow}>
@@ -396,7 +415,7 @@ export function QuoteDetailScreen() {
           style={[styles.side, { backgroundColor: trendColors.sell }]}
         >
           <Text style={styles.sideLabel}>{t('trade.sell')}</Text>
-          <Text style={styles.sidePrice}>{bid}</Text>
+          <Text style={[styles.sidePrice, delayed && styles.sidePriceDelayed]}>{bid}</Text>
         </Pressable>
         <Pressable
           role="button"
@@ -404,7 +423,9 @@ export function QuoteDetailScreen() {
           style={[styles.side, { backgroundColor: trendColors.buy }]}
         >
           <Text style={styles.sideLabel}>{t('trade.buy')}</Text>
-          <Text style={styles.sidePrice}>{formatNumber(quotes.ask, { digits })}</Text>
+          <Text style={[styles.sidePrice, delayed && styles.sidePriceDelayed]}>
+            {formatNumber(quotes.ask, { digits })}
+          </Text>
         </Pressable>
         <View pointerEvents="none" style={styles.badgeHolder}>
           <View style={[styles.badge, { backgroundColor: palette.field }]}>
@@ -435,6 +456,8 @@ const styles = StyleSheet.create({
   side: { flex: 1, height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   sideLabel: { color: '#FFFFFF', fontSize: 13 },
   sidePrice: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  sidePriceDelayed: { opacity: 0.55 },
+  delayed: { fontSize: 12, marginTop: 4 },
   badgeHolder: {
     position: 'absolute',
     left: 0,

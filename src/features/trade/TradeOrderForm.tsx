@@ -283,6 +283,7 @@ export const TradeOrderForm = memo(function TradeOrderForm({
         spreadPoints={metal === METALS.silver ? detail?.silver_spread : detail?.gold_spread}
         spreadType={account.spread_type}
         symbol={metal}
+        marketOpen={open}
         onBuy={chooseBuy}
         onSell={chooseSell}
       />

@@ -9,9 +9,12 @@ import { choiceListA11y, choiceRowA11y } from '../../ui/a11y';
 import type { TradeSide } from './tradeHelpers';
 import { displaySpreadPoints, resolveTradeQuotes } from './tradeQuotes';
 import { useMarketMetalTick } from './useMarketPriceStream';
+import { usePriceDelayed } from './usePriceDelayed';
 
 // Text on a half filled with its side's colour.
 const ON_SIDE_COLOR = '#FFFFFF';
+// A delayed price on the filled half keeps its colour but steps back.
+const DELAYED_ON_SIDE_OPACITY = 0.55;
 
 export type TradeQuoteBarProps = {
   digits: number;
@@ -20,6 +23,8 @@ export type TradeQuoteBarProps = {
   spreadPoints: number | null | undefined;
   spreadType?: number | null;
   symbol: string;
+  /** Whether the market trades now: only then do old prices count as delayed. */
+  marketOpen: boolean;
   onBuy: () => void;
   onSell: () => void;
 };
@@ -30,6 +35,7 @@ function QuoteHalf({
   digits,
   chosen,
   color,
+  delayed,
   onPress,
 }: {
   label: string;
@@ -37,10 +43,12 @@ function QuoteHalf({
   digits: number;
   chosen: boolean;
   color: string;
+  delayed: boolean;
   onPress: () => void;
 }) {
   const palette = useThemePalette();
   const text = chosen ? ON_SIDE_COLOR : color;
+  const priceColor = delayed && !chosen ? palette.muted : text;
   return (
     <Pressable
       {...choiceRowA11y(chosen)}
@@ -49,7 +57,14 @@ function QuoteHalf({
       style={[styles.half, { backgroundColor: chosen ? color : palette.field }]}
     >
       <Text style={[styles.label, { color: text }]}>{label}</Text>
-      <Text style={[styles.price, { color: text }]} numberOfLines={1}>
+      <Text
+        style={[
+          styles.price,
+          { color: priceColor },
+          delayed && chosen && { opacity: DELAYED_ON_SIDE_OPACITY },
+        ]}
+        numberOfLines={1}
+      >
         {formatNumber(price, { digits })}
       </Text>
     </Pressable>
@@ -63,6 +78,7 @@ export const TradeQuoteBar = memo(function TradeQuoteBar({
   spreadPoints,
   spreadType,
   symbol,
+  marketOpen,
   onBuy,
   onSell,
 }: TradeQuoteBarProps) {
@@ -72,31 +88,41 @@ export const TradeQuoteBar = memo(function TradeQuoteBar({
   const tick = useMarketMetalTick(symbol);
   const quotes = resolveTradeQuotes(tick, spreadPoints, digits);
   const spread = displaySpreadPoints(tick, spreadPoints, digits, spreadType);
+  const delayed = usePriceDelayed(symbol, marketOpen);
   return (
-    <View style={styles.bar} {...choiceListA11y(t('trade.direction'))}>
-      <QuoteHalf
-        label={t('trade.sell')}
-        price={quotes.bid}
-        digits={digits}
-        chosen={side === 'Sell'}
-        color={trend.sell}
-        onPress={onSell}
-      />
-      <QuoteHalf
-        label={t('trade.buy')}
-        price={quotes.ask}
-        digits={digits}
-        chosen={side === 'Buy'}
-        color={trend.buy}
-        onPress={onBuy}
-      />
-      <View pointerEvents="none" style={styles.badgeHolder}>
-        <View style={[styles.badge, { backgroundColor: palette.background }]}>
-          <Text style={[styles.badgeText, { color: palette.foreground }]}>
-            {spread === undefined ? MISSING_VALUE : String(spread)}
-          </Text>
+    <View>
+      <View style={styles.bar} {...choiceListA11y(t('trade.direction'))}>
+        <QuoteHalf
+          label={t('trade.sell')}
+          price={quotes.bid}
+          digits={digits}
+          chosen={side === 'Sell'}
+          color={trend.sell}
+          delayed={delayed}
+          onPress={onSell}
+        />
+        <QuoteHalf
+          label={t('trade.buy')}
+          price={quotes.ask}
+          digits={digits}
+          chosen={side === 'Buy'}
+          color={trend.buy}
+          delayed={delayed}
+          onPress={onBuy}
+        />
+        <View pointerEvents="none" style={styles.badgeHolder}>
+          <View style={[styles.badge, { backgroundColor: palette.background }]}>
+            <Text style={[styles.badgeText, { color: palette.foreground }]}>
+              {spread === undefined ? MISSING_VALUE : String(spread)}
+            </Text>
+          </View>
         </View>
       </View>
+      {delayed ? (
+        <Text role="status" style={[styles.delayed, { color: palette.muted }]}>
+          {t('trade.pricesDelayed')}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -129,4 +155,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  delayed: { marginTop: 6, fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

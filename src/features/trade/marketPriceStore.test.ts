@@ -395,3 +395,20 @@ describe('market price store: the default deferral', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('market price store: when each metal last ticked', () => {
+  it('keeps the arrival of every tick, also one equal to the stored one, metal by metal', () => {
+    let clock = 1_000;
+    const harness = setup({ now: () => clock });
+    harness.store.subscribe(() => {});
+    expect([harness.store.lastTickAt('gold'), harness.store.lastTickAt('silver')]).toEqual([
+      null,
+      null,
+    ]);
+    harness.latest().onPrice(update({ gold: gold(2000), silver: silver(30) }));
+    clock = 5_000;
+    harness.latest().onPrice(update({ gold: gold(2000) }));
+    expect(harness.store.lastTickAt('gold')).toBe(5_000);
+    expect(harness.store.lastTickAt('silver')).toBe(1_000);
+  });
+});

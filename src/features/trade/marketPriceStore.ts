@@ -34,6 +34,8 @@ export type MarketPriceStoreDeps = {
 export type MarketPriceStore = {
   subscribe: (listener: () => void) => () => void;
   getSnapshot: () => MarketPriceSnapshot;
+  /** When the stream last brought a tick of the metal, changed or not; null before the first. */
+  lastTickAt: (metal: 'gold' | 'silver') => number | null;
 };
 
 const EMPTY_SNAPSHOT: MarketPriceSnapshot = Object.freeze({ gold: null, silver: null, dxy: null });
@@ -88,6 +90,8 @@ export function createMarketPriceStore({
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   let reconnectDelay = PRICE_RECONNECT_FIRST_MS;
   let notifyPending = false;
+  // A tick equal to the stored one keeps the stored object, so arrival is kept apart from it.
+  const tickAt: Record<'gold' | 'silver', number | null> = { gold: null, silver: null };
 
   const notify = (): void => {
     if (!notifyPending) return;
@@ -99,6 +103,8 @@ export function createMarketPriceStore({
     if (connection !== current) return;
     connection.heardAt = now();
     reconnectDelay = PRICE_RECONNECT_FIRST_MS;
+    if (update.gold) tickAt.gold = connection.heardAt;
+    if (update.silver) tickAt.silver = connection.heardAt;
     const gold = keepOrTake(snapshot.gold, update.gold, sameMetalTick);
     const silver = keepOrTake(snapshot.silver, update.silver, sameMetalTick);
     const dxy = keepOrTake(snapshot.dxy, update.dxy, sameDollarIndexTick);
@@ -184,6 +190,7 @@ export function createMarketPriceStore({
 
   return {
     getSnapshot: () => snapshot,
+    lastTickAt: (metal) => tickAt[metal],
     subscribe: (listener) => {
       // One entry per subscription, so the same callback given twice is not dropped by one leave.
       const entry = { listener };

@@ -27,3 +27,8 @@ export function subscribeMarketPriceStore(listener: () => void): () => void {
 export function getMarketPriceSnapshot(): MarketPriceSnapshot {
   return marketPriceStore().getSnapshot();
 }
+
+/** When the stream last brought a tick of the metal; null before the first. */
+export function getLastTickAt(metal: 'gold' | 'silver'): number | null {
+  return marketPriceStore().lastTickAt(metal);
+}

@@ -43,6 +43,7 @@ export { useMarketPriceStream, useMarketMetalTick } from './useMarketPriceStream
 export type { MarketPriceSnapshot } from './marketPriceStore';
 export { getMarketPriceSnapshot, subscribeMarketPriceStore } from './marketPrices';
 export { useTradeQuotes, tradeQuotesNow } from './useTradeQuotes';
+export { usePriceDelayed } from './usePriceDelayed';
 export {
   resolveTradeQuotes,
   groupBidOffset,

@@ -78,7 +78,8 @@ export function DigitalTransferScreen() {
       direction,
       onBooked: () => setAmountText(''),
     });
-    if (booked) navigation.goBack();
+    // The member may have left while it ran; only this screen, still shown, steps back.
+    if (booked && navigation.isFocused()) navigation.goBack();
   };
 
   return (

@@ -2,9 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { memberKeys } from '../../services/member';
+import { mt5Keys } from '../../services/mt5';
 import { walletKeys } from '../../services/wallet';
 
-/** After money moved: the member record (MT5 balances, counts) and both wallets come fresh. */
+/**
+ * After money moved: the member record (MT5 balances, counts), both wallets and the MT5 figures
+ * come fresh, so no card shows the old balance with its balance-gated actions enabled.
+ */
 export function useRefreshWalletBalances(): () => Promise<void> {
   const client = useQueryClient();
   return useCallback(async () => {
@@ -12,6 +16,7 @@ export function useRefreshWalletBalances(): () => Promise<void> {
       client.invalidateQueries({ queryKey: memberKeys.userInfo() }),
       client.invalidateQueries({ queryKey: walletKeys.vkInfo() }),
       client.invalidateQueries({ queryKey: walletKeys.digitalInfo() }),
+      client.invalidateQueries({ queryKey: mt5Keys.all }),
     ]);
   }, [client]);
 }

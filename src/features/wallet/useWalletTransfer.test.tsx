@@ -101,7 +101,7 @@ describe('transfer attempts', () => {
       'Network error. Please try again later.',
       'Still processing. Check your balance and history before trying again.',
     ]);
-    expect(invalidations).toBe(3);
+    expect(invalidations).toBe(4);
     expect(await press(result)).toBe(true);
     const [first, second] = keys();
     expect(first).toMatch(/^dig_/);
@@ -157,7 +157,7 @@ describe('transfer attempts', () => {
     await act(async () => {
       await result.current.submit({ ...input(), onBooked: () => order.push('booked') });
     });
-    expect(order).toEqual(['booked', 'refresh', 'refresh', 'refresh']);
+    expect(order).toEqual(['booked', 'refresh', 'refresh', 'refresh', 'refresh']);
     expect(toasts).toEqual(['Transfer succeeded']);
   });
 });

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { Pressable, Text } from 'react-native';
 
+import { request } from '../../api/index';
 import { registerToastHost } from '../../core/toastBus';
 import type { Mt5Account } from '../../services/memberUserInfoTypes';
 import {
@@ -143,6 +145,55 @@ describe('DigitalTransfer', () => {
       amount: 0.5,
       idempotency_key: expect.stringMatching(/^dig_/),
     });
+  });
+});
+
+describe('a transfer booked after the member left', () => {
+  function Home() {
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
+    return (
+      <Pressable onPress={() => navigation.navigate('Start')}>
+        <Text>home</Text>
+      </Pressable>
+    );
+  }
+
+  function Start() {
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
+    return (
+      <Pressable onPress={() => navigation.navigate('DigitalTransfer')}>
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+
+  it('leaves the member where Back took them', async () => {
+    // The transfer's answer waits until the member has pressed Back.
+    const recording = request.defaults.adapter as AxiosAdapter;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked = 0;
+    request.defaults.adapter = async (config) => {
+      if (config.url === `${V}/wallet-mt5-transfer/create`) {
+        asked += 1;
+        await answered;
+      }
+      return recording(config);
+    };
+    renderStack({ Home, Start, DigitalTransfer: DigitalTransferScreen }, { locale: 'en' });
+    fireEvent.press(screen.getByText('home'));
+    fireEvent.press(await screen.findByText('open'));
+    expect(await screen.findByText('Available: 800.00 USDT')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Coin amount'), '5');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm transfer' }));
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('open')).toBeTruthy();
+
+    await act(async () => answer());
+    await waitFor(() => expect(toasts).toEqual(['Transfer succeeded']));
+    expect(screen.getByText('open')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
   });
 });
 

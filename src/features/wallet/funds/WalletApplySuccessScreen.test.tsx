@@ -74,6 +74,7 @@ describe('WalletApplySuccess', () => {
       ['member', 'userinfo'],
       ['wallet', 'vk-info'],
       ['wallet', 'digital-info'],
+      ['mt5'],
     ]);
   });
 

@@ -1,7 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { Pressable, Text } from 'react-native';
 
+import { request } from '../../../api/index';
 import { useMt5PasswordDraftStore } from '../../../navigation/flowDrafts';
 import { registerToastHost } from '../../../core/toastBus';
 import {
@@ -97,5 +99,58 @@ describe('Mt5VerifyCode', () => {
     });
     expect(await screen.findByText('home')).toBeTruthy();
     expect(useMt5PasswordDraftStore.getState().draft).toBeNull();
+  });
+
+  it('without the new password in memory, as after a reload, returns to the reset form', async () => {
+    function ResetForm() {
+      const { params } = useRoute();
+      return <Text>{`reset form ${JSON.stringify(params)}`}</Text>;
+    }
+    renderStack(
+      { Mt5VerifyCode: Mt5VerifyCodeScreen, Mt5ResetPassword: ResetForm },
+      {
+        locale: 'en',
+        initialParams: { Mt5VerifyCode: { kind: 'resetPassword', accountId: 401 } },
+      },
+    );
+    expect(await screen.findByText('reset form {"accountId":401}')).toBeTruthy();
+    expect(transport.sent.filter((sent) => sent.method === 'POST')).toEqual([]);
+  });
+
+  it('leaves a member who pressed Back where they are when the close is confirmed', async () => {
+    const recording = request.defaults.adapter as AxiosAdapter;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asked = 0;
+    request.defaults.adapter = async (config) => {
+      if (config.url === `${V}/member/mt5-account/cancel`) {
+        asked += 1;
+        await answered;
+      }
+      return recording(config);
+    };
+    function Close() {
+      const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+      return (
+        <Pressable
+          onPress={() => navigation.navigate('Mt5VerifyCode', { kind: 'cancel', accountId: 401 })}
+        >
+          <Text>close form</Text>
+        </Pressable>
+      );
+    }
+    renderStack({ Home, Reset: Close, Mt5VerifyCode: Mt5VerifyCodeScreen }, { locale: 'en' });
+    fireEvent.press(screen.getByText('home'));
+    fireEvent.press(await screen.findByText('close form'));
+    fireEvent.changeText(await screen.findByLabelText('Enter verification code'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('close form')).toBeTruthy();
+
+    await act(async () => answer());
+    await waitFor(() => expect(toasts).toContain('Close request submitted'));
+    expect(screen.getByText('close form')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -51,6 +51,21 @@ export function Mt5VerifyCodeScreen() {
   // The new password stays in memory only while this screen is open.
   useClearDraftOnLeave(useMt5PasswordDraftStore);
 
+  // A reload loses the password typed on the form before; the member types it again there.
+  const lacksPassword = useCallback(
+    () => kind === 'resetPassword' && !useMt5PasswordDraftStore.getState().draft?.password,
+    [kind],
+  );
+  const backToResetForm = useCallback(() => {
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === 'Mt5ResetPassword') navigation.goBack();
+    else navigation.replace('Mt5ResetPassword', { accountId: params.accountId });
+  }, [navigation, params.accountId]);
+
+  useEffect(() => {
+    if (lacksPassword()) backToResetForm();
+  }, [lacksPassword, backToResetForm]);
+
   const send = async () => {
     if (!contact) {
       showInfoToast(t('mt5.needContact'));
@@ -76,6 +91,7 @@ export function Mt5VerifyCodeScreen() {
       const proof = { contact: contact?.value ?? '', code: typed.trim() };
       if (kind === 'resetPassword') {
         const password = useMt5PasswordDraftStore.getState().draft?.password ?? '';
+        if (password === '') throw new Error('No new password to send');
         return changeMt5AccountPassword({ id: params.accountId ?? 0, password, ...proof });
       }
       if (kind === 'cancel') return cancelMt5Account({ id: params.accountId ?? 0, ...proof });
@@ -85,6 +101,10 @@ export function Mt5VerifyCodeScreen() {
 
   const onSubmit = async () => {
     if (!isVerifyCodeReady(code, contact !== null)) return;
+    if (lacksPassword()) {
+      backToResetForm();
+      return;
+    }
     let answer: unknown;
     try {
       answer = await submit.mutateAsync(code);
@@ -98,14 +118,17 @@ export function Mt5VerifyCodeScreen() {
       .getState()
       .refreshMemberUserInfo()
       .catch(() => undefined);
+    // A member who pressed Back while it ran stays where Back took them.
+    const current = navigation.isFocused();
     if (kind === 'createExtra') {
+      if (!current) return;
       useOpenAccountDraftStore.getState().setDraft(openedFromAnswer(answer as never));
       navigation.replace('OpenAccountSuccess');
       return;
     }
     useMt5PasswordDraftStore.getState().clearDraft();
     showSuccessToast(t(kind === 'resetPassword' ? 'mt5.passwordChanged' : 'mt5.cancelSuccess'));
-    navigation.pop(2);
+    if (current) navigation.pop(2);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -97,5 +97,18 @@ describe('Mt5VerifyCode', () => {
     });
     expect(await screen.findByText('home')).toBeTruthy();
     expect(useMt5PasswordDraftStore.getState().draft).toBeNull();
+  });
+
+  it('asks for the new password again when it is no longer in memory, sending nothing', async () => {
+    function Landed() {
+      const route = useRoute();
+      return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+    }
+    renderStack(
+      { Mt5VerifyCode: Mt5VerifyCodeScreen, Mt5ResetPassword: Landed },
+      { locale: 'en', initialParams: { Mt5VerifyCode: { kind: 'resetPassword', accountId: 401 } } },
+    );
+    expect(await screen.findByText('Mt5ResetPassword {"accountId":401}')).toBeTruthy();
+    expect(transport.sent).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -50,6 +50,15 @@ export function Mt5VerifyCodeScreen() {
   const sendingRef = useRef(false);
   // The new password stays in memory only while this screen is open.
   useClearDraftOnLeave(useMt5PasswordDraftStore);
+  // After a reload the password typed before is gone: it is asked for again, never sent empty.
+  const [passwordLost] = useState(
+    () => kind === 'resetPassword' && !useMt5PasswordDraftStore.getState().draft?.password,
+  );
+  useEffect(() => {
+    if (!passwordLost) return;
+    const accountId = params.accountId;
+    navigation.replace('Mt5ResetPassword', accountId === undefined ? undefined : { accountId });
+  }, [passwordLost, params.accountId, navigation]);
 
   const send = async () => {
     if (!contact) {

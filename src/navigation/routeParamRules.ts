@@ -57,14 +57,15 @@ export function oneOf<const T extends string | number>(...allowed: readonly T[])
   return (value) => (allowed.includes(value as T) ? (value as T) : undefined);
 }
 
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+const CODE = /^[A-Za-z0-9_.-]{1,64}$/;
+const VOCABULARY_WORD = /^[A-Za-z0-9_]{0,64}$/;
 
-/** A code the server looks a document or record up by: a short text with something in it. */
+/**
+ * A code the server looks a document or record up by. A code of other characters that the app
+ * itself opened travels with the history entry instead.
+ */
 export function code(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.length > 128 || CONTROL_CHARACTER.test(value)) {
-    return undefined;
-  }
-  return value.trim() === '' ? undefined : value;
+  return typeof value === 'string' && CODE.test(value) ? value : undefined;
 }
 
 /** A record id that may be a number or a code. */
@@ -72,12 +73,9 @@ export function idOrCode(value: unknown): number | string | undefined {
   return positiveId(value) ?? code(value);
 }
 
-/** A short text of the app's own vocabulary, possibly empty. */
-function shortText(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.length > 64 || CONTROL_CHARACTER.test(value)) {
-    return undefined;
-  }
-  return value;
+/** A word of the app's own vocabulary, possibly empty. */
+function vocabularyWord(value: unknown): string | undefined {
+  return typeof value === 'string' && VOCABULARY_WORD.test(value) ? value : undefined;
 }
 
 function address<T>(check: ParamCheck<T>): { from: 'address'; check: ParamCheck<T> } {
@@ -176,7 +174,7 @@ export const ROUTE_PARAM_RULES: { readonly [K in RouteWithParams]: RouteParamRul
       walletType: address(WALLET_TYPE),
       kind: address(LEDGER_KIND),
       id: address(idOrCode),
-      type: address(shortText),
+      type: address(vocabularyWord),
     },
     parent: VK_WALLET,
   },
@@ -228,7 +226,9 @@ export const ROUTE_PARAM_RULES: { readonly [K in RouteWithParams]: RouteParamRul
     params: { symbol: address(METAL), id: optionalAddress(positiveId) },
     parent: TRADE_TAB,
   },
-  Message: { params: { tab: optionalAddress(code) } },
+  Message: {
+    params: { tab: optionalAddress(oneOf('trade', 'price_alert', 'account', 'announcement')) },
+  },
   AnnouncementDetail: {
     params: { id: address(positiveId), source: optionalAddress(oneOf('system', 'member')) },
     parent: HOME_TAB,

@@ -146,6 +146,15 @@ describe("what only the app writes stays in the tab's history entry", () => {
       '/mt5-cancel-account?accountId=301&entry=Mt5CancelAccount-k3y2',
     ],
     [
+      'a document code the address cannot carry',
+      {
+        name: 'ProtocolDetail',
+        key: 'ProtocolDetail-k3y4',
+        params: { code: 'Privacy policy（v2）' },
+      },
+      '/protocol-detail?entry=ProtocolDetail-k3y4',
+    ],
+    [
       'a web page',
       { name: 'InAppWebView', key: 'InAppWebView-k3y3', params: { url: 'https://x.test' } },
       '/in-app-web-view?entry=InAppWebView-k3y3',

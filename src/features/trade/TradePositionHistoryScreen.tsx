@@ -87,54 +87,57 @@ function HistoryBody() {
     [navigation],
   );
 
-  return (
-    <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <ScreenNavBar title={t('trade.history')} onBack={() => navigation.goBack()} />
-      {accountState.status === 'unknown' ? (
+  if (accountState.status === 'unknown') {
+    return (
+      <View style={[styles.screen, { backgroundColor: palette.background }]}>
+        <ScreenNavBar title={t('trade.history')} onBack={() => navigation.goBack()} />
         <View style={styles.missing}>
           <TradeAccountMissing state={accountState} onRetry={accountState.retry} />
         </View>
-      ) : (
-        <>
-          <View style={styles.filters}>
-            <FilterChip
-              label={t(historyProductChipKey(product))}
-              onPress={() => presentSheet(productSheet)}
-            />
-            <FilterChip
-              label={historyRangeChipText(range, t('trade.range90d'))}
-              onPress={() => presentSheet(dateSheet)}
-            />
-          </View>
-          <View style={[styles.band, { backgroundColor: palette.field }]}>
-            <Text style={[styles.bandLabel, { color: palette.muted }]}>
-              {t('trade.closedTotalProfit')}
-            </Text>
-            <Text
-              testID="history-closed-total"
-              style={[
-                styles.bandValue,
-                { color: resolveTrend(total) === 'up' ? trend.up : trend.down },
-              ]}
-            >
-              {closedTotalText(total, currencyUnit)}
-            </Text>
-          </View>
-          <RefreshableList
-            data={records}
-            keyExtractor={(record) => String(record.id)}
-            renderItem={({ item }) => <TradeHistoryCard position={item} onPress={open} />}
-            loading={history.isPending}
-            loadingMore={isFetchingNextPage}
-            hasMore={hasNextPage}
-            onEndReached={loadMore}
-            refreshing={history.isRefetching && !isFetchingNextPage}
-            onRefresh={() => void refetch()}
-            emptyText={t('trade.emptyHistory')}
-            contentContainerStyle={styles.list}
-          />
-        </>
-      )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]}>
+      <ScreenNavBar title={t('trade.history')} onBack={() => navigation.goBack()} />
+      <View style={styles.filters}>
+        <FilterChip
+          label={t(historyProductChipKey(product))}
+          onPress={() => presentSheet(productSheet)}
+        />
+        <FilterChip
+          label={historyRangeChipText(range, t('trade.range90d'))}
+          onPress={() => presentSheet(dateSheet)}
+        />
+      </View>
+      <View style={[styles.band, { backgroundColor: palette.field }]}>
+        <Text style={[styles.bandLabel, { color: palette.muted }]}>
+          {t('trade.closedTotalProfit')}
+        </Text>
+        <Text
+          testID="history-closed-total"
+          style={[
+            styles.bandValue,
+            { color: resolveTrend(total) === 'up' ? trend.up : trend.down },
+          ]}
+        >
+          {closedTotalText(total, currencyUnit)}
+        </Text>
+      </View>
+      <RefreshableList
+        data={records}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item }) => <TradeHistoryCard position={item} onPress={open} />}
+        loading={history.isPending}
+        loadingMore={isFetchingNextPage}
+        hasMore={hasNextPage}
+        onEndReached={loadMore}
+        refreshing={history.isRefetching && !isFetchingNextPage}
+        onRefresh={() => void refetch()}
+        emptyText={t('trade.emptyHistory')}
+        contentContainerStyle={styles.list}
+      />
       <TradeHistoryProductSheet ref={productSheet} value={product} onSelect={setProduct} />
       <TradeHistoryDateSheet ref={dateSheet} value={range} onConfirm={setRange} />
     </View>

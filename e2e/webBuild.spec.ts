@@ -113,11 +113,12 @@ describe('the browser build', { timeout: 120_000 }, () => {
     });
   });
 
-  test('an address of a screen that needs params, without them, opens the tabs', async (t) => {
+  test('an address of a screen that needs params, without them, opens its parent', async (t) => {
     await withPage(env, t, async (page) => {
       await seedSession(env, page);
       await page.goto(env.baseUrl + '/trade-position-detail');
-      await onHomeTab(page);
+      await page.getByText('Varnok USD account').first().waitFor();
+      assert.equal(pathOf(page), '/trade');
     });
   });
 });

@@ -9,6 +9,10 @@ export const STORAGE_KEYS = {
   memberUserInfo: 'auth.memberUserInfo',
   memberSnapshot: 'auth.memberSnapshot',
   chartMode: 'kline.chartMode',
+  // tab session: kept while the browser tab lives, through its reloads (memory on devices)
+  selectedTradeAccount: 'trade.selectedAccountId',
+  historyEntries: 'nav.entries',
+  historyEntryPrefix: 'nav.entry.',
   // secure store
   accessToken: 'auth.accessToken',
   refreshToken: 'auth.refreshToken',

@@ -84,7 +84,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mt5: 74,
   survey: 17,
   wallet: 265,
-  trade: 242,
+  trade: 244,
   alliance: 116,
   message: 20,
   nfp: 41,

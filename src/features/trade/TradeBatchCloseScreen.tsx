@@ -16,7 +16,8 @@ import { TradeBatchCloseView } from './TradeBatchCloseView';
 import { DETAIL_MT5_POLL_MS } from './positionDetail';
 import { resolveTradeSession } from './tradingHours';
 import { useInvalidateTradeBook } from './useInvalidateTradeBook';
-import { useSelectedTradeAccount, type SelectedTradeAccount } from './useSelectedTradeAccount';
+import { TradeAccountMissing } from './TradeAccountMissing';
+import { useTradeAccountState, type SelectedTradeAccount } from './useSelectedTradeAccount';
 
 const NO_POSITIONS: Position[] = [];
 
@@ -53,11 +54,15 @@ function BatchCloseBody() {
   const { t } = useTranslation();
   const palette = useThemePalette();
   const navigation = useNavigation();
-  const account = useSelectedTradeAccount();
-  if (account) return <BatchCloseForAccount account={account} />;
+  const accountState = useTradeAccountState();
+  if (accountState.status === 'ready')
+    return <BatchCloseForAccount account={accountState.account} />;
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title={t('trade.batchCloseTitle')} onBack={() => navigation.goBack()} />
+      <View style={styles.missing}>
+        <TradeAccountMissing state={accountState} onRetry={accountState.retry} />
+      </View>
     </View>
   );
 }
@@ -72,4 +77,5 @@ export function TradeBatchCloseScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  missing: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
 });

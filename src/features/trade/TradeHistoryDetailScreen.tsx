@@ -8,11 +8,13 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { formatNumber } from '../../core/utils';
 import type { PositionCloseRecord } from '../../services/trading';
 import { usePositionCloseDetail } from '../../services/tradingHooks';
+import { ListEmptyState, ListEmptyWell } from '../../ui/ListEmptyState';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../../ui/SheetModal';
 import { OrderUnlockGate } from '../security/appLock';
 import { CloseRecordCard } from './CloseRecordCard';
 import { metalDigits } from './metals';
+import { readableId } from './positionDetail';
 import { TradeDetailFailure } from './TradeDetailFailure';
 import { TradeFigurePair } from './TradeFigurePair';
 import { TradeGlossarySheet } from './TradeGlossarySheet';
@@ -30,27 +32,32 @@ function HistoryDetailBody() {
   const palette = useThemePalette();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'TradeHistoryDetail'>>();
-  const detail = usePositionCloseDetail(params.id);
+  const id = readableId(params?.id);
+  const detail = usePositionCloseDetail(id);
   const summary = detail.data?.summary;
   const records = Array.isArray(detail.data?.records) ? detail.data.records : NO_RECORDS;
   const [glossaryKind, setGlossaryKind] = useState<TradeGlossaryKind | null>(null);
   const glossarySheet = useRef<SheetModalHandle>(null);
 
   const digits = metalDigits(summary?.symbol);
-  const ticket = summary?.mt5_position ?? params.mt5Position;
+  const ticket = summary?.mt5_position ?? params?.mt5Position;
   const openGlossary = (kind: TradeGlossaryKind) => {
     setGlossaryKind(kind);
     requestAnimationFrame(() => glossarySheet.current?.present());
   };
   const openClosedPnl = () => openGlossary('closedPnl');
 
-  const loading = detail.isPending && summary === undefined;
+  const loading = id !== null && detail.isPending && summary === undefined;
   const failed = detail.isError && summary === undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title={t('trade.positionDetail')} onBack={() => navigation.goBack()} />
-      {loading ? (
+      {id === null ? (
+        <ListEmptyWell>
+          <ListEmptyState />
+        </ListEmptyWell>
+      ) : loading ? (
         <View style={styles.center}>
           <ActivityIndicator testID="history-detail-loading" color={palette.muted} />
         </View>

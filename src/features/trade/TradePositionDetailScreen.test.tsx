@@ -162,12 +162,37 @@ describe('TradePositionDetailScreen', () => {
     }
   });
 
-  it('mounts no action sheet without the selected account', async () => {
-    act(() => useTradeStore.setState({ selectedAccountId: 999 }));
+  it.each([
+    ["an account that is not the member's", 999],
+    ['no chosen account (a pasted address)', null],
+  ])('with %s shows the position, no actions, and the way to the Trade tab', async (_name, id) => {
+    act(() => useTradeStore.setState({ selectedAccountId: id }));
     await renderDetail(held);
     expect(screen.queryByText('sheet close')).toBeNull();
     expect(screen.getByText('0.50Lots')).toBeTruthy();
+    for (const name of ['Partial close', 'Reverse', 'Close', 'TP/SL']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    expect(
+      screen.getByText('Choose a trading account on the Trade tab to see this page'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Trade' })).toBeTruthy();
   });
+
+  it.each([[0], [-3], [1.5], ['6901']])(
+    'shows "No data" for the id %j and asks for nothing',
+    async (id) => {
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(memberUserInfoKey(), { mt5_accounts: backend.accounts });
+      renderStack(
+        { TradePositionDetail: TradePositionDetailScreen },
+        { queryClient, initialParams: { TradePositionDetail: { id } } },
+      );
+      expect(await screen.findByText('No data')).toBeTruthy();
+      expect(screen.queryByTestId('position-detail-loading')).toBeNull();
+      expect(backend.requests(DETAIL)).toEqual([]);
+    },
+  );
 
   it('opens the MT5 guide instead of a sheet for an organic member', async () => {
     await renderDetail(held, { fromPartner: false });

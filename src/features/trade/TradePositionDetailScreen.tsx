@@ -13,13 +13,20 @@ import {
   usePositionDetail,
   useTradeTimeList,
 } from '../../services/tradingHooks';
+import { ListEmptyState, ListEmptyWell } from '../../ui/ListEmptyState';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../../ui/SheetModal';
 import { OrderUnlockGate } from '../security/appLock';
 import { metalContractUnit, metalDigits } from './metals';
 import { blockOrganicTrade } from './organicTrade';
-import { DETAIL_MT5_POLL_MS, minLotsOf, positionNetPnl, positionTicket } from './positionDetail';
+import {
+  DETAIL_MT5_POLL_MS,
+  minLotsOf,
+  positionNetPnl,
+  positionTicket,
+  readableId,
+} from './positionDetail';
 import { TradeDetailFailure } from './TradeDetailFailure';
 import { TradeFigurePair } from './TradeFigurePair';
 import { TradeGlossarySheet } from './TradeGlossarySheet';
@@ -40,7 +47,8 @@ import {
 import { TradeTicketRow } from './TradeTicketRow';
 import { resolveTradeSession } from './tradingHours';
 import { useInvalidateTradeBook } from './useInvalidateTradeBook';
-import { useSelectedTradeAccount } from './useSelectedTradeAccount';
+import { useTradeAccountState } from './useSelectedTradeAccount';
+import { TradeAccountMissing } from './TradeAccountMissing';
 import { useTradeQuotes } from './useTradeQuotes';
 
 type Sheet = RefObject<SheetModalHandle | null>;
@@ -51,11 +59,13 @@ function TradePositionDetailBody() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'TradePositionDetail'>>();
-  const account = useSelectedTradeAccount();
+  const accountState = useTradeAccountState();
+  const account = accountState.status === 'ready' ? accountState.account : null;
   const login = account?.mt5_login ?? '';
+  const id = readableId(params?.id);
   // Once a close or a reverse is done the screen leaves; its position is not fetched again.
   const [leaving, setLeaving] = useState(false);
-  const detailQuery = usePositionDetail(params.id, { enabled: !leaving });
+  const detailQuery = usePositionDetail(id, { enabled: !leaving });
   const position = detailQuery.data?.position ?? null;
   const { data: config } = useMetalTradeConfig();
   const { data: tradeTimes } = useTradeTimeList();
@@ -100,7 +110,8 @@ function TradePositionDetailBody() {
   // Stable, so the memoised sheets are not drawn again on every price tick.
   const leave = useCallback(() => setLeaving(true), []);
 
-  const loading = detailQuery.isPending && position === null;
+  // An id that names no position has nothing to load.
+  const loading = id !== null && detailQuery.isPending && position === null;
   const failed = detailQuery.isError && position === null;
 
   const sheetProps = account
@@ -117,7 +128,11 @@ function TradePositionDetailBody() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title={t('trade.positionDetail')} onBack={() => navigation.goBack()} />
-      {loading ? (
+      {id === null ? (
+        <ListEmptyWell>
+          <ListEmptyState />
+        </ListEmptyWell>
+      ) : loading ? (
         <View style={styles.center}>
           <ActivityIndicator testID="position-detail-loading" color={palette.muted} />
         </View>
@@ -158,7 +173,7 @@ function TradePositionDetailBody() {
               priceTp={position?.price_tp}
               priceSl={position?.price_sl}
               digits={digits}
-              onPress={() => openSheet(slTpSheet)}
+              onPress={account ? () => openSheet(slTpSheet) : undefined}
             />
             <View style={[styles.divider, { backgroundColor: palette.divider }]} />
             <TradeKvRow
@@ -173,20 +188,27 @@ function TradePositionDetailBody() {
             />
             <TradeKvRow label={t('trade.openTime')} value={formatTradeTime(position?.open_time)} />
             <TradeTicketRow ticket={positionTicket(position)} />
-            <TradePositionActions
-              showClose={false}
-              style={styles.actions}
-              onReverse={() => openSheet(reverseSheet)}
-              onSlTp={() => openSheet(slTpSheet)}
-              onPartial={() => openSheet(partialSheet)}
-            />
+            {account ? (
+              <TradePositionActions
+                showClose={false}
+                style={styles.actions}
+                onReverse={() => openSheet(reverseSheet)}
+                onSlTp={() => openSheet(slTpSheet)}
+                onPartial={() => openSheet(partialSheet)}
+              />
+            ) : null}
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 20) }]}>
-            <PrimaryButton
-              label={t('trade.closePosition')}
-              variant="auth"
-              onPress={() => openSheet(closeSheet)}
-            />
+            {accountState.status === 'ready' ? (
+              <PrimaryButton
+                label={t('trade.closePosition')}
+                variant="auth"
+                onPress={() => openSheet(closeSheet)}
+              />
+            ) : (
+              // The actions act on the chosen account: without it they are not offered.
+              <TradeAccountMissing state={accountState} onRetry={accountState.retry} />
+            )}
           </View>
         </>
       )}

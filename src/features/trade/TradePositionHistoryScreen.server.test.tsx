@@ -48,7 +48,7 @@ function Home() {
   return <Text>home</Text>;
 }
 
-async function openHistory() {
+async function openHistory(selectedAccountId: number | null = 301) {
   const login = await http.post<LoginResult>(
     '/appapi/v1/auth/login',
     { account: DEMO_EMAIL, password: DEMO_PASSWORD },
@@ -61,7 +61,7 @@ async function openHistory() {
   queryClient.setQueryData(memberUserInfoKey(), info);
   act(() => {
     useAuthStore.setState({ isHydrated: true, isLoggedIn: true });
-    useTradeStore.setState({ selectedAccountId: 301 });
+    useTradeStore.setState({ selectedAccountId });
   });
   const start = server.requests.length;
   renderStack(
@@ -72,7 +72,11 @@ async function openHistory() {
     },
     { queryClient },
   );
-  await waitFor(() => expect(screen.getAllByText('Closed / total lots').length).toBeGreaterThan(0));
+  if (selectedAccountId === 301) {
+    await waitFor(() =>
+      expect(screen.getAllByText('Closed / total lots').length).toBeGreaterThan(0),
+    );
+  }
   const sent = () => server.requests.slice(start).filter((entry) => entry.path === HISTORY);
   return { sent, queryClient };
 }
@@ -97,6 +101,19 @@ const productChoice = (name: string) => {
 };
 
 describe('TradePositionHistoryScreen against the stand-in', () => {
+  it.each([
+    ['no chosen account (a pasted address)', null],
+    ["an account that is not the member's", 999],
+  ])('with %s asks for nothing and shows the way to the Trade tab', async (_name, id) => {
+    const { sent } = await openHistory(id);
+    expect(
+      await screen.findByText('Choose a trading account on the Trade tab to see this page'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Trade' })).toBeTruthy();
+    expect(screen.queryByText('Total closed P/L')).toBeNull();
+    expect(sent()).toEqual([]);
+  });
+
   it('pages 47 records as 20, 20 and 7 over local-day bounds, the total staying page 1’s', async () => {
     const { sent, queryClient } = await openHistory();
     const sizes = () =>

@@ -8,7 +8,6 @@ import { useTrendColors } from '../../core/useTrendColorStore';
 import { resolveTrend } from '../../core/utils';
 import type { PositionHistoryRecord } from '../../services/trading';
 import { usePositionHistory } from '../../services/tradingHooks';
-import { useMemberUserInfo } from '../../services/useMemberUserInfo';
 import { presentSheet } from '../../ui/presentSheet';
 import { RefreshableList } from '../../ui/RefreshableList';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
@@ -25,7 +24,8 @@ import {
   historyRangeChipText,
   type HistoryProduct,
 } from './tradeHistory';
-import { findSelectedAccount } from './useSelectedTradeAccount';
+import { TradeAccountMissing } from './TradeAccountMissing';
+import { useTradeAccountState } from './useSelectedTradeAccount';
 import { useTradeStore } from './useTradeStore';
 
 const NO_RECORDS: PositionHistoryRecord[] = [];
@@ -53,9 +53,12 @@ function HistoryBody() {
   const palette = useThemePalette();
   const trend = useTrendColors();
   const navigation = useNavigation();
-  const accountId = useTradeStore((s) => s.selectedAccountId);
-  const accounts = useMemberUserInfo().data?.mt5_accounts;
-  const currencyUnit = findSelectedAccount(accounts, accountId)?.currency_unit;
+  const accountState = useTradeAccountState();
+  // The history is read by the chosen id while the member record is still on its way.
+  const chosenId = useTradeStore((s) => s.selectedAccountId);
+  const accountId = accountState.status === 'unknown' ? null : chosenId;
+  const currencyUnit =
+    accountState.status === 'ready' ? accountState.account.currency_unit : undefined;
   const [product, setProduct] = useState<HistoryProduct>('all');
   const [range, setRange] = useState<HistoryRange>(() => defaultHistoryRange());
   const productSheet = useRef<SheetModalHandle>(null);
@@ -83,6 +86,17 @@ function HistoryBody() {
       }),
     [navigation],
   );
+
+  if (accountState.status === 'unknown') {
+    return (
+      <View style={[styles.screen, { backgroundColor: palette.background }]}>
+        <ScreenNavBar title={t('trade.history')} onBack={() => navigation.goBack()} />
+        <View style={styles.missing}>
+          <TradeAccountMissing state={accountState} onRetry={accountState.retry} />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
@@ -166,4 +180,5 @@ const styles = StyleSheet.create({
   bandLabel: { fontSize: 14 },
   bandValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
   list: { paddingHorizontal: 16 },
+  missing: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
 });

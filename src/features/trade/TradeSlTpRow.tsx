@@ -21,7 +21,8 @@ const SIZES = {
   detail: { marginTop: 8, label: 14, levels: 15, weight: '600' },
 } as const;
 
-// Take profit in the buy colour, stop loss in the sell colour; a press edits both.
+// Take profit in the buy colour, stop loss in the sell colour; a press edits both. Without a
+// press the row only shows them, and offers no control.
 export const TradeSlTpRow = memo(function TradeSlTpRow({
   priceTp,
   priceSl,
@@ -38,7 +39,8 @@ export const TradeSlTpRow = memo(function TradeSlTpRow({
   const label = t('trade.takeProfitStopLoss');
   return (
     <Pressable
-      role="button"
+      role={onPress ? 'button' : undefined}
+      disabled={!onPress}
       hitSlop={6}
       onPress={onPress}
       style={[
@@ -53,7 +55,7 @@ export const TradeSlTpRow = memo(function TradeSlTpRow({
       <Text style={[levels, { color: trend.buy }]}>{formatSlTpPrice(priceTp, digits)}</Text>
       <Text style={[levels, { color: palette.muted }]}> / </Text>
       <Text style={[levels, { color: trend.sell }]}>{formatSlTpPrice(priceSl, digits)}</Text>
-      <EditIcon size={20} color={palette.icon} />
+      {onPress ? <EditIcon size={20} color={palette.icon} /> : null}
     </Pressable>
   );
 });

@@ -1,4 +1,10 @@
-import { createTradeStore, TRADE_SESSION_MS, useTradeStore } from './useTradeStore';
+import { writeTabItem } from '../../platform/tabSession';
+import {
+  createTradeStore,
+  tabAccountSelection,
+  TRADE_SESSION_MS,
+  useTradeStore,
+} from './useTradeStore';
 
 const MINUTE = 60_000;
 
@@ -102,5 +108,41 @@ describe('trade session store', () => {
       selectedSymbol: 'GOLD',
       pendingSide: null,
     });
+  });
+});
+
+describe('the chosen account beyond a reload', () => {
+  function keptSelection(start: number | null) {
+    let kept = start;
+    return { read: () => kept, write: (id: number | null) => void (kept = id), kept: () => kept };
+  }
+
+  it('starts on the account kept before, logged out', () => {
+    const store = createTradeStore(undefined, keptSelection(301));
+    expect(store.getState()).toMatchObject({ selectedAccountId: 301, isTradeLoggedIn: false });
+  });
+
+  it('keeps each choice and forgets it on reset, never the trade login', () => {
+    const selection = keptSelection(null);
+    const store = createTradeStore(undefined, selection);
+    store.getState().selectAccount(302);
+    store.getState().setLoggedIn(true);
+    expect(selection.kept()).toBe(302);
+    expect(createTradeStore(undefined, selection).getState().isTradeLoggedIn).toBe(false);
+    store.getState().reset();
+    expect(selection.kept()).toBeNull();
+  });
+
+  it.each([
+    ['301', 301],
+    ['0', null],
+    ['-4', null],
+    ['3.5', null],
+    ['', null],
+    ['abc', null],
+  ])('reads the kept text %j as %p', (text, id) => {
+    writeTabItem('trade.selectedAccountId', text);
+    expect(tabAccountSelection.read()).toBe(id);
+    tabAccountSelection.write(null);
   });
 });

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { STORAGE_KEYS } from '../../core/storageKeys';
+import { readTabItem, removeTabItem, writeTabItem } from '../../platform/tabSession';
 import { METALS, type MetalKind } from './metals';
 import type { TradeSide } from './tradeHelpers';
 
@@ -35,12 +37,44 @@ const START: TradeSessionState = {
   pendingSide: null,
 };
 
-/** The trading session of this run; in memory only, so every launch starts logged out. */
+/** Where the chosen account's id is kept between runs of the same screen. */
+export type AccountSelectionStore = {
+  read(): number | null;
+  write(id: number | null): void;
+};
+
+const NO_SELECTION_STORE: AccountSelectionStore = { read: () => null, write: () => undefined };
+
+/**
+ * The browser tab's copy of the chosen account's id, so a reload of a trade screen still knows
+ * the account; the trade login is never kept, and a reload always asks for it again.
+ */
+export const tabAccountSelection: AccountSelectionStore = {
+  read() {
+    const text = readTabItem(STORAGE_KEYS.selectedTradeAccount);
+    const id = text === null ? NaN : Number(text);
+    return Number.isSafeInteger(id) && id > 0 ? id : null;
+  },
+  write(id) {
+    if (id === null) removeTabItem(STORAGE_KEYS.selectedTradeAccount);
+    else writeTabItem(STORAGE_KEYS.selectedTradeAccount, String(id));
+  },
+};
+
+/**
+ * The trading session of this run, in memory, so every launch starts logged out; only the
+ * chosen account's id goes to `selection`.
+ */
 // The clock is read through the global each time, so a test's clock reaches the app's store.
-export function createTradeStore(now: () => number = () => Date.now()) {
+export function createTradeStore(
+  now: () => number = () => Date.now(),
+  selection: AccountSelectionStore = NO_SELECTION_STORE,
+) {
   return create<TradeStore>()((set, get) => ({
     ...START,
+    selectedAccountId: selection.read(),
     selectAccount: (id) => {
+      selection.write(id);
       const previous = get().selectedAccountId;
       // A trade login belongs to one MT5 account: moving to another one, by whatever road,
       // ends it. Only the first choice, from none, keeps it.
@@ -67,8 +101,11 @@ export function createTradeStore(now: () => number = () => Date.now()) {
     },
     setSymbol: (symbol) => set({ selectedSymbol: symbol }),
     setPendingSide: (side) => set({ pendingSide: side }),
-    reset: () => set({ ...START }),
+    reset: () => {
+      selection.write(null);
+      set({ ...START });
+    },
   }));
 }
 
-export const useTradeStore = createTradeStore();
+export const useTradeStore = createTradeStore(undefined, tabAccountSelection);

@@ -40,3 +40,11 @@ export function guardDepositSurvey(
   navigation.navigate('SurveyNotice', { code: INVESTMENT_SURVEY_CODE });
   return false;
 }
+
+export type FundEntry = 'deposit' | 'withdraw';
+
+/** Both guards of a deposit, or the one of a withdrawal, in the order the buttons ask them. */
+export function passFundGuards(entry: FundEntry, navigation: SurveyNavigation, t: Translate) {
+  if (!guardWithdrawKyc(t)) return false;
+  return entry === 'withdraw' || guardDepositSurvey(navigation, t);
+}

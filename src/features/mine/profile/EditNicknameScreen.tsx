@@ -21,7 +21,8 @@ export function EditNicknameScreen() {
   const { t } = useTranslation();
   const palette = useThemePalette();
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState(params?.name ?? '');
+  // Only a text starts the field: anything else gives an empty one.
+  const [text, setText] = useState(typeof params?.name === 'string' ? params.name : '');
   const save = useGuardedMutation({
     mutationFn: async (name: string) => {
       await updateMemberProfile({ name });

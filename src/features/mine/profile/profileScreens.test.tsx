@@ -89,6 +89,18 @@ describe('ProfileInfo', () => {
 });
 
 describe('EditNickname', () => {
+  it.each([
+    ['a name', { name: ' Ann ' }, ' Ann '],
+    ['a number', { name: 123 }, ''],
+    ['nothing', undefined, ''],
+  ])('starts the field from %s', (_name, params, value) => {
+    renderStack(
+      { EditNickname: EditNicknameScreen },
+      { locale: 'en', initialParams: { EditNickname: params as never } },
+    );
+    expect(screen.getByLabelText('Nickname').props.value).toBe(value);
+  });
+
   it('keeps the typed name when the server refuses it', async () => {
     transport.fallback = { body: { code: 4000, msg: 'Name taken', data: null } };
     renderStack({ EditNickname: EditNicknameScreen }, { locale: 'en' });

@@ -12,18 +12,24 @@ function trimmed(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+function usableCode(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** One agreement document of the server by its code. */
 export function ProtocolDetailScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ProtocolDetail'>>();
   const { t } = useTranslation();
   const palette = useThemePalette();
-  const { data, isPending, isError } = useProtocolDetail(params?.code);
+  const code = usableCode(params?.code);
+  const { data, isPending, isError } = useProtocolDetail(code);
   const title = trimmed(data?.title) || t('mine.about.protocol');
   const content = trimmed(data?.content);
 
   let body;
-  if (isPending && !data) {
+  // Without a code there is no document to wait for.
+  if (code !== undefined && isPending && !data) {
     body = (
       <View style={styles.center}>
         <ActivityIndicator color={palette.foreground} />

@@ -172,4 +172,17 @@ describe('About and agreements', () => {
     expect(await screen.findByText('No data')).toBeTruthy();
     expect(toasts).toEqual([]);
   });
+  it.each([
+    ['an empty code', { code: '' }],
+    ['a blank code', { code: '  ' }],
+    ['a code that is no text', { code: 7 }],
+    ['no code', undefined],
+  ])('shows "No data" at once for %s, asking for nothing', async (_name, params) => {
+    renderStack(
+      { ProtocolDetail: ProtocolDetailScreen },
+      { locale: 'en', initialParams: { ProtocolDetail: params as never } },
+    );
+    expect(await screen.findByText('No data')).toBeTruthy();
+    expect(transport.sent.filter((sent) => sent.path === `${V}/protocol/detail`)).toEqual([]);
+  });
 });

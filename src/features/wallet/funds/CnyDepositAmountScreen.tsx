@@ -42,10 +42,11 @@ import {
   RateLine,
 } from './FundsParts';
 import { useFundsSubmit } from './useFundsSubmit';
+import { FundEntryGate } from './FundEntryGate';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-export function CnyDepositAmountScreen() {
+function CnyDepositAmountForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { currencyTypeId } = useRoute<RouteProp<RootStackParamList, 'CnyDepositAmount'>>().params;
@@ -213,6 +214,14 @@ export function CnyDepositAmountScreen() {
         }}
       />
     </View>
+  );
+}
+
+export function CnyDepositAmountScreen() {
+  return (
+    <FundEntryGate entry="deposit" parent="VkWallet" titleKey="wallet.deposit">
+      <CnyDepositAmountForm />
+    </FundEntryGate>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   uninstallRecordingTransport,
 } from '../../../services/testing/recordingTransport';
 import { useAuthStore } from '../../../services/useAuthStore';
+import { createBoundQueryClient } from '../../../services/testing/queryClient';
 import { renderStack } from '../../../test/renderWithProviders';
 import { finishOpening, settleSheets } from '../../../test/sheetTestUtils';
 import { DigitalRechargeScreen } from './DigitalRechargeScreen';
@@ -16,6 +17,17 @@ jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => 
 
 let toasts: string[];
 let releaseToasts: () => void;
+
+// The fund guards read the member record from the app's cache: the screens render on that cache,
+// with an approved member who has passed the questionnaire unless a test says otherwise.
+const APPROVED_MEMBER = {
+  auth_audited_status: 1,
+  questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
+};
+
+function renderGuarded(...[screens, options]: Parameters<typeof renderStack>) {
+  return renderStack(screens, { queryClient: createBoundQueryClient(), ...options });
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,6 +41,7 @@ beforeEach(() => {
         ],
       });
     }
+    if (sent.path === '/appapi/v1/member/userinfo') return okEnvelope(APPROVED_MEMBER);
     if (sent.path === '/appapi/v1/pay-channel/list') {
       return okEnvelope([{ id: 21, status: 1, min_limit: 10 }]);
     }
@@ -53,7 +66,7 @@ describe('DigitalRecharge', () => {
     jest
       .spyOn(walletService, 'fetchDigitalRechargeAddress')
       .mockImplementation((protocol) => new Promise((resolve) => (pending[protocol] = resolve)));
-    renderStack({ DigitalRecharge: DigitalRechargeScreen }, { locale: 'en' });
+    renderGuarded({ DigitalRecharge: DigitalRechargeScreen }, { locale: 'en' });
     expect(await screen.findByText('Tron（TRC20）')).toBeTruthy();
     expect(screen.getByText('10USDT')).toBeTruthy();
 

@@ -40,6 +40,7 @@ import {
   networkShown,
   SHARE_PNG_NAME,
 } from './digitalDeposit';
+import { FundEntryGate } from './FundEntryGate';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -101,7 +102,7 @@ function QrAction({
   );
 }
 
-export function DigitalRechargeScreen() {
+function DigitalRechargeForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const palette = useThemePalette();
@@ -351,6 +352,14 @@ export function DigitalRechargeScreen() {
         onClose={() => setTipsVisible(false)}
       />
     </View>
+  );
+}
+
+export function DigitalRechargeScreen() {
+  return (
+    <FundEntryGate entry="deposit" parent="DigitalWallet" titleKey="wallet.recharge">
+      <DigitalRechargeForm />
+    </FundEntryGate>
   );
 }
 

@@ -62,6 +62,7 @@ import {
   remainingCountOf,
   remainingCountText,
 } from './withdrawForm';
+import { FundEntryGate } from './FundEntryGate';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -81,7 +82,7 @@ function keptSelection(
   return typeof list[0]?.id === 'number' ? list[0].id : null;
 }
 
-export function DigitalWithdrawScreen() {
+function DigitalWithdrawForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const params = useRoute<RouteProp<RootStackParamList, 'DigitalWithdraw'>>().params;
@@ -361,6 +362,14 @@ export function DigitalWithdrawScreen() {
         onAdd={() => navigation.navigate('AddDigitalAddress')}
       />
     </View>
+  );
+}
+
+export function DigitalWithdrawScreen() {
+  return (
+    <FundEntryGate entry="withdraw" parent="DigitalWallet" titleKey="wallet.withdraw">
+      <DigitalWithdrawForm />
+    </FundEntryGate>
   );
 }
 

@@ -16,6 +16,7 @@ import { CopyField } from './CopyField';
 import { FundsLoadState, FundsNotice } from './FundsParts';
 import { useWireList } from './useWireList';
 import { currencyOfType, payeeOf, wireMinTip, type RemittanceType } from './wireVoucher';
+import { FundEntryGate } from './FundEntryGate';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -35,7 +36,7 @@ const TABS: { type: RemittanceType; key: MessageKey }[] = [
   { type: 2, key: 'wallet.wireUsd' },
 ];
 
-export function InternationalWireDepositScreen() {
+function InternationalWireDepositForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const palette = useThemePalette();
@@ -138,6 +139,14 @@ export function InternationalWireDepositScreen() {
         />
       </ScrollView>
     </View>
+  );
+}
+
+export function InternationalWireDepositScreen() {
+  return (
+    <FundEntryGate entry="deposit" parent="VkWallet" titleKey="wallet.wireTitle">
+      <InternationalWireDepositForm />
+    </FundEntryGate>
   );
 }
 

@@ -17,6 +17,7 @@ import {
   withdrawTarget,
   type ListedCurrencyType,
 } from './methodRouting';
+import { FundEntryGate } from './FundEntryGate';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -70,11 +71,19 @@ function MethodScreen({ direction }: { direction: 'deposit' | 'withdraw' }) {
 }
 
 export function SelectPayMethodScreen() {
-  return <MethodScreen direction="deposit" />;
+  return (
+    <FundEntryGate entry="deposit" parent="VkWallet" titleKey="wallet.selectPayMethod">
+      <MethodScreen direction="deposit" />
+    </FundEntryGate>
+  );
 }
 
 export function SelectWithdrawMethodScreen() {
-  return <MethodScreen direction="withdraw" />;
+  return (
+    <FundEntryGate entry="withdraw" parent="VkWallet" titleKey="wallet.selectWithdrawMethod">
+      <MethodScreen direction="withdraw" />
+    </FundEntryGate>
+  );
 }
 
 const styles = StyleSheet.create({

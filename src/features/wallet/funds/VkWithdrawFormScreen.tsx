@@ -61,6 +61,7 @@ import {
   withdrawFigures,
   withdrawMode,
 } from './withdrawForm';
+import { FundEntryGate } from './FundEntryGate';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -71,7 +72,7 @@ const INTL_TIPS = [
   'wallet.withdrawTip4',
 ] as const;
 
-export function VkWithdrawFormScreen() {
+function VkWithdrawFormForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { typeName } = useRoute<RouteProp<RootStackParamList, 'VkWithdrawForm'>>().params;
@@ -328,6 +329,14 @@ export function VkWithdrawFormScreen() {
         onSelect={(option) => setSelectedId(option.id)}
       />
     </View>
+  );
+}
+
+export function VkWithdrawFormScreen() {
+  return (
+    <FundEntryGate entry="withdraw" parent="VkWallet" titleKey="wallet.withdraw">
+      <VkWithdrawFormForm />
+    </FundEntryGate>
   );
 }
 

@@ -35,6 +35,7 @@ import {
   type WireCurrency,
 } from './wireVoucher';
 import { amountOf } from './withdrawForm';
+import { FundEntryGate } from './FundEntryGate';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -54,7 +55,7 @@ function UploadIcon({ color }: { color: string }) {
   );
 }
 
-export function WireVoucherScreen() {
+function WireVoucherForm() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const params = useRoute<RouteProp<RootStackParamList, 'WireVoucher'>>().params;
@@ -201,6 +202,14 @@ export function WireVoucherScreen() {
       />
       <ImageSourceSheet ref={imageSheet} onPicked={voucher.pick} />
     </View>
+  );
+}
+
+export function WireVoucherScreen() {
+  return (
+    <FundEntryGate entry="deposit" parent="VkWallet" titleKey="wallet.wireVoucherTitle">
+      <WireVoucherForm />
+    </FundEntryGate>
   );
 }
 

@@ -13,12 +13,13 @@ import {
   type RecordingTransport,
 } from '../../../services/testing/recordingTransport';
 import { useAuthStore } from '../../../services/useAuthStore';
+import { createBoundQueryClient } from '../../../services/testing/queryClient';
 import { renderStack, renderWithProviders } from '../../../test/renderWithProviders';
 import { finishOpening, settleSheets } from '../../../test/sheetTestUtils';
 import { CnyDepositAmountScreen } from './CnyDepositAmountScreen';
 import { CopyField } from './CopyField';
 import { DigitalWithdrawScreen } from './DigitalWithdrawScreen';
-import { SelectPayMethodScreen } from './SelectPayMethodScreen';
+import { SelectPayMethodScreen, SelectWithdrawMethodScreen } from './SelectPayMethodScreen';
 import { VkWithdrawFormScreen } from './VkWithdrawFormScreen';
 import { WalletPendingPayScreen } from './WalletPendingPayScreen';
 
@@ -30,6 +31,17 @@ let transport: RecordingTransport;
 let toasts: string[];
 let releaseToasts: () => void;
 let answers: Record<string, unknown>;
+
+// The fund guards read the member record from the app's cache: the screens render on that cache,
+// with an approved member who has passed the questionnaire unless a test says otherwise.
+const APPROVED_MEMBER = {
+  auth_audited_status: 1,
+  questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
+};
+
+function renderGuarded(...[screens, options]: Parameters<typeof renderStack>) {
+  return renderStack(screens, { queryClient: createBoundQueryClient(), ...options });
+}
 
 beforeEach(() => {
   transport = installRecordingTransport();
@@ -51,6 +63,7 @@ beforeEach(() => {
     [`${V}/vk-wallet/info`]: { balance: 2500 },
     [`${V}/digital-wallet/info`]: { balance: 800 },
     [`${V}/member/userinfo`]: {
+      ...APPROVED_MEMBER,
       vk_wallet_withdraw_remaining_count: 3,
       digital_wallet_withdraw_remaining_count: -1,
     },
@@ -90,7 +103,7 @@ function Landed() {
 
 describe('SelectPayMethod', () => {
   it('hides the digital types from the wallet and routes a CNY type to its form', async () => {
-    renderStack(
+    renderGuarded(
       { SelectPayMethod: SelectPayMethodScreen, CnyDepositAmount: Landed },
       { locale: 'en', initialParams: { SelectPayMethod: { entrySource: 'vk' } } },
     );
@@ -103,7 +116,7 @@ describe('SelectPayMethod', () => {
 
 describe('CnyDepositAmount', () => {
   it('sends the CNY amount once and hands the order to the pending payment', async () => {
-    renderStack(
+    renderGuarded(
       { CnyDepositAmount: CnyDepositAmountScreen, WalletPendingPay: Landed },
       { locale: 'en', initialParams: { CnyDepositAmount: { currencyTypeId: 1 } } },
     );
@@ -127,7 +140,7 @@ describe('CnyDepositAmount', () => {
   });
 
   it('refuses an amount below the channel minimum with the minimum', async () => {
-    renderStack(
+    renderGuarded(
       { CnyDepositAmount: CnyDepositAmountScreen },
       { locale: 'en', initialParams: { CnyDepositAmount: { currencyTypeId: 1 } } },
     );
@@ -139,7 +152,7 @@ describe('CnyDepositAmount', () => {
 
 describe('WalletPendingPay', () => {
   it('opens no pay page that is not a web address', async () => {
-    renderStack(
+    renderGuarded(
       { WalletPendingPay: WalletPendingPayScreen, InAppWebView: Landed },
       {
         locale: 'en',
@@ -186,7 +199,7 @@ describe('CopyField', () => {
 describe('VkWithdrawForm', () => {
   it('withdraws to the chosen Alipay account once and names it on the result', async () => {
     jest.useFakeTimers();
-    renderStack(
+    renderGuarded(
       { VkWithdrawForm: VkWithdrawFormScreen, WalletApplySuccess: Landed },
       { locale: 'en', initialParams: { VkWithdrawForm: { typeName: 'CNY' } } },
     );
@@ -220,7 +233,7 @@ describe('VkWithdrawForm', () => {
 
   it('"All" fills the balance cut to cents', async () => {
     answers[`${V}/vk-wallet/info`] = { balance: 1234.567 };
-    renderStack(
+    renderGuarded(
       { VkWithdrawForm: VkWithdrawFormScreen },
       { locale: 'en', initialParams: { VkWithdrawForm: { typeName: 'CNY' } } },
     );
@@ -236,7 +249,7 @@ describe('DigitalWithdraw', () => {
     const fee = jest
       .spyOn(walletService, 'fetchDigitalWithdrawFee')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    renderStack(
+    renderGuarded(
       { DigitalWithdraw: DigitalWithdrawScreen, WalletApplySuccess: Landed },
       { locale: 'en', initialParams: { DigitalWithdraw: { currencyTypeId: 2 } } },
     );
@@ -260,5 +273,106 @@ describe('DigitalWithdraw', () => {
       ).toBeTruthy(),
     );
     fee.mockRestore();
+  });
+});
+
+describe('a funds screen reached without its button', () => {
+  const REVIEW = 'Identity verification is under review. Please try again later.';
+  const SURVEY = 'Please complete the investor questionnaire first';
+  const NO_SURVEY = { auth_audited_status: 1, questionnaire_results: [] };
+
+  it.each([
+    [
+      'a withdrawal under review',
+      'VkWithdrawForm',
+      { auth_audited_status: 0 },
+      [REVIEW],
+      'VkWallet null',
+    ],
+    [
+      'a withdrawal before verification',
+      'VkWithdrawForm',
+      { auth_audited_status: -1 },
+      [],
+      'VkWallet null',
+    ],
+    [
+      'a digital withdrawal under review',
+      'DigitalWithdraw',
+      { auth_audited_status: 0 },
+      [REVIEW],
+      'DigitalWallet null',
+    ],
+    [
+      'a deposit under review',
+      'CnyDepositAmount',
+      { auth_audited_status: 0 },
+      [REVIEW],
+      'VkWallet null',
+    ],
+    [
+      'a deposit without the questionnaire',
+      'CnyDepositAmount',
+      NO_SURVEY,
+      [SURVEY],
+      'SurveyNotice {"code":"investment_survey"}',
+    ],
+    [
+      'a method list under review',
+      'SelectWithdrawMethod',
+      { auth_audited_status: 0 },
+      [REVIEW],
+      'VkWallet null',
+    ],
+  ] as const)(
+    'leaves %s for where its button would have stopped',
+    async (_name, route, member, shown, landing) => {
+      answers[`${V}/member/userinfo`] = member;
+      const screens = {
+        VkWithdrawForm: VkWithdrawFormScreen,
+        DigitalWithdraw: DigitalWithdrawScreen,
+        CnyDepositAmount: CnyDepositAmountScreen,
+        SelectWithdrawMethod: SelectWithdrawMethodScreen,
+      };
+      renderGuarded(
+        { [route]: screens[route], VkWallet: Landed, DigitalWallet: Landed, SurveyNotice: Landed },
+        {
+          locale: 'en',
+          initialParams: {
+            VkWithdrawForm: { typeName: 'CNY' },
+            CnyDepositAmount: { currencyTypeId: 1 },
+            SelectWithdrawMethod: { entrySource: 'vk' },
+          },
+        },
+      );
+      expect(await screen.findByText(landing)).toBeTruthy();
+      expect(toasts).toEqual(shown);
+      // The form never drew, so it asked for nothing of its own.
+      expect(transport.sent.map((sent) => sent.path)).toEqual([`${V}/member/userinfo`]);
+    },
+  );
+
+  it('waits for a kept member record to be read again before it decides', async () => {
+    const client = createBoundQueryClient();
+    // Last run's copy says "under review"; the server now says approved.
+    client.setQueryData(['member', 'userinfo'], { auth_audited_status: 0 });
+    await client.invalidateQueries({ queryKey: ['member', 'userinfo'], refetchType: 'none' });
+    renderStack(
+      { VkWithdrawForm: VkWithdrawFormScreen, VkWallet: Landed },
+      { locale: 'en', queryClient: client, initialParams: { VkWithdrawForm: { typeName: 'CNY' } } },
+    );
+    expect(await screen.findByText('Withdrawals left today: 3')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  it('offers a retry when the member record cannot be read', async () => {
+    answers[`${V}/member/userinfo`] = undefined;
+    transport.fallback = { body: { code: 500, msg: 'down', data: null } };
+    renderGuarded(
+      { VkWithdrawForm: VkWithdrawFormScreen, VkWallet: Landed },
+      { locale: 'en', initialParams: { VkWithdrawForm: { typeName: 'CNY' } } },
+    );
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText(/VkWallet/)).toBeNull();
   });
 });

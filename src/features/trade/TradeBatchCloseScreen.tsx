@@ -44,7 +44,7 @@ function BatchCloseForAccount({ account }: { account: SelectedTradeAccount }) {
         navigation.goBack();
       }}
       onExit={() => navigation.goBack()}
-      onRefresh={() => refetchPositions()}
+      onRefresh={(how) => (how?.quietly ? invalidate(how) : refetchPositions())}
     />
   );
 }

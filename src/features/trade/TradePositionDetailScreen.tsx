@@ -39,7 +39,7 @@ import {
 } from './tradeSlots';
 import { TradeTicketRow } from './TradeTicketRow';
 import { resolveTradeSession } from './tradingHours';
-import { useInvalidateTradeBook } from './useInvalidateTradeBook';
+import { useInvalidateTradeBook, type BookRefresh } from './useInvalidateTradeBook';
 import { useSelectedTradeAccount } from './useSelectedTradeAccount';
 import { useTradeQuotes } from './useTradeQuotes';
 
@@ -54,8 +54,9 @@ function TradePositionDetailBody() {
   const account = useSelectedTradeAccount();
   const login = account?.mt5_login ?? '';
   // Once a close or a reverse is done the screen leaves; its position is not fetched again.
-  const [leaving, setLeaving] = useState(false);
-  const detailQuery = usePositionDetail(params.id, { enabled: !leaving });
+  // Set once a trade ends this position's detail; quietly after an unknown outcome.
+  const [leaving, setLeaving] = useState<BookRefresh | null>(null);
+  const detailQuery = usePositionDetail(params.id, { enabled: leaving === null });
   const position = detailQuery.data?.position ?? null;
   const { data: config } = useMetalTradeConfig();
   const { data: tradeTimes } = useTradeTimeList();
@@ -84,7 +85,7 @@ function TradePositionDetailBody() {
 
   useEffect(() => {
     if (!leaving) return;
-    void invalidate();
+    void invalidate(leaving);
     navigation.goBack();
   }, [leaving, invalidate, navigation]);
 
@@ -98,7 +99,7 @@ function TradePositionDetailBody() {
     sheet.current?.present();
   };
   // Stable, so the memoised sheets are not drawn again on every price tick.
-  const leave = useCallback(() => setLeaving(true), []);
+  const leave = useCallback((how: BookRefresh = {}) => setLeaving(how), []);
 
   const loading = detailQuery.isPending && position === null;
   const failed = detailQuery.isError && position === null;

@@ -2,7 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { memberKeys } from '../../services/member';
-import { walletKeys } from '../../services/wallet';
+import { fetchMemberUserInfoQuietly } from '../../services/memberUserInfo';
+import { refreshQuietly } from '../../services/quietRefresh';
+import { fetchDigitalWalletInfo, fetchVkWalletInfo, walletKeys } from '../../services/wallet';
 
 /** After money moved: the member record (MT5 balances, counts) and both wallets come fresh. */
 export function useRefreshWalletBalances(): () => Promise<void> {
@@ -12,6 +14,24 @@ export function useRefreshWalletBalances(): () => Promise<void> {
       client.invalidateQueries({ queryKey: memberKeys.userInfo() }),
       client.invalidateQueries({ queryKey: walletKeys.vkInfo() }),
       client.invalidateQueries({ queryKey: walletKeys.digitalInfo() }),
+    ]);
+  }, [client]);
+}
+
+/**
+ * The same figures read without a word on failure, after a write whose answer never came: the
+ * "still processing" notice stays readable. Settles when every read has ended.
+ */
+export function useRefreshWalletBalancesQuietly(): () => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(async () => {
+    const quiet = { silent: true };
+    await Promise.allSettled([
+      fetchMemberUserInfoQuietly(client),
+      refreshQuietly(client, walletKeys.vkInfo(), () => fetchVkWalletInfo(undefined, quiet)),
+      refreshQuietly(client, walletKeys.digitalInfo(), () =>
+        fetchDigitalWalletInfo(undefined, quiet),
+      ),
     ]);
   }, [client]);
 }

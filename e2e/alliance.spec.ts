@@ -3,6 +3,8 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { allianceStore } from '../demo-server/state/alliances';
+import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
@@ -252,22 +254,37 @@ describe('affiliate programme', { timeout: 300_000 }, () => {
 
   // Last of the file: the browser keeps resending the unanswered POST on its idle connections,
   // which can hold up the next page's loading.
-  test('a withdrawal whose answer never came reads as still processing', async (t) => {
+  test('a withdrawal whose answer never came is found in the earnings and paid once', async (t) => {
     const path = '/appapi/v1/alliance/withdraw';
-    await setSwitch(env, 'dropAnswers', [path]);
     await withPage(env, t, { failedRequests: [path] }, async (page) => {
+      const referrer = platformState(env.server.state).members.find(
+        (member) => member.email === REFERRER.account,
+      );
+      const plan = () =>
+        allianceStore(platformState(env.server.state), Date.now()).bookOf(referrer?.id ?? 0).plan;
+      const payouts = () =>
+        platformState(env.server.state)
+          .wallets.bookOf(referrer?.id ?? 0)
+          .deposits.filter((entry) => entry.type === 'alliance').length;
+      assert.equal(plan()?.pending, '256.5');
+      const before = payouts();
       await open(env, page, REFERRER, 'alliance-withdraw');
       await shownText(page, '＄256.50').waitFor();
-      await page.getByLabel('Withdrawal amount').fill('5');
+      await page.getByLabel('Withdrawal amount').pressSequentially('5');
+      await setSwitch(env, 'dropAnswers', [path]);
       await page.getByRole('button', { name: 'Submit' }).click();
-      await shownText(page, /^Still processing/).waitFor();
-      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '5');
-      // The write went through: the standing asked again shows less. (The browser sends a POST
-      // again on each idle connection that closes unanswered, so how much less is not fixed.)
-      await page.waitForFunction(() => {
-        const shown = [...document.querySelectorAll('[data-testid="alliance-fund-pending"]')].pop();
-        return shown !== undefined && shown.textContent !== '＄256.50';
-      });
+      // The earnings read quietly show the payout: the form gives way as after success.
+      await page.getByTestId('app-toast-overlay').getByText('Submitted').waitFor();
+      await page.getByTestId('main-tab-bar').waitFor();
+      await page.goto(`${env.baseUrl}/alliance-home`);
+      await page
+        .getByTestId('alliance-fund-pending')
+        .filter({ visible: true })
+        .getByText('＄251.50')
+        .waitFor();
+      // One press, one payout of exactly 5, whatever the browser resent on its connections.
+      assert.equal(plan()?.pending, '251.5');
+      assert.equal(payouts(), before + 1);
     });
   });
 });

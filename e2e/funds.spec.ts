@@ -5,6 +5,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
@@ -192,31 +193,30 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
   });
 
   test('a withdrawal whose answer never came is still processing and keeps the form', async (t) => {
-    await withPage(
-      env,
-      t,
-      { failedRequests: ['/appapi/v1/vk-wallet/withdraw/create'] },
-      async (page) => {
-        await setSwitch(env, 'dropAnswers', ['/appapi/v1/vk-wallet/withdraw/create']);
-        await openVkWallet(env, page);
-        await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
-        await page.getByRole('button', { name: 'CNY' }).click();
-        await page.getByTestId('recv-account-panel').click();
-        await page.getByRole('radio', { name: /Alipay/ }).click();
-        await amountField(page).fill('150');
-        await page.getByRole('button', { name: 'Submit' }).click();
-        await toast(
-          page,
-          'Still processing. Check your balance and history before trying again.',
-        ).waitFor();
-        assert.equal(await amountField(page).inputValue(), '150');
-        // Chromium itself resends a POST whose connection closed unanswered, so the stand-in may
-        // have booked it more than once; the form shows what the server holds.
-        const held = vkBalance(env) ?? 2500;
-        assert.ok(held < 2500, 'the withdrawal was held');
-        const shown = held.toLocaleString('en-US', { minimumFractionDigits: 2 });
-        await page.getByText(`Balance: ${shown} USD`).waitFor();
-      },
-    );
+    const create = '/appapi/v1/vk-wallet/withdraw/create';
+    const ledger = '/appapi/v1/vk-wallet/withdraw/summary/list';
+    await withPage(env, t, { failedRequests: [create, ledger] }, async (page) => {
+      // The ledger cannot be read either, so nothing tells whether the withdrawal went through.
+      await setSwitch(env, 'dropAnswers', [create, ledger]);
+      const booked = () =>
+        platformState(env.server.state).wallets.bookOf(FUNDS_MEMBER_ID).withdrawals.length;
+      const before = booked();
+      await openVkWallet(env, page);
+      await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+      await page.getByRole('button', { name: 'CNY' }).click();
+      await page.getByTestId('recv-account-panel').click();
+      await page.getByRole('radio', { name: /Alipay/ }).click();
+      await amountField(page).pressSequentially('150');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await toast(
+        page,
+        'Still processing. Check your balance and history before trying again.',
+      ).waitFor();
+      assert.equal(await amountField(page).inputValue(), '150');
+      // One press, one withdrawal, whatever the browser resent: the key was the same.
+      assert.equal(booked(), before + 1);
+      assert.equal(vkBalance(env), 2350);
+      await page.getByText('Balance: 2,350.00 USD').waitFor();
+    });
   });
 });

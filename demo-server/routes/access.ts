@@ -3,10 +3,18 @@ import type { IncomingMessage } from 'node:http';
 import type { DemoApp } from '../app';
 import { fail, type Envelope, type HttpReply } from '../envelope';
 import type { RouteContext, RouteHandler } from '../router';
+import {
+  idempotencyStoreOf,
+  MAX_IDEMPOTENCY_KEY_LENGTH,
+  type KeptAnswer,
+} from '../state/idempotency';
 import type { DemoMember } from '../state/members';
 import { platformState, type PlatformState } from '../state/platform';
+import { invalid } from './params';
 
 export const TOKEN_INVALID = 5011;
+/** A kept Idempotency-Key sent again with another body. */
+export const IDEMPOTENCY_KEY_REUSED = 4009;
 
 export type SignedContext = RouteContext & { memberId: number; platform: PlatformState };
 
@@ -55,6 +63,17 @@ function forcedFailure(app: DemoApp, context: RouteContext): Envelope | HttpRepl
     return { httpStatus: failure.status, body: fail(failure.status, 'Service unavailable') };
   }
   return fail(failure.code, failure.msg);
+}
+
+const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
+
+/** The write's Idempotency-Key: absent, the key, or null when it cannot be one. */
+function idempotencyKeyOf(request: IncomingMessage): string | undefined | null {
+  if (!WRITE_METHODS.has(request.method ?? 'GET')) return undefined;
+  const header = request.headers['idempotency-key'];
+  if (header === undefined) return undefined;
+  const key = Array.isArray(header) ? undefined : header.trim();
+  return key && key.length <= MAX_IDEMPOTENCY_KEY_LENGTH ? key : null;
 }
 
 // Runs the handler; when its answer is to be dropped, the write stands but the socket closes.
@@ -111,13 +130,32 @@ export function createAccess(app: DemoApp): Access {
       if (forced > 0) switches.set('tokenInvalidCount', forced - 1);
       if (!(await waitForTurn(context))) return;
       if (forced > 0) return fail(TOKEN_INVALID, 'Token invalid');
-      const platform = platformState(app.state, options.now());
+      const now = options.now();
+      const platform = platformState(app.state, now);
       const token = bearer(context.request);
-      const memberId = token ? platform.sessions.memberOf(token, options.now()) : undefined;
-      if (memberId === undefined) return fail(TOKEN_INVALID, 'Token invalid');
+      const memberId = token ? platform.sessions.memberOf(token, now) : undefined;
+      const key = idempotencyKeyOf(context.request);
+      const path = pathOf(context.request);
+      const kept = idempotencyStoreOf(platform);
+      if (memberId === undefined) {
+        // The resend of a write that ended its own session (a deletion) hears its answer.
+        const replay =
+          key && token ? kept.replay({ token }, path, key, context.body, now) : undefined;
+        if (replay?.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
+        return fail(TOKEN_INVALID, 'Token invalid');
+      }
       const failure = forcedFailure(app, context);
       if (failure) return failure;
-      return answerOrDrop(app, context, () => handler({ ...context, memberId, platform }));
+      if (key === null) return invalid('Idempotency-Key');
+      const run = () => handler({ ...context, memberId, platform });
+      if (key === undefined) return answerOrDrop(app, context, run);
+      const replay = kept.replay({ memberId, token }, path, key, context.body, now);
+      if (replay?.kind === 'conflict') {
+        return fail(IDEMPOTENCY_KEY_REUSED, 'This Idempotency-Key was used for another request');
+      }
+      if (replay?.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
+      const answer = Promise.resolve().then(run) as Promise<KeptAnswer | void>;
+      return answerOrDrop(app, context, () => (replay ? replay.keep(answer) : answer));
     },
     close() {
       for (const timer of timers) clearTimeout(timer);

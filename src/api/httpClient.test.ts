@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { isCancel } from 'axios';
 import fc from 'fast-check';
 
@@ -6,7 +7,14 @@ import { setSecureString } from '../core/storage';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import { registerToastHost } from '../core/toastBus';
 import { useLocaleStore } from '../core/useLocaleStore';
-import { ApiError, GATEWAY_TOKEN_INVALID, http, setUnauthorizedHandler } from './index';
+import {
+  ApiError,
+  GATEWAY_TOKEN_INVALID,
+  http,
+  isOfflineRefusal,
+  NO_RESPONSE_CODE,
+  setUnauthorizedHandler,
+} from './index';
 import { scriptedTransport, type ScriptedAnswer } from './testing/scriptedTransport';
 
 const toasts: string[] = [];
@@ -84,6 +92,45 @@ describe('request step', () => {
       data: { id: 3 },
       params: { a: 1 },
     });
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each(['post', 'put', 'patch', 'delete'] as const)(
+    'refuses a %s at once with the network error, and never sends it',
+    async (method) => {
+      const transport = answerAlways({ status: 200, body: { code: 0 } });
+      onlineManager.setOnline(false);
+      const result = await outcome(
+        method === 'delete' ? http.delete('/appapi/v1/a') : http[method]('/appapi/v1/a', {}),
+      );
+      onlineManager.setOnline(true);
+      expect(result.error).toBeInstanceOf(ApiError);
+      expect((result.error as ApiError).code).toBe(NO_RESPONSE_CODE);
+      expect(isOfflineRefusal(result.error)).toBe(true);
+      expect(toasts).toEqual(['Network error. Please try again later.']);
+      expect(transport.sent).toEqual([]);
+    },
+  );
+
+  it('refuses a silent write without a toast, and lets reads go out', async () => {
+    const transport = answerAlways({ status: 200, body: { code: 0, data: 7 } });
+    onlineManager.setOnline(false);
+    const write = await outcome(http.post('/appapi/v1/a', {}, { silent: true }));
+    const read = await outcome(http.get('/appapi/v1/b'));
+    expect(isOfflineRefusal(write.error)).toBe(true);
+    expect(read.value).toBe(7);
+    expect(toasts).toEqual([]);
+    expect(transport.sent.map((sent) => sent.url)).toEqual(['/appapi/v1/b']);
+  });
+
+  it('tells a lost answer from an offline refusal', async () => {
+    answerAlways({ network: 'failure' });
+    const result = await outcome(http.post('/appapi/v1/a', {}, { silent: true }));
+    expect((result.error as ApiError).code).toBe(NO_RESPONSE_CODE);
+    expect(isOfflineRefusal(result.error)).toBe(false);
   });
 });
 

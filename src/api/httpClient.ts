@@ -12,6 +12,7 @@ import axios, {
 import { appConfig } from '../core/appConfig';
 import { showErrorToast } from '../core/toastBus';
 import { ApiError, NO_RESPONSE_CODE } from './apiError';
+import { isDeviceOffline, offlineRefusal } from './connectivity';
 import {
   GATEWAY_TOKEN_INVALID,
   SUCCESS_CODE,
@@ -264,6 +265,13 @@ type Method = 'get' | 'delete' | 'post' | 'put' | 'patch';
 
 function send<T>(method: Method, path: string, body: unknown, options: RequestOptions): Promise<T> {
   const { params, signal, headers, timeout, data, ...flags } = options;
+  // A write never waits for the network to come back: sent later it would act on what the
+  // member saw before. Offline, it fails at once and is never sent.
+  if (method !== 'get' && isDeviceOffline()) {
+    const error = offlineRefusal();
+    if (!flags.silent) showErrorToast(error.msg);
+    return Promise.reject(error);
+  }
   const config: ClientRequestConfig = {
     ...flags,
     method,

@@ -4,6 +4,7 @@ import { appConfig } from '../core/appConfig';
 export const apiBaseUrl: string = appConfig.apiBaseUrl;
 
 export { ApiError, isApiError, NO_RESPONSE_CODE } from './apiError';
+export { isDeviceOffline, isOfflineRefusal } from './connectivity';
 export {
   GATEWAY_TOKEN_INVALID,
   getRequestMessage,

@@ -1,3 +1,4 @@
+import { MutationObserver, onlineManager } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -25,7 +26,7 @@ import { getQueryClient } from '../services/queryClientHolder';
 import { loginByAccount } from '../services/signIn';
 import { returnToForeground } from '../platform/appearance.fake';
 import { useAuthStore } from '../services/useAuthStore';
-import { AppProviders } from './AppProviders';
+import { AppProviders, createAppQueryClient } from './AppProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
@@ -276,5 +277,20 @@ describe('while running', () => {
     returnToForeground();
     expect(check).toHaveBeenCalledTimes(2);
     expect(check).toHaveBeenCalledWith();
+  });
+});
+
+describe('query client', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('runs a write at once while offline and never holds it for the network', async () => {
+    const client = createAppQueryClient();
+    const write = jest.fn(async () => 'sent');
+    onlineManager.setOnline(false);
+    const observer = new MutationObserver(client, { mutationFn: write });
+    await expect(observer.mutate()).resolves.toBe('sent');
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(client.getMutationCache().getAll()[0].state.isPaused).toBe(false);
+    client.clear();
   });
 });

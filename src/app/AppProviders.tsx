@@ -31,7 +31,10 @@ export const queryDefaults = {
 } as const;
 
 export function createAppQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: queryDefaults } });
+  // A write never waits for the network: offline it fails at once (server access refuses it).
+  return new QueryClient({
+    defaultOptions: { queries: queryDefaults, mutations: { networkMode: 'always' } },
+  });
 }
 
 /** Signs out, then leaves `Login` alone on the stack. */

@@ -74,13 +74,13 @@ const allTexts = LOCALES.flatMap((locale) =>
 // Keys per section; common (the kit's accessible names), auth (the upload and copy buttons'
 // names), trade and alliance hold a few texts beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
-  common: 27,
+  common: 28,
   appUpdate: 10,
   nav: 4,
   home: 30,
   auth: 143,
   news: 24,
-  mine: 192,
+  mine: 193,
   mt5: 74,
   survey: 17,
   wallet: 265,

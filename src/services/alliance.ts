@@ -1,6 +1,7 @@
-import { http } from '../api/index';
+import { http, type RequestOptions } from '../api/index';
 import { getPagedList, type PagedList } from './pagedList';
 import { definedParams } from './queryParams';
+import { withIdempotencyKey } from './writeAttempt';
 
 // The platform's own affiliate plan. Shared records are used by the direct plan as well.
 
@@ -121,12 +122,15 @@ export function fetchAlliancePage<T>(
 
 const BASE = '/appapi/v1/alliance';
 
-export function fetchAllianceInfo(signal?: AbortSignal): Promise<AllianceInfo> {
-  return http.get<AllianceInfo>(`${BASE}/info`, { signal });
+export function fetchAllianceInfo(
+  signal?: AbortSignal,
+  options: RequestOptions = {},
+): Promise<AllianceInfo> {
+  return http.get<AllianceInfo>(`${BASE}/info`, { ...options, signal });
 }
 
-export function joinAlliance(): Promise<unknown> {
-  return http.post(`${BASE}/join`);
+export function joinAlliance(key?: string): Promise<unknown> {
+  return http.post(`${BASE}/join`, undefined, withIdempotencyKey(key));
 }
 
 export function fetchAllianceConfig(signal?: AbortSignal): Promise<AllianceConfig> {
@@ -151,8 +155,8 @@ export function fetchAllianceIncome(
   return fetchAlliancePage(`${BASE}/income/list`, filter, ALLIANCE_PAGE_SIZE, signal);
 }
 
-export function withdrawAlliance(body: AllianceWithdrawRequest): Promise<unknown> {
-  return http.post(`${BASE}/withdraw`, body);
+export function withdrawAlliance(body: AllianceWithdrawRequest, key?: string): Promise<unknown> {
+  return http.post(`${BASE}/withdraw`, body, withIdempotencyKey(key));
 }
 
 export function fetchAllianceTransferList(

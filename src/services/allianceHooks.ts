@@ -11,11 +11,14 @@ import {
   fetchAllianceTransferList,
   joinAlliance,
   withdrawAlliance,
+  type AllianceInfo,
   type AllianceWithdrawRequest,
 } from './alliance';
 import { nextPageNumber, type PagedList } from './pagedList';
+import { refreshQuietly } from './quietRefresh';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
+import { attemptFingerprint, useWriteAttempts } from './writeAttempt';
 
 // The referral plan's cached reads and writes. Every read waits for a signed-in member and its
 // own flag, so a screen of the direct alliance can keep these hooks switched off.
@@ -139,19 +142,35 @@ export function useAllianceTransferList(enabled = true) {
 }
 
 /** Joining changes every figure of the plan, so the whole family is refreshed. */
+// Joining is one attempt however often it is pressed, until an answer settles it.
 export function useJoinAlliance() {
   const client = useQueryClient();
+  const attempts = useWriteAttempts('join');
   return useGuardedMutation({
-    mutationFn: () => joinAlliance(),
+    mutationFn: () => attempts.run('join', (key) => joinAlliance(key)),
     onSuccess: () => client.invalidateQueries({ queryKey: allianceKeys.all }),
   });
 }
 
-// Only the standing and the payouts change; the wallets are left to their own freshness.
+/** The plan's standing read with a silent request, into the cache; rejects when unread. */
+export function useRefreshAllianceInfoQuietly(): () => Promise<AllianceInfo> {
+  const client = useQueryClient();
+  return () =>
+    refreshQuietly(client, allianceKeys.info(), () =>
+      fetchAllianceInfo(undefined, { silent: true }),
+    );
+}
+
+// Only the standing and the payouts change; the wallets are left to their own freshness. A new
+// amount is a new attempt with a new idempotency key.
 export function useWithdrawAlliance() {
   const client = useQueryClient();
+  const attempts = useWriteAttempts('awd');
   return useGuardedMutation({
-    mutationFn: (body: AllianceWithdrawRequest) => withdrawAlliance(body),
+    mutationFn: (body: AllianceWithdrawRequest) =>
+      attempts.run(attemptFingerprint(body.amount, body.wallet_type), (key) =>
+        withdrawAlliance(body, key),
+      ),
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: allianceKeys.info() }),

@@ -1,4 +1,4 @@
-import { http } from '../api/index';
+import { http, type RequestOptions } from '../api/index';
 import {
   fetchAlliancePage,
   type AllianceDirectMember,
@@ -9,6 +9,7 @@ import {
   type AllianceWithdrawRequest,
 } from './alliance';
 import type { PagedList } from './pagedList';
+import { withIdempotencyKey } from './writeAttempt';
 
 // The direct affiliate plan: the plan's rules without joining, team summary or income types.
 
@@ -65,8 +66,11 @@ export const directAllianceKeys = {
 
 const BASE = '/appapi/v1/direct-alliance';
 
-export function fetchDirectAllianceInfo(signal?: AbortSignal): Promise<DirectAllianceInfo> {
-  return http.get<DirectAllianceInfo>(`${BASE}/info`, { signal });
+export function fetchDirectAllianceInfo(
+  signal?: AbortSignal,
+  options: RequestOptions = {},
+): Promise<DirectAllianceInfo> {
+  return http.get<DirectAllianceInfo>(`${BASE}/info`, { ...options, signal });
 }
 
 export function fetchDirectAllianceConfig(signal?: AbortSignal): Promise<DirectAllianceConfig> {
@@ -87,8 +91,11 @@ export function fetchDirectAllianceIncome(
   return fetchAlliancePage(`${BASE}/income/list`, filter, DIRECT_ALLIANCE_PAGE_SIZE, signal);
 }
 
-export function withdrawDirectAlliance(body: AllianceWithdrawRequest): Promise<unknown> {
-  return http.post(`${BASE}/withdraw`, body);
+export function withdrawDirectAlliance(
+  body: AllianceWithdrawRequest,
+  key?: string,
+): Promise<unknown> {
+  return http.post(`${BASE}/withdraw`, body, withIdempotencyKey(key));
 }
 
 export function fetchDirectAllianceTransferList(

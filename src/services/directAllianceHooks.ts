@@ -15,10 +15,13 @@ import {
   fetchDirectAllianceInfo,
   fetchDirectAllianceTransferList,
   withdrawDirectAlliance,
+  type DirectAllianceInfo,
 } from './directAlliance';
 import { nextPageNumber, type PagedList } from './pagedList';
+import { refreshQuietly } from './quietRefresh';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
+import { attemptFingerprint, useWriteAttempts } from './writeAttempt';
 
 // The direct alliance's cached reads and writes: no join, no team summary, no income types.
 
@@ -119,10 +122,23 @@ export function useDirectAllianceTransferList(enabled = true) {
   });
 }
 
+/** The direct plan's standing read with a silent request, into the cache. */
+export function useRefreshDirectAllianceInfoQuietly(): () => Promise<DirectAllianceInfo> {
+  const client = useQueryClient();
+  return () =>
+    refreshQuietly(client, directAllianceKeys.info(), () =>
+      fetchDirectAllianceInfo(undefined, { silent: true }),
+    );
+}
+
 export function useWithdrawDirectAlliance() {
   const client = useQueryClient();
+  const attempts = useWriteAttempts('dawd');
   return useGuardedMutation({
-    mutationFn: (body: AllianceWithdrawRequest) => withdrawDirectAlliance(body),
+    mutationFn: (body: AllianceWithdrawRequest) =>
+      attempts.run(attemptFingerprint(body.amount, body.wallet_type), (key) =>
+        withdrawDirectAlliance(body, key),
+      ),
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: directAllianceKeys.info() }),

@@ -1,5 +1,6 @@
 import { http } from '../api/index';
 import { memberUserInfoKey } from './memberUserInfo';
+import { withIdempotencyKey } from './writeAttempt';
 import type { KycAuditStatus } from './memberUserInfoTypes';
 
 // The signed-in member's own records on the back end. The member user-info cache lives in its
@@ -117,38 +118,50 @@ export const memberKeys = {
 
 const BASE = '/appapi/v1/member';
 
-export function bindIdCardMeta(body: {
-  id_card_name: string;
-  id_card_number: string;
-}): Promise<IdCardMetaResult> {
-  return http.post<IdCardMetaResult>(`${BASE}/id-card/meta`, {
-    id_card_name: body.id_card_name.trim(),
-    id_card_number: body.id_card_number.trim(),
-  });
+// The identity writes, account opening and the deletion take the idempotency key of their
+// attempt.
+
+export function bindIdCardMeta(
+  body: { id_card_name: string; id_card_number: string },
+  key?: string,
+): Promise<IdCardMetaResult> {
+  return http.post<IdCardMetaResult>(
+    `${BASE}/id-card/meta`,
+    { id_card_name: body.id_card_name.trim(), id_card_number: body.id_card_number.trim() },
+    withIdempotencyKey(key),
+  );
 }
 
 export type IdCardImages = { id_card_front_image: string; id_card_back_image: string };
 
-export function bindIdCardImages(body: IdCardImages): Promise<unknown> {
-  return http.post(`${BASE}/id-card/images`, body);
+export function bindIdCardImages(body: IdCardImages, key?: string): Promise<unknown> {
+  return http.post(`${BASE}/id-card/images`, body, withIdempotencyKey(key));
 }
 
 /** Resolves with the whole envelope also when the pictures are refused: "data" "passed" says. */
-export function fillIdCardImages(body: IdCardImages): Promise<FillIdCardImagesEnvelope> {
-  return http.post<FillIdCardImagesEnvelope>(`${BASE}/id-card/images/fill`, body, {
-    keepEnvelope: true,
-  });
+export function fillIdCardImages(
+  body: IdCardImages,
+  key?: string,
+): Promise<FillIdCardImagesEnvelope> {
+  return http.post<FillIdCardImagesEnvelope>(
+    `${BASE}/id-card/images/fill`,
+    body,
+    withIdempotencyKey(key, { keepEnvelope: true }),
+  );
 }
 
-export function bindDriverLicenseImages(body: {
-  driver_license_front_image: string;
-  driver_license_back_image: string;
-}): Promise<unknown> {
-  return http.post(`${BASE}/driver-license/images`, body);
+export function bindDriverLicenseImages(
+  body: { driver_license_front_image: string; driver_license_back_image: string },
+  key?: string,
+): Promise<unknown> {
+  return http.post(`${BASE}/driver-license/images`, body, withIdempotencyKey(key));
 }
 
-export function bindPassportImage(body: { passport_image: string }): Promise<unknown> {
-  return http.post(`${BASE}/passport/image`, body);
+export function bindPassportImage(
+  body: { passport_image: string },
+  key?: string,
+): Promise<unknown> {
+  return http.post(`${BASE}/passport/image`, body, withIdempotencyKey(key));
 }
 
 export function verifyMemberOldPhone(body: { code: string }): Promise<unknown> {
@@ -196,8 +209,11 @@ export function fetchMt5GroupOptions(
   });
 }
 
-export function createMemberMt5Account(groups: MemberGroupChoice[]): Promise<Mt5OpenedAccount[]> {
-  return http.post<Mt5OpenedAccount[]>(`${BASE}/mt5-account`, groups);
+export function createMemberMt5Account(
+  groups: MemberGroupChoice[],
+  key?: string,
+): Promise<Mt5OpenedAccount[]> {
+  return http.post<Mt5OpenedAccount[]>(`${BASE}/mt5-account`, groups, withIdempotencyKey(key));
 }
 
 export function fetchPriceAlerts(signal?: AbortSignal): Promise<PriceAlert[]> {
@@ -224,14 +240,14 @@ export function updateMemberProfile(body: { avatar: string } | { name: string })
 }
 
 /** Silent: the cancellation screen shows a failure's text itself. */
-export function cancelMemberAccount(body: {
-  code: string;
-  verify_channel: VerifyChannel;
-}): Promise<unknown> {
+export function cancelMemberAccount(
+  body: { code: string; verify_channel: VerifyChannel },
+  key?: string,
+): Promise<unknown> {
   return http.post(
     `${BASE}/account/cancel`,
     { code: body.code.trim(), verify_channel: body.verify_channel },
-    { silent: true },
+    withIdempotencyKey(key, { silent: true }),
   );
 }
 

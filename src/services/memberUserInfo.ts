@@ -1,6 +1,6 @@
-import type { QueryFunctionContext } from '@tanstack/react-query';
+import type { QueryClient, QueryFunctionContext } from '@tanstack/react-query';
 
-import { http } from '../api';
+import { http, type RequestOptions } from '../api';
 import { deletePersistedString, getPersistedString, setPersistedString } from '../core/storage';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import type {
@@ -38,8 +38,11 @@ export class SessionChangedError extends Error {
   }
 }
 
-export function fetchMemberUserInfo(signal?: AbortSignal): Promise<MemberUserInfo> {
-  return http.get<MemberUserInfo>(MEMBER_USER_INFO_PATH, { signal });
+export function fetchMemberUserInfo(
+  signal?: AbortSignal,
+  options: RequestOptions = {},
+): Promise<MemberUserInfo> {
+  return http.get<MemberUserInfo>(MEMBER_USER_INFO_PATH, { ...options, signal });
 }
 
 function withoutIdentityFields(info: MemberUserInfo): MemberUserInfo {
@@ -57,9 +60,12 @@ export async function persistMemberUserInfo(info: MemberUserInfo): Promise<void>
   await deletePersistedString(STORAGE_KEYS.memberSnapshot);
 }
 
-async function fetchAndPersist(signal?: AbortSignal): Promise<MemberUserInfo> {
+async function fetchAndPersist(
+  signal?: AbortSignal,
+  options?: RequestOptions,
+): Promise<MemberUserInfo> {
   const generation = currentSessionGeneration();
-  const info = await fetchMemberUserInfo(signal);
+  const info = await fetchMemberUserInfo(signal, options);
   if (generation !== currentSessionGeneration()) throw new SessionChangedError();
   await persistMemberUserInfo(info).catch(() => undefined);
   return info;
@@ -78,6 +84,18 @@ export function fetchFreshMemberUserInfo(): Promise<MemberUserInfo> {
     queryFn: memberUserInfoQueryFn,
     staleTime: 0,
   });
+}
+
+/**
+ * Fetches the record without a word on failure and puts it into the cache: the look after a
+ * write whose answer never came, which must not cover the "still processing" notice.
+ */
+export async function fetchMemberUserInfoQuietly(
+  client: QueryClient | null = getQueryClient(),
+): Promise<MemberUserInfo> {
+  const info = await fetchAndPersist(undefined, { silent: true });
+  client?.setQueryData(memberUserInfoKey(), info);
+  return info;
 }
 
 export function getCachedMemberUserInfo(): MemberUserInfo | undefined {

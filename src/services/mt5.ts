@@ -1,6 +1,7 @@
 import { http, type RequestOptions } from '../api/index';
 import type { Mt5OpenedAccount } from './member';
 import { definedParams } from './queryParams';
+import { withIdempotencyKey } from './writeAttempt';
 
 // The member's accounts on the outside MT5 server, apart from trading. The account list itself
 // comes with the member user info.
@@ -97,12 +98,15 @@ export function cancelMt5Account(body: {
   return http.post('/appapi/v1/member/mt5-account/cancel', body);
 }
 
-export function createMt5AccountExtra(body: {
-  group_id: number;
-  contact: string;
-  code: string;
-}): Promise<Mt5OpenedAccount> {
-  return http.post<Mt5OpenedAccount>('/appapi/v1/member/mt5-account/extra', body);
+export function createMt5AccountExtra(
+  body: { group_id: number; contact: string; code: string },
+  key?: string,
+): Promise<Mt5OpenedAccount> {
+  return http.post<Mt5OpenedAccount>(
+    '/appapi/v1/member/mt5-account/extra',
+    body,
+    withIdempotencyKey(key),
+  );
 }
 
 export function updateMt5AccountTradeType(body: {
@@ -115,15 +119,21 @@ export function updateMt5AccountTradeType(body: {
 export function submitMt5BalanceClear(
   body: { member_mt5_account_id: number },
   options: RequestOptions = {},
+  key?: string,
 ): Promise<unknown> {
-  return http.post('/appapi/v1/member/mt5-balance-clear/apply', body, options);
+  return http.post(
+    '/appapi/v1/member/mt5-balance-clear/apply',
+    body,
+    withIdempotencyKey(key, options),
+  );
 }
 
 export function submitMt5DemoApply(
   body: { member_mt5_account_id: number },
   options: RequestOptions = {},
+  key?: string,
 ): Promise<unknown> {
-  return http.post('/appapi/v1/member/mt5-demo-apply', body, options);
+  return http.post('/appapi/v1/member/mt5-demo-apply', body, withIdempotencyKey(key, options));
 }
 
 export async function fetchMt5AccountFlows(

@@ -1,4 +1,4 @@
-import { http } from '../api';
+import { http, type RequestOptions } from '../api';
 import { getPagedList, toPagedList, type PagedList } from './pagedList';
 import { definedParams } from './queryParams';
 
@@ -247,15 +247,25 @@ export function fetchTradeRequestDetail(
   });
 }
 
-export function fetchPositionList(accountId: number, signal?: AbortSignal): Promise<Position[]> {
+export function fetchPositionList(
+  accountId: number,
+  signal?: AbortSignal,
+  options: RequestOptions = {},
+): Promise<Position[]> {
   return http.get('/appapi/v1/trading/position/list', {
+    ...options,
     params: { member_mt5_account_id: accountId },
     signal,
   });
 }
 
-export function fetchPendingList(accountId: number, signal?: AbortSignal): Promise<PendingOrder[]> {
+export function fetchPendingList(
+  accountId: number,
+  signal?: AbortSignal,
+  options: RequestOptions = {},
+): Promise<PendingOrder[]> {
   return http.get('/appapi/v1/trading/pending/list', {
+    ...options,
     params: { member_mt5_account_id: accountId },
     signal,
   });

@@ -1,5 +1,6 @@
-import { http } from '../api/index';
+import { http, type RequestOptions } from '../api/index';
 import { definedParams } from './queryParams';
+import { withIdempotencyKey } from './writeAttempt';
 
 // The member's two platform wallets: the USD wallet (type 1) and the USDT digital wallet (type 2).
 
@@ -147,30 +148,52 @@ export function isDigitalCurrencyType(type: Pick<CurrencyType, 'id' | 'code' | '
   return DIGITAL_WORDS.some((word) => words.includes(word));
 }
 
-function get<T>(path: string, signal?: AbortSignal, params?: Record<string, unknown>): Promise<T> {
-  return http.get<T>(path, { params, signal });
+function get<T>(
+  path: string,
+  signal?: AbortSignal,
+  params?: Record<string, unknown>,
+  options: RequestOptions = {},
+): Promise<T> {
+  return http.get<T>(path, { ...options, params, signal });
 }
 
-function getByQuery<T>(path: string, query?: WalletQuery): Promise<T> {
-  if (!query) return http.get<T>(path);
+function getByQuery<T>(
+  path: string,
+  query?: WalletQuery,
+  options: RequestOptions = {},
+): Promise<T> {
+  if (!query) return http.get<T>(path, options);
   const { signal, ...params } = query;
-  return http.get<T>(path, { params: definedParams(params), signal });
+  return http.get<T>(path, { ...options, params: definedParams(params), signal });
 }
 
-export function fetchVkWalletInfo(signal?: AbortSignal): Promise<WalletInfo> {
-  return get('/appapi/v1/vk-wallet/info', signal);
+export function fetchVkWalletInfo(
+  signal?: AbortSignal,
+  options: RequestOptions = {},
+): Promise<WalletInfo> {
+  return get('/appapi/v1/vk-wallet/info', signal, undefined, options);
 }
 
-export function fetchDigitalWalletInfo(signal?: AbortSignal): Promise<WalletInfo> {
-  return get('/appapi/v1/digital-wallet/info', signal);
+export function fetchDigitalWalletInfo(
+  signal?: AbortSignal,
+  options: RequestOptions = {},
+): Promise<WalletInfo> {
+  return get('/appapi/v1/digital-wallet/info', signal, undefined, options);
 }
 
-/** The caller's key goes out unchanged; a transfer never goes out without one. */
+/**
+ * The caller's key goes out unchanged, in the body and as the idempotency header; a transfer
+ * never goes out without one.
+ */
 export async function submitWalletMt5Transfer(body: WalletMt5TransferBody): Promise<unknown> {
   if (typeof body.idempotency_key !== 'string' || body.idempotency_key.trim() === '') {
     throw new Error('A wallet transfer needs the idempotency key of its attempt');
   }
-  return http.post('/appapi/v1/wallet-mt5-transfer/create', body);
+  return http.post(
+    '/appapi/v1/wallet-mt5-transfer/create',
+    body,
+    withIdempotencyKey(body.idempotency_key),
+  );
 }
 
 export function fetchPayCurrencyTypes(signal?: AbortSignal): Promise<CurrencyType[]> {
@@ -190,22 +213,31 @@ export function fetchInternationalWireList(
   return get('/appapi/v1/international-wire-transfer/list', signal);
 }
 
-export function createVkCnyRecharge(body: {
-  amount_cny: number | string;
-  pay_channel_id: number;
-}): Promise<{ pay_url?: string; order_no?: string }> {
-  return http.post('/appapi/v1/vk-wallet/recharge/create', body);
+// Every write below that books a record takes the idempotency key of its attempt.
+
+export function createVkCnyRecharge(
+  body: { amount_cny: number | string; pay_channel_id: number },
+  key?: string,
+): Promise<{ pay_url?: string; order_no?: string }> {
+  return http.post('/appapi/v1/vk-wallet/recharge/create', body, withIdempotencyKey(key));
 }
 
-export function createVkInternationalWireRecharge(body: {
-  amount: number | string;
-  international_wire_transfer_id: number;
-  pay_channel_id: number;
-  /** "YYYY.MM.DD HH:mm" */
-  remittance_time: string;
-  voucher_urls: string[];
-}): Promise<unknown> {
-  return http.post('/appapi/v1/vk-wallet/international-wire-recharge/create', body);
+export function createVkInternationalWireRecharge(
+  body: {
+    amount: number | string;
+    international_wire_transfer_id: number;
+    pay_channel_id: number;
+    /** "YYYY.MM.DD HH:mm" */
+    remittance_time: string;
+    voucher_urls: string[];
+  },
+  key?: string,
+): Promise<unknown> {
+  return http.post(
+    '/appapi/v1/vk-wallet/international-wire-recharge/create',
+    body,
+    withIdempotencyKey(key),
+  );
 }
 
 export async function fetchDigitalRechargeAddress(
@@ -259,42 +291,54 @@ export function fetchDigitalWithdrawFee(query?: WalletQuery): Promise<WithdrawFe
   return getByQuery('/appapi/v1/withdraw-rule/digital-wallet/fee', query);
 }
 
-export function createVkWithdraw(body: {
-  amount_usd: number | string;
-  account_id: number;
-  account_type: 'bank_card' | 'alipay';
-}): Promise<{ id: number; bank_name?: string; account_name?: string; account_no?: string }> {
-  return http.post('/appapi/v1/vk-wallet/withdraw/create', body);
+export function createVkWithdraw(
+  body: { amount_usd: number | string; account_id: number; account_type: 'bank_card' | 'alipay' },
+  key?: string,
+): Promise<{ id: number; bank_name?: string; account_name?: string; account_no?: string }> {
+  return http.post('/appapi/v1/vk-wallet/withdraw/create', body, withIdempotencyKey(key));
 }
 
-export function createVkIntlBankWithdraw(body: {
-  amount_usd: number | string;
-  card_id: number;
-}): Promise<{ id: number; bank_name?: string; account_number?: string }> {
-  return http.post('/appapi/v1/vk-wallet/international-bank-withdraw/create', body);
+export function createVkIntlBankWithdraw(
+  body: { amount_usd: number | string; card_id: number },
+  key?: string,
+): Promise<{ id: number; bank_name?: string; account_number?: string }> {
+  return http.post(
+    '/appapi/v1/vk-wallet/international-bank-withdraw/create',
+    body,
+    withIdempotencyKey(key),
+  );
 }
 
-export function createDigitalWithdraw(body: {
-  amount: number | string;
-  withdraw_address_id: number;
-}): Promise<unknown> {
-  return http.post('/appapi/v1/digital-wallet/withdraw/create', body);
+export function createDigitalWithdraw(
+  body: { amount: number | string; withdraw_address_id: number },
+  key?: string,
+): Promise<unknown> {
+  return http.post('/appapi/v1/digital-wallet/withdraw/create', body, withIdempotencyKey(key));
 }
 
-export function fetchVkDepositList(query?: WalletQuery): Promise<LedgerRecord[]> {
-  return getLedgerPage('/appapi/v1/vk-wallet/deposit/list', query);
+export function fetchVkDepositList(
+  query?: WalletQuery,
+  options?: RequestOptions,
+): Promise<LedgerRecord[]> {
+  return getLedgerPage('/appapi/v1/vk-wallet/deposit/list', query, options);
 }
 
-export function fetchVkWithdrawSummaryList(query?: WalletQuery): Promise<LedgerRecord[]> {
-  return getLedgerPage('/appapi/v1/vk-wallet/withdraw/summary/list', query);
+export function fetchVkWithdrawSummaryList(
+  query?: WalletQuery,
+  options?: RequestOptions,
+): Promise<LedgerRecord[]> {
+  return getLedgerPage('/appapi/v1/vk-wallet/withdraw/summary/list', query, options);
 }
 
 export function fetchDigitalDepositList(query?: WalletQuery): Promise<LedgerRecord[]> {
   return getLedgerPage('/appapi/v1/digital-wallet/deposit/list', query);
 }
 
-export function fetchDigitalWithdrawSummaryList(query?: WalletQuery): Promise<LedgerRecord[]> {
-  return getLedgerPage('/appapi/v1/digital-wallet/withdraw/summary/list', query);
+export function fetchDigitalWithdrawSummaryList(
+  query?: WalletQuery,
+  options?: RequestOptions,
+): Promise<LedgerRecord[]> {
+  return getLedgerPage('/appapi/v1/digital-wallet/withdraw/summary/list', query, options);
 }
 
 export function fetchWalletMt5TransferList(query?: WalletQuery): Promise<LedgerRecord[]> {
@@ -302,14 +346,21 @@ export function fetchWalletMt5TransferList(query?: WalletQuery): Promise<LedgerR
 }
 
 // A page that came without a list is an empty page, so the caller's paging stops there.
-async function getLedgerPage(path: string, query?: WalletQuery): Promise<LedgerRecord[]> {
-  const page = await getByQuery<unknown>(path, query);
+async function getLedgerPage(
+  path: string,
+  query?: WalletQuery,
+  options?: RequestOptions,
+): Promise<LedgerRecord[]> {
+  const page = await getByQuery<unknown>(path, query, options);
   return Array.isArray(page) ? (page as LedgerRecord[]) : [];
 }
 
 function detail(path: string) {
-  return (id: number | string, signal?: AbortSignal): Promise<LedgerDetail> =>
-    get(path, signal, { id });
+  return (
+    id: number | string,
+    signal?: AbortSignal,
+    options?: RequestOptions,
+  ): Promise<LedgerDetail> => get(path, signal, { id }, options);
 }
 
 export const fetchVkRechargeDetail = detail('/appapi/v1/vk-wallet/recharge/detail');

@@ -8,8 +8,12 @@ import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../core/toastBus';
 import { useThemePalette } from '../../core/useThemeStore';
-import { useWithdrawAlliance } from '../../services/allianceHooks';
-import { useWithdrawDirectAlliance } from '../../services/directAllianceHooks';
+import { useRefreshAllianceInfoQuietly, useWithdrawAlliance } from '../../services/allianceHooks';
+import {
+  useRefreshDirectAllianceInfoQuietly,
+  useWithdrawDirectAlliance,
+} from '../../services/directAllianceHooks';
+import { lookQuietly } from '../../services/writeAttempt';
 import { useExchangeRates } from '../../services/walletHooks';
 import { FormScrollView } from '../../ui/FormScrollView';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -26,6 +30,7 @@ import {
   cnyEstimate,
   pickRate,
   withdrawBody,
+  withdrawLanded,
   withdrawProblem,
 } from './withdrawRules';
 
@@ -46,6 +51,9 @@ export function AllianceWithdrawScreen() {
   const planWithdraw = useWithdrawAlliance();
   const directWithdraw = useWithdrawDirectAlliance();
   const withdraw = variant === 'direct' ? directWithdraw : planWithdraw;
+  const refreshPlanQuietly = useRefreshAllianceInfoQuietly();
+  const refreshDirectQuietly = useRefreshDirectAllianceInfoQuietly();
+  const refreshQuietly = variant === 'direct' ? refreshDirectQuietly : refreshPlanQuietly;
   const [amount, setAmount] = useState('');
   const [hidden, setHidden] = useState(false);
 
@@ -58,17 +66,20 @@ export function AllianceWithdrawScreen() {
     const problem = withdrawProblem(amount, available.value);
     if (problem === 'invalid') return showErrorToast(t('alliance.amountInvalid'));
     if (problem === 'exceed') return showErrorToast(t('alliance.amountExceed'));
+    const done = () => {
+      showSuccessToast(t('alliance.withdrawSuccess'));
+      navigation.goBack();
+    };
+    const before = standing.info?.pending_withdraw;
     withdraw.mutate(withdrawBody(amount), {
-      onSuccess: () => {
-        showSuccessToast(t('alliance.withdrawSuccess'));
-        navigation.goBack();
-      },
-      onError: (error) => {
-        // The server's refusal is already toasted; a lost answer may still have gone through.
-        if (isUnknownOutcome(error)) {
-          showInfoToast(t('wallet.stillProcessing'));
-          void query.refetch();
-        }
+      onSuccess: done,
+      onError: async (error) => {
+        // The server's refusal is already toasted; a lost answer may still have gone through:
+        // the earnings read quietly tell, and the next press resends the same key.
+        if (!isUnknownOutcome(error)) return;
+        showInfoToast(t('wallet.stillProcessing'));
+        const after = await lookQuietly(refreshQuietly);
+        if (after && withdrawLanded(before, after.pending_withdraw, amount)) done();
       },
     });
   };

@@ -17,6 +17,7 @@ import {
   cnyEstimate,
   pickRate,
   withdrawBody,
+  withdrawLanded,
   withdrawProblem,
 } from './withdrawRules';
 
@@ -404,5 +405,20 @@ describe('income rows', () => {
     ],
   ])('%s', (_name, row, withType, cells) => {
     expect(incomeRowCells(row, withType, 'lots')).toMatchObject(cells);
+  });
+});
+
+describe('a withdrawal whose answer never came', () => {
+  it.each([
+    ['less by exactly the amount', '12.3456789012', '7.3456789012', '5', true],
+    ['less by the amount, numbers as sent', 256.5, 251.5, '5', true],
+    ['unchanged', '256.50', '256.50', '5', false],
+    ['less by twice the amount', '256.50', '246.50', '5', false],
+    ['more income meanwhile', '256.50', '252.00', '5', false],
+    ['no figure before', undefined, '251.50', '5', false],
+    ['no figure after', '256.50', undefined, '5', false],
+    ['an unreadable amount', '256.50', '251.50', 'five', false],
+  ])('%s: landed %p', (_name, before, after, amount, landed) => {
+    expect(withdrawLanded(before, after, amount)).toBe(landed);
   });
 });

@@ -32,6 +32,19 @@ export function canSubmitWithdraw(text: string, available: Decimal, inFlight: bo
   return !inFlight && withdrawProblem(text, available) === null;
 }
 
+/**
+ * Whether a withdrawal whose answer never came went through: the available earnings read
+ * afterwards are those read before less the amount. Anything else (unread, unchanged, or
+ * moved by something else too) leaves the outcome unknown.
+ */
+export function withdrawLanded(before: unknown, after: unknown, amountText: string): boolean {
+  const amount = readAmount(amountText);
+  const was = toDecimal(before);
+  const now = toDecimal(after);
+  if (!amount || !was.isFinite() || !now.isFinite()) return false;
+  return was.minus(amount).equals(now);
+}
+
 /** The amount sent: the typed text as a number, not rounded. */
 export function withdrawBody(text: string): { amount: number; wallet_type: 2 } {
   return { amount: Number(text), wallet_type: 2 };

@@ -6,6 +6,7 @@ import {
   fillRefusalText,
   hasKycDocumentImages,
   identityFillBody,
+  identitySubmissionLanded,
   kycDocChoicesFor,
   kycDocDestination,
   kycMaterialItems,
@@ -207,5 +208,31 @@ describe('the identity page body', () => {
         id_card_front_image: ' /f ',
       }).map((item) => `${item.labelKey}=${item.uri}`),
     ).toEqual(['auth.upload.idFront=/f', 'auth.upload.driverBack=/lb']);
+  });
+});
+
+describe('identity documents whose answer never came', () => {
+  const photos = { passport_image: '/uploads/a.png' };
+  it.each([
+    ['a real name now under review', 'meta', { auth_audited_status: 0 }, true],
+    ['a real name now verified', 'meta', { auth_audited_status: 1 }, true],
+    ['a real name still not submitted', 'meta', { auth_audited_status: -1 }, false],
+    ['documents still refused from before', 'kyc', { auth_audited_status: 3 }, false],
+    ['documents now under review', 'kyc', { auth_audited_status: 0 }, true],
+    [
+      'ID photos of an approved member now on file',
+      'fill',
+      { auth_audited_status: 1, auth: photos },
+      true,
+    ],
+    [
+      'ID photos of an approved member not on file',
+      'fill',
+      { auth_audited_status: 1, auth: {} },
+      false,
+    ],
+    ['no record read', 'kyc', null, false],
+  ] as const)('%s: landed %p', (_name, kind, info, landed) => {
+    expect(identitySubmissionLanded(kind, info as MemberUserInfo | null)).toBe(landed);
   });
 });

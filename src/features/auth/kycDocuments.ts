@@ -149,6 +149,20 @@ export function needsChinaIdPhotoFill(info: MemberUserInfo | null | undefined): 
   return !hasKycDocumentImages(auth);
 }
 
+/**
+ * Whether identity documents or a real name whose answer never came are on file, by the record
+ * read afterwards: a status of under review or verified; for the ID photos of an approved member,
+ * the photos themselves.
+ */
+export function identitySubmissionLanded(
+  kind: UploadSubmitKind | 'meta',
+  info: MemberUserInfo | null | undefined,
+): boolean {
+  if (!info) return false;
+  if (kind === 'fill') return hasKycDocumentImages(info.auth);
+  return info.auth_audited_status === 0 || info.auth_audited_status === 1;
+}
+
 export type CnMetaOutcome = {
   answer: IdCardMetaResult;
   /** The record fetched after the request; null when that refresh failed. */

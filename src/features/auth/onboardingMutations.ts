@@ -1,5 +1,7 @@
+import { useRef } from 'react';
+
 import { t } from '../../core/i18n';
-import { showErrorToast } from '../../core/toastBus';
+import { showErrorToast, showInfoToast } from '../../core/toastBus';
 import {
   bindDriverLicenseImages,
   bindIdCardImages,
@@ -8,20 +10,30 @@ import {
   createMemberMt5Account,
   fillIdCardImages,
   type MemberGroupChoice,
+  type Mt5OpenedAccount,
 } from '../../services/member';
-import type { KycDocType, MemberUserInfo } from '../../services/memberUserInfoTypes';
+import { fetchMemberUserInfoQuietly, getCachedMemberUserInfo } from '../../services/memberUserInfo';
+import type {
+  KycAuditStatus,
+  KycDocType,
+  MemberUserInfo,
+} from '../../services/memberUserInfoTypes';
 import { submitQuestionnaire, type QuestionnaireSubmission } from '../../services/questionnaire';
 import { uploadImage } from '../../services/upload';
 import { useAuthStore } from '../../services/useAuthStore';
 import { useGuardedMutation } from '../../services/useGuardedMutation';
+import { attemptFingerprint, lookQuietly, useWriteAttempts } from '../../services/writeAttempt';
+import { isUnknownOutcome } from '../../services/writeOutcome';
 import {
   chooseBind,
   fillRefusalText,
+  identitySubmissionLanded,
   uploadSlots,
   type CnMetaOutcome,
   type UploadSlotKey,
   type UploadSubmitKind,
 } from './kycDocuments';
+import { newlyOpenedAccounts } from './openedAccounts';
 import type { CnIdMetaValues } from './passwordRules';
 
 // The server writes of identity verification, account opening and the questionnaire. Server
@@ -46,13 +58,40 @@ function rememberDocType(kind: KycDocType): Promise<void> {
     .catch(() => undefined);
 }
 
+/**
+ * After a write whose answer never came: says it is still processing, then reads the member
+ * record without a word on failure. The record when `landed` finds the write on file, else the
+ * write's own failure again.
+ */
+async function findOnFile(
+  error: unknown,
+  landed: (info: MemberUserInfo) => boolean,
+): Promise<MemberUserInfo> {
+  if (!isUnknownOutcome(error)) throw error;
+  showInfoToast(t('common.stillProcessing'));
+  const info = await lookQuietly(() => fetchMemberUserInfoQuietly());
+  if (!info || !landed(info)) throw error;
+  return info;
+}
+
 export function useCnMetaMutation() {
+  const attempts = useWriteAttempts('kyc');
   return useGuardedMutation({
     mutationFn: async (values: CnIdMetaValues): Promise<CnMetaOutcome> => {
-      const answer = await bindIdCardMeta({
-        id_card_name: values.idCardName,
-        id_card_number: values.idCardNumber,
-      });
+      const body = { id_card_name: values.idCardName, id_card_number: values.idCardNumber };
+      const fingerprint = attemptFingerprint(body.id_card_name.trim(), body.id_card_number.trim());
+      let answer;
+      try {
+        answer = await attempts.run(fingerprint, (key) => bindIdCardMeta(body, key));
+      } catch (error) {
+        // Under review or verified now: the name and number are on file.
+        const refreshed = await findOnFile(error, (info) => identitySubmissionLanded('meta', info));
+        attempts.finish();
+        await rememberDocType('id_card_meta');
+        // The record's status stands in for the answer that never came.
+        const status = refreshed.auth_audited_status as KycAuditStatus;
+        return { answer: { auth_audited_status: status }, refreshed };
+      }
       await rememberDocType('id_card_meta');
       return { answer, refreshed: await refreshMemberQuietly() };
     },
@@ -75,39 +114,82 @@ function uploadedUrl(answer: { url?: unknown } | null | undefined): string {
   return url;
 }
 
+type SlotUrls = Partial<Record<UploadSlotKey, string>>;
+
+async function uploadAll(
+  kind: UploadSubmitKind,
+  docType: string,
+  picked: KycImagesSubmission['picked'],
+): Promise<SlotUrls> {
+  const urls: SlotUrls = {};
+  for (const slot of uploadSlots(kind, docType)) {
+    const uri = picked[slot.key];
+    if (!uri) throw new OnboardingStepFailed(`No picture for ${slot.key}`);
+    urls[slot.key] = uploadedUrl(await uploadImage({ uri }));
+  }
+  return urls;
+}
+
+async function sendBind(
+  kind: UploadSubmitKind,
+  docType: string,
+  urls: SlotUrls,
+  key: string,
+): Promise<void> {
+  const bind = chooseBind(kind, docType, urls);
+  if (!bind) throw new OnboardingStepFailed(`No bind request for ${docType}`);
+  switch (bind.request) {
+    case 'passport':
+      await bindPassportImage(bind.body, key);
+      break;
+    case 'driverLicense':
+      await bindDriverLicenseImages(bind.body, key);
+      break;
+    case 'idCard':
+      await bindIdCardImages(bind.body, key);
+      break;
+    case 'idCardFill': {
+      const envelope = await fillIdCardImages(bind.body, key);
+      if (envelope?.data?.passed !== true) {
+        showErrorToast(fillRefusalText(envelope, t('common.requestFailed')));
+        throw new OnboardingStepFailed('The ID photos were refused');
+      }
+      break;
+    }
+  }
+}
+
 /**
  * Uploads every picture in slot order, then binds them in one request. A failure stops there;
- * a new try uploads every picture again.
+ * a new try uploads every picture again. A bind whose answer never came is looked for in the
+ * member record; while it does not show, its attempt stays open: the next press sends the same
+ * pictures' addresses under the same key, without uploading them again.
  */
 export function useKycImagesMutation() {
+  const attempts = useWriteAttempts('kyc');
+  const unanswered = useRef<{ fingerprint: string; urls: SlotUrls } | null>(null);
   return useGuardedMutation({
     mutationFn: async ({ kind, docType, picked }: KycImagesSubmission): Promise<void> => {
-      const urls: Partial<Record<UploadSlotKey, string>> = {};
-      for (const slot of uploadSlots(kind, docType)) {
-        const uri = picked[slot.key];
-        if (!uri) throw new OnboardingStepFailed(`No picture for ${slot.key}`);
-        urls[slot.key] = uploadedUrl(await uploadImage({ uri }));
-      }
-      const bind = chooseBind(kind, docType, urls);
-      if (!bind) throw new OnboardingStepFailed(`No bind request for ${docType}`);
-      switch (bind.request) {
-        case 'passport':
-          await bindPassportImage(bind.body);
-          break;
-        case 'driverLicense':
-          await bindDriverLicenseImages(bind.body);
-          break;
-        case 'idCard':
-          await bindIdCardImages(bind.body);
-          break;
-        case 'idCardFill': {
-          const envelope = await fillIdCardImages(bind.body);
-          if (envelope?.data?.passed !== true) {
-            showErrorToast(fillRefusalText(envelope, t('common.requestFailed')));
-            throw new OnboardingStepFailed('The ID photos were refused');
-          }
-          break;
-        }
+      const fingerprint = attemptFingerprint(
+        kind,
+        docType,
+        uploadSlots(kind, docType).map((slot) => picked[slot.key] ?? ''),
+      );
+      const kept = unanswered.current;
+      unanswered.current = null;
+      const urls =
+        kept?.fingerprint === fingerprint && attempts.isOpen(fingerprint)
+          ? kept.urls
+          : await uploadAll(kind, docType, picked);
+      try {
+        await attempts.run(fingerprint, (key) => sendBind(kind, docType, urls, key));
+      } catch (error) {
+        if (isUnknownOutcome(error)) unanswered.current = { fingerprint, urls };
+        await findOnFile(error, (info) => identitySubmissionLanded(kind, info));
+        unanswered.current = null;
+        attempts.finish();
+        if (kind === 'kyc') await rememberDocType(docType as KycDocType);
+        return;
       }
       if (kind === 'kyc') await rememberDocType(docType as KycDocType);
       await refreshMemberQuietly();
@@ -115,10 +197,28 @@ export function useKycImagesMutation() {
   });
 }
 
+/**
+ * Opens the chosen accounts. When the answer never came, the member record tells: the accounts
+ * it lists that were not there before are the new ones, shown without their passwords, which
+ * the server sends by e-mail or SMS.
+ */
 export function useOpenMt5AccountsMutation() {
+  const attempts = useWriteAttempts('open');
   return useGuardedMutation({
-    mutationFn: async (groups: MemberGroupChoice[]) => {
-      const opened = await createMemberMt5Account(groups);
+    mutationFn: async (groups: MemberGroupChoice[]): Promise<Mt5OpenedAccount[]> => {
+      const known = getCachedMemberUserInfo()?.mt5_accounts ?? [];
+      const fingerprint = attemptFingerprint(groups);
+      let opened: Mt5OpenedAccount[];
+      try {
+        opened = await attempts.run(fingerprint, (key) => createMemberMt5Account(groups, key));
+      } catch (error) {
+        const info = await findOnFile(
+          error,
+          (record) => newlyOpenedAccounts(known, record.mt5_accounts).length > 0,
+        );
+        attempts.finish();
+        return newlyOpenedAccounts(known, info.mt5_accounts);
+      }
       await refreshMemberQuietly();
       return opened;
     },

@@ -1,4 +1,5 @@
 import {
+  newlyOpenedAccounts,
   openedAccountCopyText,
   openedAccountLabel,
   openedAccountRows,
@@ -52,5 +53,26 @@ describe('opened account rows and the copy text', () => {
   it('adds no second colon to a password label that has one', () => {
     const [row] = openedAccountRows([{ login: '1', password: 'p' }], LIVE);
     expect(openedAccountCopyText(row, '交易密码：')).toBe('Live account:1\n交易密码：p');
+  });
+});
+
+describe('accounts opened by a request whose answer never came', () => {
+  it('are the logins listed now that were not listed before, without passwords', () => {
+    expect(
+      newlyOpenedAccounts(
+        [{ mt5_login: '6100301' }],
+        [{ mt5_login: '6100301' }, { mt5_login: '6100388' }, { mt5_login: '' }, {}],
+      ),
+    ).toEqual([{ login: '6100388', password: '', group_name: '', name: '' }]);
+  });
+
+  it('are none when the record lists nothing new, or nothing at all', () => {
+    expect(newlyOpenedAccounts([{ mt5_login: '1' }], [{ mt5_login: '1' }])).toEqual([]);
+    expect(newlyOpenedAccounts(undefined, undefined)).toEqual([]);
+  });
+
+  it('show as a live account with a dash for the password, and nothing to copy but the login', () => {
+    const [row] = openedAccountRows(newlyOpenedAccounts([], [{ mt5_login: '6100388' }]), LIVE);
+    expect(row).toMatchObject({ label: LIVE, login: '6100388', password: '—', canCopy: true });
   });
 });

@@ -1,4 +1,5 @@
 import type { Mt5OpenedAccount } from '../../services/member';
+import type { Mt5Account } from '../../services/memberUserInfoTypes';
 
 // How the accounts just opened are shown once and copied: a label, the login and the password.
 
@@ -61,4 +62,23 @@ export function openedAccountRows(
 /** The clipboard text of one account: its label and login, then the password on a line of its own. */
 export function openedAccountCopyText(row: OpenedAccountRow, tradePasswordText: string): string {
   return `${withColon(row.label)}${row.login}\n${withColon(tradePasswordText)}${row.password}`;
+}
+
+/**
+ * The accounts a member record lists that were not listed before: the ones a request whose
+ * answer never came opened. Their passwords are not known here; the server sends them.
+ */
+export function newlyOpenedAccounts(
+  before: readonly Mt5Account[] | null | undefined,
+  after: readonly Mt5Account[] | null | undefined,
+): Mt5OpenedAccount[] {
+  const known = new Set((before ?? []).map((account) => account.mt5_login).filter(Boolean));
+  return (after ?? [])
+    .filter((account) => text(account.mt5_login) !== '' && !known.has(account.mt5_login))
+    .map((account) => ({
+      login: text(account.mt5_login),
+      password: '',
+      group_name: '',
+      name: '',
+    }));
 }

@@ -9,19 +9,22 @@ import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { resolveMemberContact } from '../../core/masks';
 import { fillPlaceholders } from '../../core/placeholders';
-import { showInfoToast } from '../../core/toastBus';
+import { showInfoToast, showSuccessToast } from '../../core/toastBus';
 import { useThemePalette } from '../../core/useThemeStore';
 import { cancelMemberAccount } from '../../services/member';
+import { fetchMemberUserInfoQuietly } from '../../services/memberUserInfo';
 import { useAuthStore } from '../../services/useAuthStore';
 import { useGuardedMutation } from '../../services/useGuardedMutation';
 import { sendBindVerifyCode } from '../../services/verificationCode';
+import { attemptFingerprint, useWriteAttempts } from '../../services/writeAttempt';
+import { isUnknownOutcome } from '../../services/writeOutcome';
 import { CenterActionModal } from '../../ui/CenterActionModal';
 import { FormCodeField } from '../../ui/FormCodeField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import { useCountdown } from '../../ui/useCountdown';
 import { AuthKeyboardDismiss } from '../auth/authShell';
-import { cancelCodeReady, cancelFailureText } from './cancelAccountRules';
+import { cancelCodeReady, cancelFailureText, findDeletion } from './cancelAccountRules';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'CancelAccount'>;
 
@@ -38,6 +41,8 @@ export function CancelAccountScreen() {
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  // The look that follows a deletion whose answer never came keeps the button busy.
+  const [looking, setLooking] = useState(false);
   const countdown = useCountdown(60);
 
   // Judged only while signed in with the session restored: a profile still loading is no missing
@@ -48,12 +53,27 @@ export function CancelAccountScreen() {
     navigation.goBack();
   }, [contact, signedIn, navigation, t]);
 
+  // One attempt per code until an answer settles it: a resend deletes nothing twice.
+  const attempts = useWriteAttempts('cancel');
   const cancel = useGuardedMutation({
     mutationFn: async (typed: string) => {
       if (!channel) throw new Error(t('auth.errors.noBindContact'));
-      return cancelMemberAccount({ code: typed.trim(), verify_channel: channel });
+      const body = { code: typed.trim(), verify_channel: channel } as const;
+      return attempts.run(attemptFingerprint(body.code, body.verify_channel), (key) =>
+        cancelMemberAccount(body, key),
+      );
     },
   });
+
+  const leaveSignedOut = async () => {
+    await useAuthStore.getState().logout();
+    if (navigationRef.isReady()) {
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'MainTabs', params: { screen: 'ProfileTab' } }],
+      });
+    }
+  };
 
   const sendCode = async () => {
     if (!contact || sending || countdown.isCounting) return;
@@ -69,24 +89,34 @@ export function CancelAccountScreen() {
   };
 
   const confirm = async () => {
+    if (looking) return;
     try {
       await cancel.mutateAsync(code);
     } catch (error) {
-      setFailure(
-        cancelFailureText(error, {
-          fallback: t('common.requestFailed'),
-          noAnswer: t('mine.cancel.noAnswer'),
-        }),
-      );
+      if (!isUnknownOutcome(error)) {
+        setFailure(
+          cancelFailureText(error, {
+            fallback: t('common.requestFailed'),
+            noAnswer: t('mine.cancel.noAnswer'),
+          }),
+        );
+        return;
+      }
+      // No answer: the member record tells before a retry is offered. A deletion ends the
+      // session, so a refused read means the account is gone: say so, as after success.
+      setLooking(true);
+      const finding = await findDeletion(() => fetchMemberUserInfoQuietly());
+      setLooking(false);
+      if (finding === 'deleted') {
+        attempts.finish();
+        await leaveSignedOut();
+        showSuccessToast(t('mine.cancel.deleted'));
+        return;
+      }
+      setFailure(t(finding === 'present' ? 'common.stillProcessing' : 'mine.cancel.noAnswer'));
       return;
     }
-    await useAuthStore.getState().logout();
-    if (navigationRef.isReady()) {
-      navigationRef.reset({
-        index: 0,
-        routes: [{ name: 'MainTabs', params: { screen: 'ProfileTab' } }],
-      });
-    }
+    await leaveSignedOut();
   };
 
   return (
@@ -122,7 +152,7 @@ export function CancelAccountScreen() {
             label={t('mine.cancel.confirm')}
             variant="auth"
             size="full"
-            loading={cancel.isPending}
+            loading={cancel.isPending || looking}
             disabled={!cancelCodeReady(code) || !channel}
             onPress={() => void confirm()}
           />

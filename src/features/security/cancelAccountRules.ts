@@ -1,4 +1,4 @@
-import { isApiError, NO_RESPONSE_CODE } from '../../api';
+import { GATEWAY_TOKEN_INVALID, isApiError, NO_RESPONSE_CODE } from '../../api';
 
 /** The trimmed field is exactly six digits; a space inside takes one of the six places. */
 export function cancelCodeReady(text: string): boolean {
@@ -19,4 +19,20 @@ export function cancelFailureText(
   }
   if (error instanceof Error && error.message.trim()) return error.message;
   return texts.fallback;
+}
+
+/** What the member record says after a deletion whose answer never came. */
+export type DeletionFinding = 'deleted' | 'present' | 'unread';
+
+/**
+ * Reads the member record: read, the account is still there; refused because the session is
+ * gone (the deletion ends every session), it was deleted; any other failure tells nothing.
+ */
+export async function findDeletion(read: () => Promise<unknown>): Promise<DeletionFinding> {
+  try {
+    await read();
+    return 'present';
+  } catch (error) {
+    return isApiError(error) && error.code === GATEWAY_TOKEN_INVALID ? 'deleted' : 'unread';
+  }
 }

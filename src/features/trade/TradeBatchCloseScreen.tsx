@@ -45,7 +45,7 @@ function BatchCloseForAccount({ account }: { account: SelectedTradeAccount }) {
         navigation.goBack();
       }}
       onExit={() => navigation.goBack()}
-      onRefresh={() => refetchPositions()}
+      onRefresh={(how) => (how?.quietly ? invalidate(how) : refetchPositions())}
     />
   );
 }

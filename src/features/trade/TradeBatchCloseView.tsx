@@ -34,6 +34,7 @@ import { TradeSideBadge } from './TradeSideBadge';
 import type { TradeSessionStatus } from './tradingHours';
 import { useTradeAction } from './useTradeAction';
 import { useTradeQuotes } from './useTradeQuotes';
+import type { BookRefresh } from './useInvalidateTradeBook';
 
 export type TradeBatchCloseViewProps = {
   accountId: number;
@@ -45,7 +46,7 @@ export type TradeBatchCloseViewProps = {
   onDone: () => unknown;
   onExit: () => void;
   /** Reloads the position list after a close that did not fully go through. */
-  onRefresh?: () => unknown;
+  onRefresh?: (how?: BookRefresh) => unknown;
 };
 
 type ChipOption<V> = { value: V; labelKey: MessageKey };
@@ -250,8 +251,8 @@ export function TradeBatchCloseView({
   const everySelected = allShownSelected(selected, shownIds);
   const expected = expectedPnl(shown, selected, pnlOf);
 
-  const refreshIfSent = () => {
-    if (sent.current) void onRefresh?.();
+  const refreshIfSent = (how?: BookRefresh) => {
+    if (sent.current) void onRefresh?.(how);
   };
   const close = useTradeAction<number[]>({
     session,
@@ -270,7 +271,7 @@ export function TradeBatchCloseView({
     // Runs after an outcome that cannot be known; success leaves through onDone.
     refresh: refreshIfSent,
     onSuccess: () => void onDone(),
-    onFailure: refreshIfSent,
+    onFailure: () => refreshIfSent(),
   });
 
   const next = () => {

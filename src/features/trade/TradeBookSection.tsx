@@ -35,6 +35,7 @@ import {
   TradeSlTpSheet,
 } from './tradeSlots';
 import type { TradeSessionStatus } from './tradingHours';
+import type { BookRefresh } from './useInvalidateTradeBook';
 import { useTradeAction } from './useTradeAction';
 
 export type TradeBookSectionProps = {
@@ -48,7 +49,7 @@ export type TradeBookSectionProps = {
   minDistancePoints?: number;
   usedMargin?: number;
   session: TradeSessionStatus;
-  onInvalidate: () => Promise<void>;
+  onInvalidate: (how?: BookRefresh) => Promise<void>;
 };
 
 const NO_POSITIONS: Position[] = [];

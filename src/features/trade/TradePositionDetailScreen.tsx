@@ -46,7 +46,7 @@ import {
 } from './tradeSlots';
 import { TradeTicketRow } from './TradeTicketRow';
 import { resolveTradeSession } from './tradingHours';
-import { useInvalidateTradeBook } from './useInvalidateTradeBook';
+import { useInvalidateTradeBook, type BookRefresh } from './useInvalidateTradeBook';
 import { useTradeAccountState } from './useSelectedTradeAccount';
 import { TradeAccountMissing } from './TradeAccountMissing';
 import { useTradeQuotes } from './useTradeQuotes';
@@ -64,8 +64,9 @@ function TradePositionDetailBody() {
   const login = account?.mt5_login ?? '';
   const id = readableId(params?.id);
   // Once a close or a reverse is done the screen leaves; its position is not fetched again.
-  const [leaving, setLeaving] = useState(false);
-  const detailQuery = usePositionDetail(id, { enabled: !leaving });
+  // Set once a trade ends this position's detail; quietly after an unknown outcome.
+  const [leaving, setLeaving] = useState<BookRefresh | null>(null);
+  const detailQuery = usePositionDetail(id, { enabled: leaving === null });
   const position = detailQuery.data?.position ?? null;
   const { data: config } = useMetalTradeConfig();
   const { data: tradeTimes } = useTradeTimeList();
@@ -94,7 +95,7 @@ function TradePositionDetailBody() {
 
   useEffect(() => {
     if (!leaving) return;
-    void invalidate();
+    void invalidate(leaving);
     navigation.goBack();
   }, [leaving, invalidate, navigation]);
 
@@ -108,7 +109,7 @@ function TradePositionDetailBody() {
     sheet.current?.present();
   };
   // Stable, so the memoised sheets are not drawn again on every price tick.
-  const leave = useCallback(() => setLeaving(true), []);
+  const leave = useCallback((how: BookRefresh = {}) => setLeaving(how), []);
 
   // An id that names no position has nothing to load.
   const loading = id !== null && detailQuery.isPending && position === null;

@@ -4,6 +4,7 @@ import type { Mt5AccountDetail } from '../../services/mt5';
 import type { PendingOrder, Position } from '../../services/trading';
 import type { SheetModalHandle } from '../../ui/SheetModal';
 import type { TradeSessionStatus } from './tradingHours';
+import type { BookRefresh } from './useInvalidateTradeBook';
 
 // What a host hands each action sheet of the trade book.
 
@@ -12,7 +13,7 @@ export type SheetBase = {
   goldSpread?: number;
   silverSpread?: number;
   session: TradeSessionStatus;
-  onDone: () => unknown;
+  onDone: (how?: BookRefresh) => unknown;
   onDismiss?: () => void;
   ref?: Ref<SheetModalHandle>;
 };

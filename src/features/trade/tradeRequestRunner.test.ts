@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { ApiError, NO_RESPONSE_CODE } from '../../api';
+import { offlineRefusal } from '../../api/connectivity';
 import { closeMt5TradeGuide, isMt5GuideVisible } from './mt5Guide';
 import { translate, type MessageKey } from '../../core/i18n';
 import { memberUserInfoKey } from '../../services/memberUserInfo';
@@ -174,8 +175,10 @@ describe('runTradeRequest', () => {
     expect(Date.now() - started).toBeLessThan(21_000);
   });
 
-  it('shows only the error toast of server access when the call is refused', async () => {
-    const refused = new ApiError({ code: 4000, msg: 'Invalid parameter: lots' });
+  it.each([
+    ['refused by the back end', new ApiError({ code: 4000, msg: 'Invalid parameter: lots' })],
+    ['refused unsent while the device is offline', offlineRefusal()],
+  ])('shows only the error toast of server access when the call is %s', async (_name, refused) => {
     const outcome = await run(() => Promise.reject(refused));
     expect(outcome).toMatchObject({ error: refused, accepted: 0 });
     expect(shown(outcome)).toBeNull();

@@ -1,4 +1,4 @@
-import { isApiError, NO_RESPONSE_CODE } from '../../api';
+import { isApiError, isOfflineRefusal, NO_RESPONSE_CODE } from '../../api';
 import type { MessageKey } from '../../core/i18n';
 import {
   TradeRequestError,
@@ -81,8 +81,11 @@ export async function runTradeRequest<A extends TradeAnswer>(
 ): Promise<Settled<A>> {
   assertInAppTrade();
   const answer = await call().catch((error: unknown) => {
-    // The back end may have taken a call whose answer never came: its outcome is unknown.
-    if (isApiError(error) && error.code === NO_RESPONSE_CODE) throw new TradeOutcomeUnknown();
+    // The back end may have taken a call whose answer never came: its outcome is unknown. A
+    // call the device refused to send while offline reached nobody: that is a failure.
+    if (isApiError(error) && error.code === NO_RESPONSE_CODE && !isOfflineRefusal(error)) {
+      throw new TradeOutcomeUnknown();
+    }
     throw error;
   });
   onAccepted?.();

@@ -13,6 +13,7 @@ import {
   type TradeAnswer,
 } from './tradeRequestRunner';
 import type { TradeSessionStatus } from './tradingHours';
+import type { BookRefresh } from './useInvalidateTradeBook';
 
 export type TradeActionOptions<V> = {
   /** The market's state; the action is refused unless it is "ok". */
@@ -28,8 +29,11 @@ export type TradeActionOptions<V> = {
    * the runner with its own request id, `accepted` given as the runner's acceptance step.
    */
   perform?: (vars: V, accepted: () => void) => Promise<unknown>;
-  /** The trade-book refresh: after success and after an unknown outcome. */
-  refresh?: () => unknown;
+  /**
+   * The trade-book refresh: after success, and `quietly` after an unknown outcome, so no error
+   * toast covers the "still processing" notice.
+   */
+  refresh?: (how?: BookRefresh) => unknown;
   /** Also refresh after a failure (close all does, local refusals included). */
   refreshOnFailure?: boolean;
   /** A sheet closes itself: after success and after an unknown outcome. */
@@ -81,7 +85,7 @@ export function useTradeAction<V = void>(options: TradeActionOptions<V>): TradeA
       const current = latest.current;
       if (isTradeOutcomeUnknown(error)) {
         showInfoToast(t('trade.orderPending'));
-        void current.refresh?.();
+        void current.refresh?.({ quietly: true });
         current.close?.();
         return;
       }

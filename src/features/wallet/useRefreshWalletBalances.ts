@@ -2,8 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { memberKeys } from '../../services/member';
+import { fetchMemberUserInfoQuietly } from '../../services/memberUserInfo';
 import { mt5Keys } from '../../services/mt5';
-import { walletKeys } from '../../services/wallet';
+import { refreshQuietly } from '../../services/quietRefresh';
+import { fetchDigitalWalletInfo, fetchVkWalletInfo, walletKeys } from '../../services/wallet';
 
 /**
  * After money moved: the member record (MT5 balances, counts), both wallets and the MT5 figures
@@ -17,6 +19,24 @@ export function useRefreshWalletBalances(): () => Promise<void> {
       client.invalidateQueries({ queryKey: walletKeys.vkInfo() }),
       client.invalidateQueries({ queryKey: walletKeys.digitalInfo() }),
       client.invalidateQueries({ queryKey: mt5Keys.all }),
+    ]);
+  }, [client]);
+}
+
+/**
+ * The same figures read without a word on failure, after a write whose answer never came: the
+ * "still processing" notice stays readable. Settles when every read has ended.
+ */
+export function useRefreshWalletBalancesQuietly(): () => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(async () => {
+    const quiet = { silent: true };
+    await Promise.allSettled([
+      fetchMemberUserInfoQuietly(client),
+      refreshQuietly(client, walletKeys.vkInfo(), () => fetchVkWalletInfo(undefined, quiet)),
+      refreshQuietly(client, walletKeys.digitalInfo(), () =>
+        fetchDigitalWalletInfo(undefined, quiet),
+      ),
     ]);
   }, [client]);
 }

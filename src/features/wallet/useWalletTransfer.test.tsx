@@ -93,19 +93,31 @@ describe('transfer attempts', () => {
     expect(second).not.toBe(first);
   });
 
-  it('no answer: one still-processing toast, one refresh, and the retry resends the same key', async () => {
+  it('no answer: one still-processing toast, quiet reads, and the retry resends the same key', async () => {
     dropNext = 1;
+    // The reads after a lost answer fail too: nothing may cover the notice.
+    transport.respond = (sent) =>
+      sent.method === 'GET' ? { body: { code: 500, msg: 'Busy', data: null } } : undefined;
     const { result } = renderHook(() => useWalletTransfer(2), { wrapper });
     expect(await press(result)).toBe(false);
     expect(toasts).toEqual([
       'Network error. Please try again later.',
       'Still processing. Check your balance and history before trying again.',
     ]);
-    expect(invalidations).toBe(4);
+    expect(invalidations).toBe(0);
+    const reads = transport.sent.filter((sent) => sent.method === 'GET');
+    expect(reads.map((sent) => sent.path).sort()).toEqual([
+      '/appapi/v1/digital-wallet/info',
+      '/appapi/v1/member/userinfo',
+      '/appapi/v1/vk-wallet/info',
+    ]);
+    expect(reads.every((sent) => sent.silent)).toBe(true);
+    transport.respond = null;
     expect(await press(result)).toBe(true);
     const [first, second] = keys();
     expect(first).toMatch(/^dig_/);
     expect(second).toBe(first);
+    expect(transport.last().headers['Idempotency-Key']).toBe(first);
     expect(transport.last().body).toEqual({
       wallet_type: 2,
       direction: 1,

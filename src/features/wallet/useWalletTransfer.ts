@@ -3,10 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from '../../core/i18n';
 import { showErrorToast, showInfoToast, showSuccessToast } from '../../core/toastBus';
 import { submitWalletMt5Transfer, type WalletType } from '../../services/wallet';
-import { createTransferAttempts, transferFingerprint } from './transferAttempt';
+import { useWriteAttempts } from '../../services/writeAttempt';
+import { isUnknownOutcome } from '../../services/writeOutcome';
+import { transferFingerprint } from './transferAttempt';
 import { amountBodyNumber, checkTransfer, type TransferInput } from './transferForm';
-import { useRefreshWalletBalances } from './useRefreshWalletBalances';
-import { isUnknownOutcome } from './writeOutcome';
+import {
+  useRefreshWalletBalances,
+  useRefreshWalletBalancesQuietly,
+} from './useRefreshWalletBalances';
 
 const KEY_PREFIX: Record<WalletType, string> = { 1: 'vk', 2: 'dig' };
 
@@ -25,14 +29,16 @@ export type WalletTransfer = {
 /**
  * The transfer form's write. One press sends at most one request; a press while one is in
  * flight sends nothing. When no answer came the outcome is unknown: the member is told it is
- * still processing, the balances are refetched, and the next Confirm resends the same key.
+ * still processing, the balances are read again without a word, and the next Confirm resends
+ * the same key.
  */
 export function useWalletTransfer(walletType: WalletType): WalletTransfer {
   const { t } = useTranslation();
   const refreshBalances = useRefreshWalletBalances();
+  const refreshBalancesQuietly = useRefreshWalletBalancesQuietly();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
-  const attempts = useRef(createTransferAttempts(KEY_PREFIX[walletType]));
+  const attempts = useWriteAttempts(KEY_PREFIX[walletType]);
 
   const submit = useCallback(
     async (request: TransferRequest): Promise<boolean> => {
@@ -46,18 +52,23 @@ export function useWalletTransfer(walletType: WalletType): WalletTransfer {
       const amountText = check.amount.toFixed();
       inFlight.current = true;
       setSubmitting(true);
-      const key = attempts.current.keyFor(
-        transferFingerprint({ walletType, direction: request.direction, accountId, amountText }),
-      );
+      const fingerprint = transferFingerprint({
+        walletType,
+        direction: request.direction,
+        accountId,
+        amountText,
+      });
       try {
-        await submitWalletMt5Transfer({
-          wallet_type: walletType,
-          direction: request.direction,
-          member_mt5_account_id: accountId,
-          amount: amountBodyNumber(check.amount),
-          idempotency_key: key,
-        });
-        attempts.current.finish();
+        // A refusal ends the attempt (nothing was booked); a lost answer keeps its key.
+        await attempts.run(fingerprint, (key) =>
+          submitWalletMt5Transfer({
+            wallet_type: walletType,
+            direction: request.direction,
+            member_mt5_account_id: accountId,
+            amount: amountBodyNumber(check.amount),
+            idempotency_key: key,
+          }),
+        );
         showSuccessToast(t('wallet.transferSuccess'));
         request.onBooked?.();
         await refreshBalances();
@@ -65,10 +76,7 @@ export function useWalletTransfer(walletType: WalletType): WalletTransfer {
       } catch (error) {
         if (isUnknownOutcome(error)) {
           showInfoToast(t('wallet.stillProcessing'));
-          await refreshBalances();
-        } else {
-          // The server refused and booked nothing: a new press is a new attempt.
-          attempts.current.finish();
+          await refreshBalancesQuietly();
         }
         return false;
       } finally {
@@ -76,7 +84,7 @@ export function useWalletTransfer(walletType: WalletType): WalletTransfer {
         setSubmitting(false);
       }
     },
-    [refreshBalances, t, walletType],
+    [attempts, refreshBalances, refreshBalancesQuietly, t, walletType],
   );
 
   return { submitting, submit };

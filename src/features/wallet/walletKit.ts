@@ -1,7 +1,7 @@
 // The one module through which other features reach the wallet's shared pieces.
 
 export { filterTransferMt5Accounts, maskMt5Login, pickTransferAccount } from './transferAccounts';
-export { makeIdempotencyKey } from './idempotencyKey';
+export { makeIdempotencyKey } from '../../services/idempotencyKey';
 export {
   isMt5Cent,
   mt5CurrencyIcon,
@@ -20,7 +20,7 @@ export {
 export { walletAssets } from './walletAssets';
 export { walletPalette, type WalletPaletteColors } from './walletPalette';
 export { guardDepositSurvey, guardWithdrawKyc, type SurveyNavigation } from './fundGuards';
-export { isUnknownOutcome } from './writeOutcome';
+export { isUnknownOutcome } from '../../services/writeOutcome';
 export {
   WalletAmountRow,
   WalletCodeInput,

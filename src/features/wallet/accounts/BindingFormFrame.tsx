@@ -12,7 +12,7 @@ import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import type { BindingCode } from '../useBindingCode';
 import { WalletCodeInput, WalletLabeledInput } from '../WalletFormRows';
 import { walletPalette } from '../walletPalette';
-import { isUnknownOutcome } from '../writeOutcome';
+import { isUnknownOutcome } from '../../../services/writeOutcome';
 
 type FrameProps = {
   title: string;

@@ -9,7 +9,13 @@ import { useTranslation } from '../../../core/i18n';
 import { colors as fixedColors } from '../../../core/palette';
 import { showErrorToast, showInfoToast } from '../../../core/toastBus';
 import { useThemePalette } from '../../../core/useThemeStore';
-import { createVkCnyRecharge, fetchPayChannels, type PayChannel } from '../../../services/wallet';
+import {
+  createVkCnyRecharge,
+  fetchPayChannels,
+  fetchVkRechargeDetail,
+  type PayChannel,
+} from '../../../services/wallet';
+import { attemptFingerprint, lookQuietly } from '../../../services/writeAttempt';
 import { useExchangeRates } from '../../../services/walletHooks';
 import { ArrowRightIcon } from '../../../ui/icons';
 import { presentSheet } from '../../../ui/presentSheet';
@@ -41,6 +47,7 @@ import {
   FundsSection,
   RateLine,
 } from './FundsParts';
+import { depositLedger } from './fundsLedgers';
 import { useFundsSubmit } from './useFundsSubmit';
 import { FundEntryGate } from './FundEntryGate';
 
@@ -54,7 +61,7 @@ function CnyDepositAmountForm() {
   const colors = walletPalette[palette.colorScheme];
   const insets = useSafeAreaInsets();
   const rates = useExchangeRates();
-  const submit = useFundsSubmit();
+  const submit = useFundsSubmit('cny');
   const channelSheet = useRef<SheetModalHandle>(null);
 
   const [amountText, setAmountText] = useState('');
@@ -99,21 +106,31 @@ function CnyDepositAmountForm() {
       showErrorToast(`${t(check.errorKey)}${check.suffix}`);
       return;
     }
-    const done = await submit.run(() =>
-      createVkCnyRecharge({
-        amount_cny: bodyNumber(check.cny),
-        pay_channel_id: channelId as number,
-      }),
-    );
+    const done = await submit.run({
+      fingerprint: attemptFingerprint(channelId, check.cny.toFixed()),
+      ledger: depositLedger('cny'),
+      send: (key) =>
+        createVkCnyRecharge(
+          { amount_cny: bodyNumber(check.cny), pay_channel_id: channelId as number },
+          key,
+        ),
+    });
     if (!done) return;
-    const payUrl = typeof done.answer?.pay_url === 'string' ? done.answer.pay_url : '';
+    // An order whose answer never came but is listed: its detail holds the pay page.
+    const answer =
+      'answer' in done
+        ? done.answer
+        : await lookQuietly(() =>
+            fetchVkRechargeDetail(done.landed.id, undefined, { silent: true }),
+          );
+    const payUrl = typeof answer?.pay_url === 'string' ? answer.pay_url : '';
     if (payUrl === '') {
       navigation.replace('WalletApplySuccess', { walletType: 1, kind: 'deposit' });
       return;
     }
     navigation.replace('WalletPendingPay', {
       payUrl,
-      orderNo: orderNoText(done.answer.order_no),
+      orderNo: orderNoText(answer?.order_no),
       amountUsd: check.amount.toFixed(),
       amountCny: String(check.cny),
       rate: String(rate),

@@ -29,6 +29,7 @@ import {
   fetchDigitalWithdrawRule,
   type WithdrawRule,
 } from '../../../services/wallet';
+import { attemptFingerprint } from '../../../services/writeAttempt';
 import { useDigitalWalletInfo, useWithdrawChannels } from '../../../services/walletHooks';
 import { BottomSelectSheet } from '../../../ui/BottomSelectSheet';
 import { CenterActionModal } from '../../../ui/CenterActionModal';
@@ -51,6 +52,7 @@ import { InfoIcon } from './FundsIcons';
 import { COUNT_RED, FundsNotice } from './FundsParts';
 import { useFeeQuote } from './useFeeQuote';
 import { useFocusReload } from './useFocusReload';
+import { withdrawLedger } from './fundsLedgers';
 import { useFundsSubmit } from './useFundsSubmit';
 import {
   amountOf,
@@ -93,7 +95,7 @@ function DigitalWithdrawForm() {
   const member = useMemberUserInfo();
   const dict = useDigitalWalletProtocolDict();
   const channels = useWithdrawChannels(currencyTypeId);
-  const submit = useFundsSubmit();
+  const submit = useFundsSubmit('digwd');
   const currencySheet = useRef<SheetModalHandle>(null);
   const networkSheet = useRef<SheetModalHandle>(null);
   const addressSheet = useRef<SheetModalHandle>(null);
@@ -176,9 +178,12 @@ function DigitalWithdrawForm() {
   const onConfirmFee = async () => {
     if (selectedId === null || !quoteReady) return;
     const sent = amountOf(amountText);
-    const done = await submit.run(() =>
-      createDigitalWithdraw({ amount: bodyNumber(sent), withdraw_address_id: selectedId }),
-    );
+    const done = await submit.run({
+      fingerprint: attemptFingerprint(selectedId, sent.toFixed()),
+      ledger: withdrawLedger('digital', sent),
+      send: (key) =>
+        createDigitalWithdraw({ amount: bodyNumber(sent), withdraw_address_id: selectedId }, key),
+    });
     if (!done) return;
     setConfirming(false);
     navigation.replace('WalletApplySuccess', { walletType: 2, kind: 'withdraw' });

@@ -19,8 +19,12 @@ import {
   fetchIntlBankWithdrawRule,
   fetchQmrWithdrawFee,
   fetchQmrWithdrawRule,
+  fetchVkIntlBankWithdrawDetail,
+  fetchVkWithdrawDetail,
+  type LedgerRecord,
   type WithdrawRule,
 } from '../../../services/wallet';
+import { attemptFingerprint, lookQuietly } from '../../../services/writeAttempt';
 import { useExchangeRates, useVkWalletInfo } from '../../../services/walletHooks';
 import { EyeIcon, EyeOffIcon } from '../../../ui/icons';
 import { presentSheet } from '../../../ui/presentSheet';
@@ -44,6 +48,7 @@ import {
   FundsSection,
   RateLine,
 } from './FundsParts';
+import { withdrawLedger } from './fundsLedgers';
 import { useFeeQuote } from './useFeeQuote';
 import { useFocusReload } from './useFocusReload';
 import { useFundsSubmit } from './useFundsSubmit';
@@ -83,7 +88,7 @@ function VkWithdrawFormForm() {
   const wallet = useVkWalletInfo();
   const member = useMemberUserInfo();
   const rates = useExchangeRates();
-  const submit = useFundsSubmit();
+  const submit = useFundsSubmit('wd');
   const accountSheet = useRef<SheetModalHandle>(null);
 
   const [amountText, setAmountText] = useState('');
@@ -152,37 +157,65 @@ function VkWithdrawFormForm() {
       return;
     }
     const amountUsd = bodyNumber(amount);
-    if (mode === 'intl') {
-      const done = await submit.run(() =>
-        createVkIntlBankWithdraw({ amount_usd: amountUsd, card_id: selected.id }),
+    const fingerprint = attemptFingerprint(mode, selected.kind, selected.id, amount.toFixed());
+    const ledger = withdrawLedger(mode, amount);
+    // An answer that never came, with the withdrawal listed: its detail says what the answer would.
+    const detailOf = (record: LedgerRecord, kind: 'intl' | 'cny') =>
+      lookQuietly(() =>
+        (kind === 'intl' ? fetchVkIntlBankWithdrawDetail : fetchVkWithdrawDetail)(
+          record.id,
+          undefined,
+          { silent: true },
+        ),
       );
+    if (mode === 'intl') {
+      const done = await submit.run({
+        fingerprint,
+        ledger,
+        send: (key) =>
+          createVkIntlBankWithdraw({ amount_usd: amountUsd, card_id: selected.id }, key),
+      });
       if (!done) return;
+      const answer =
+        'answer' in done
+          ? done.answer
+          : { id: done.landed.id, ...(await detailOf(done.landed, 'intl')) };
       navigation.replace('WalletApplySuccess', {
         walletType: 1,
         kind: 'withdraw',
-        withdrawTo: formatWithdrawToTarget(done.answer?.bank_name, done.answer?.account_number),
-        detailId: done.answer?.id,
+        withdrawTo: formatWithdrawToTarget(answer?.bank_name, answer?.account_number),
+        detailId: answer?.id,
         detailType: 'international_bank',
       });
       return;
     }
     const alipay = selected.kind === 'alipay';
-    const done = await submit.run(() =>
-      createVkWithdraw({
-        amount_usd: amountUsd,
-        account_id: selected.id,
-        account_type: alipay ? 'alipay' : 'bank_card',
-      }),
-    );
+    const done = await submit.run({
+      fingerprint,
+      ledger,
+      send: (key) =>
+        createVkWithdraw(
+          {
+            amount_usd: amountUsd,
+            account_id: selected.id,
+            account_type: alipay ? 'alipay' : 'bank_card',
+          },
+          key,
+        ),
+    });
     if (!done) return;
-    const bankName = done.answer?.bank_name?.trim() ?? '';
+    const answer =
+      'answer' in done
+        ? done.answer
+        : { id: done.landed.id, ...(await detailOf(done.landed, 'cny')) };
+    const bankName = answer?.bank_name?.trim() ?? '';
     const targetName =
-      bankName !== '' ? bankName : alipay ? t('wallet.recvAlipay') : done.answer?.account_name;
+      bankName !== '' ? bankName : alipay ? t('wallet.recvAlipay') : answer?.account_name;
     navigation.replace('WalletApplySuccess', {
       walletType: 1,
       kind: 'withdraw',
-      withdrawTo: formatWithdrawToTarget(targetName, done.answer?.account_no),
-      detailId: done.answer?.id,
+      withdrawTo: formatWithdrawToTarget(targetName, answer?.account_no),
+      detailId: answer?.id,
       detailType: 'vk',
     });
   };

@@ -13,6 +13,7 @@ import {
   createVkInternationalWireRecharge,
   INTERNATIONAL_WIRE_PAY_CURRENCY_TYPE_ID,
 } from '../../../services/wallet';
+import { attemptFingerprint } from '../../../services/writeAttempt';
 import { usePayChannels } from '../../../services/walletHooks';
 import { BottomSelectSheet } from '../../../ui/BottomSelectSheet';
 import { DateTimeSelectSheet } from '../../../ui/DateTimeSelectSheet';
@@ -24,6 +25,7 @@ import type { SheetModalHandle } from '../../../ui/SheetModal';
 import { WalletFieldShell, WalletSelectRow } from '../WalletFormRows';
 import { walletPalette } from '../walletPalette';
 import { bodyNumber } from './cnyDeposit';
+import { depositLedger } from './fundsLedgers';
 import { useFundsSubmit } from './useFundsSubmit';
 import { useVoucherUpload } from './useVoucherUpload';
 import { useWireList } from './useWireList';
@@ -65,7 +67,7 @@ function WireVoucherForm() {
   const wires = useWireList();
   const channels = usePayChannels(INTERNATIONAL_WIRE_PAY_CURRENCY_TYPE_ID);
   const voucher = useVoucherUpload();
-  const submit = useFundsSubmit();
+  const submit = useFundsSubmit('wire');
   const timeSheet = useRef<SheetModalHandle>(null);
   const currencySheet = useRef<SheetModalHandle>(null);
   const imageSheet = useRef<SheetModalHandle>(null);
@@ -92,19 +94,33 @@ function WireVoucherForm() {
       showErrorToast(t('wallet.enterRemittanceAmount'));
       return;
     }
-    const done = await submit.run(async () => {
-      const url = await voucher.ensureUrl();
-      // A failed upload has shown the server's message; nothing more to say over it.
-      if (!url) return null;
-      return createVkInternationalWireRecharge({
-        amount: bodyNumber(amountOf(amountText)),
-        international_wire_transfer_id: payeeId,
-        pay_channel_id: channelId,
-        remittance_time: timeText,
-        voucher_urls: [url],
-      });
+    const amount = amountOf(amountText);
+    const done = await submit.run({
+      fingerprint: attemptFingerprint(
+        payeeId,
+        channelId,
+        timeText,
+        amount.toFixed(),
+        voucher.imageUri,
+      ),
+      ledger: depositLedger('international_wire'),
+      send: async (key) => {
+        const url = await voucher.ensureUrl();
+        // A failed upload has shown the server's message; nothing more to say over it.
+        if (!url) return null;
+        return createVkInternationalWireRecharge(
+          {
+            amount: bodyNumber(amount),
+            international_wire_transfer_id: payeeId,
+            pay_channel_id: channelId,
+            remittance_time: timeText,
+            voucher_urls: [url],
+          },
+          key,
+        );
+      },
     });
-    if (!done || done.answer === null) return;
+    if (!done || ('answer' in done && done.answer === null)) return;
     navigation.replace('WalletApplySuccess', { walletType: 1, kind: 'deposit' });
   };
 

@@ -137,7 +137,11 @@ describe('Mt5Manage', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     await act(async () => fireEvent.press(confirm));
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(clear).toHaveBeenCalledWith({ member_mt5_account_id: 404 }, { silent: true });
+    expect(clear).toHaveBeenCalledWith(
+      { member_mt5_account_id: 404 },
+      { silent: true },
+      expect.stringMatching(/^clear_\d{13}_[0-9a-z]{8}$/),
+    );
     expect(screen.getByText(/will reset from negative to 0/)).toBeTruthy();
     await act(async () => finish());
     expect(await screen.findByText('at Mt5ApplySuccess')).toBeTruthy();

@@ -28,7 +28,8 @@ import type { SheetModalHandle } from '../../../ui/SheetModal';
 import { SwipeTabs } from '../../../ui/SwipeTabs';
 import { resolveRejectedKycRoute } from '../../auth/authForms';
 import { walletPalette } from '../walletPalette';
-import { isUnknownOutcome } from '../writeOutcome';
+import { attemptFingerprint, useWriteAttempts } from '../../../services/writeAttempt';
+import { isUnknownOutcome } from '../../../services/writeOutcome';
 import {
   addLiveStep,
   confirmFailureText,
@@ -131,12 +132,20 @@ export function Mt5ManageScreen() {
     ]).then(() => setRefreshing(false));
   };
 
+  // One attempt per account until an answer settles it, so a resend books nothing twice.
+  const clearAttempts = useWriteAttempts('clear');
+  const topupAttempts = useWriteAttempts('demo');
   const clear = useGuardedMutation({
     mutationFn: (id: number) =>
-      submitMt5BalanceClear({ member_mt5_account_id: id }, { silent: true }),
+      clearAttempts.run(attemptFingerprint(id), (key) =>
+        submitMt5BalanceClear({ member_mt5_account_id: id }, { silent: true }, key),
+      ),
   });
   const topup = useGuardedMutation({
-    mutationFn: (id: number) => submitMt5DemoApply({ member_mt5_account_id: id }, { silent: true }),
+    mutationFn: (id: number) =>
+      topupAttempts.run(attemptFingerprint(id), (key) =>
+        submitMt5DemoApply({ member_mt5_account_id: id }, { silent: true }, key),
+      ),
   });
   const tradeType = useGuardedMutation({
     mutationFn: (body: { id: number; trade_type: number }) => updateMt5AccountTradeType(body),

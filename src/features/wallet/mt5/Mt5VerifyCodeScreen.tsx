@@ -27,7 +27,8 @@ import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import { useCountdown } from '../../../ui/useCountdown';
 import { AuthKeyboardDismiss } from '../../auth/authShell';
 import { walletPalette } from '../walletPalette';
-import { isUnknownOutcome } from '../writeOutcome';
+import { attemptFingerprint, useWriteAttempts } from '../../../services/writeAttempt';
+import { isUnknownOutcome } from '../../../services/writeOutcome';
 import { isVerifyCodeReady, openedFromAnswer, verifyKindOf, verifySceneOf } from './mt5Verify';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Mt5VerifyCode'>;
@@ -86,6 +87,8 @@ export function Mt5VerifyCodeScreen() {
     }
   };
 
+  // A new account is one attempt per group and code until an answer settles it.
+  const extraAttempts = useWriteAttempts('mt5');
   const submit = useGuardedMutation({
     mutationFn: async (typed: string) => {
       const proof = { contact: contact?.value ?? '', code: typed.trim() };
@@ -95,7 +98,10 @@ export function Mt5VerifyCodeScreen() {
         return changeMt5AccountPassword({ id: params.accountId ?? 0, password, ...proof });
       }
       if (kind === 'cancel') return cancelMt5Account({ id: params.accountId ?? 0, ...proof });
-      return createMt5AccountExtra({ group_id: params.groupId ?? 0, ...proof });
+      const body = { group_id: params.groupId ?? 0, ...proof };
+      return extraAttempts.run(attemptFingerprint(body.group_id, body.code), (key) =>
+        createMt5AccountExtra(body, key),
+      );
     },
   });
 

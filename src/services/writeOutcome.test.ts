@@ -1,4 +1,5 @@
-import { ApiError } from '../../api/index';
+import { ApiError } from '../api';
+import { offlineRefusal } from '../api/connectivity';
 import { isUnknownOutcome } from './writeOutcome';
 
 describe('isUnknownOutcome', () => {
@@ -16,6 +17,7 @@ describe('isUnknownOutcome', () => {
       false,
     ],
     ['a refused request', new ApiError({ code: 400, msg: 'Bad request', status: 400 }), false],
+    ['a write the device never sent, being offline', offlineRefusal(), false],
     ['an error of no request', new Error('boom'), false],
     ['nothing', undefined, false],
   ])('%s: %p', (_name, error, unknown) => {

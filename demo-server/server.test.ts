@@ -153,6 +153,26 @@ describe('API answers', () => {
   });
 });
 
+describe('malformed paths', () => {
+  it.each([
+    ['a page', '/demo-pay/%E0%A4%A'],
+    ['an API route with a param', '/appapi/v1/uploads/%zz.png'],
+    ['an unknown API path', '/appapi/v1/no/such/%'],
+    ['a static file', '/_expo/%C0.js'],
+  ])('answer a bad %%-escape in %s with 400 and log nothing', async (_name, urlPath) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { url } = await start({ testSwitches: true });
+      const answer = await call(url + urlPath);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toEqual({ code: 400, msg: 'Malformed path', data: null });
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});
+
 describe('web export', () => {
   let dist = '';
 

@@ -198,6 +198,15 @@ describe('web export', () => {
     expect(answer.headers['content-type']).toContain(type);
     expect(answer.text).toContain(text);
   });
+
+  it.each([
+    ['the page', '/'],
+    ['an app route', '/vk-wallet'],
+  ])('lets only the app itself frame %s', async (_name, urlPath) => {
+    const { url } = await start({ distDir: dist });
+    const answer = await call(url + urlPath);
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+  });
 });
 
 describe('price stream', () => {

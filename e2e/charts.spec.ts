@@ -194,7 +194,7 @@ describe('charts', { timeout: 120_000 }, () => {
   test('a view that mounts late is tried again, and a rejected history is sent anew', async (t) => {
     await withPage(env, t, async (page) => {
       await page.addInitScript(
-        'globalThis.__VARNOK_KLINE_TEST__ = { mountDelayMs: 160, rejectBatches: 1 }',
+        'globalThis.__VARNOK_KLINE_TEST__ = { mountAfterMisses: 2, rejectBatches: 1 }',
       );
       await openOrderForm(env, page);
       await page.getByRole('button', { name: 'K-line' }).click();

@@ -153,6 +153,26 @@ describe('API answers', () => {
   });
 });
 
+describe('malformed paths', () => {
+  it.each([
+    ['a page', '/demo-pay/%E0%A4%A'],
+    ['an API route with a param', '/appapi/v1/uploads/%zz.png'],
+    ['an unknown API path', '/appapi/v1/no/such/%'],
+    ['a static file', '/_expo/%C0.js'],
+  ])('answer a bad %%-escape in %s with 400 and log nothing', async (_name, urlPath) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { url } = await start({ testSwitches: true });
+      const answer = await call(url + urlPath);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toEqual({ code: 400, msg: 'Malformed path', data: null });
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});
+
 describe('web export', () => {
   let dist = '';
 
@@ -177,6 +197,15 @@ describe('web export', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toContain(type);
     expect(answer.text).toContain(text);
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['an app route', '/vk-wallet'],
+  ])('lets only the app itself frame %s', async (_name, urlPath) => {
+    const { url } = await start({ distDir: dist });
+    const answer = await call(url + urlPath);
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'self'");
   });
 });
 

@@ -123,6 +123,16 @@ function isHttpReply(result: Envelope | HttpReply): result is HttpReply {
   return 'httpStatus' in result;
 }
 
+// Route params and file names are %-decoded; a path that cannot be is the client's fault.
+function decodablePath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function logEntry(request: IncomingMessage, url: URL, time: number): RequestLogEntry {
   const { authorization: _authorization, ...headers } = request.headers;
   return {
@@ -162,6 +172,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
+    if (!decodablePath(url.pathname)) {
+      sendEnvelope(response, 400, fail(400, 'Malformed path'));
+      return;
+    }
     const isApi = url.pathname.startsWith(API_PREFIX);
     if (isApi) {
       requests.push(logEntry(request, url, settings.now()));

@@ -41,6 +41,8 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Everything else (the page, the favicon) is asked for again on every load.
 const REVALIDATE = 'no-cache';
 
+const FRAME_ONLY_BY_SELF = "frame-ancestors 'self'";
+
 export type Encoding = 'br' | 'gzip' | 'identity';
 
 function contentType(file: string): string {
@@ -198,6 +200,8 @@ export function createStaticFiles({
       'Cache-Control': cacheControlFor(file),
     };
     if (canCompress) headers.Vary = 'Accept-Encoding';
+    // Only the app may frame its pages (it frames its own chart page).
+    if (extension === '.html') headers['Content-Security-Policy'] = FRAME_ONLY_BY_SELF;
     const encoding =
       canCompress && facts.size >= MIN_COMPRESSED_BYTES
         ? negotiateEncoding(request.headers['accept-encoding'])

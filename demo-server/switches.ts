@@ -211,7 +211,7 @@ export const SWITCH_DEFINITIONS = {
   tradeSettleMs: countSwitch(1000),
   /** How many flash news items the feed holds. */
   kuaixunCount: countSwitch(47),
-  /** When above 0: nfp/next answers this long after the switch was set, until that moment passes. */
+  /** When above 0: nfp/next answers the moment this long after its next ask, until it passes. */
   nfpNextInMs: countSwitch(0),
   /** What app-version/latest offers: a build older than the app's, a newer one, or a newer forced one. */
   appVersionOffer: choiceSwitch(['older', 'newer', 'forced'] as const, 'older'),

@@ -3,9 +3,10 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { allianceStore } from '../demo-server/state/alliances';
+import { allianceStore, PARTNER_MEMBER_ID } from '../demo-server/state/alliances';
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
+import { waitForServerState } from './support/content';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
 
@@ -72,7 +73,8 @@ describe('affiliate programme', { timeout: 300_000 }, () => {
       // The activation screen gave its place to the home: back leaves the programme.
       await page.getByTestId('screen-nav-back').filter({ visible: true }).click();
       await page.getByTestId('main-tab-bar').waitFor();
-      assert.equal(new URL(page.url()).pathname.includes('alliance'), false);
+      // The address follows the screen a moment after it shows.
+      await page.waitForURL((url) => !url.pathname.includes('alliance'));
 
       await page.goto(`${env.baseUrl}/alliance-refer`);
       const link = 'https://invite.varnok.test/register?invite_code=VKDEMO01';
@@ -142,12 +144,21 @@ describe('affiliate programme', { timeout: 300_000 }, () => {
         .first();
       await newest.filter({ hasText: '12.3456789' }).waitFor();
       // The payout settles a few seconds later; the list shows it when it is fetched again.
-      for (let attempt = 0; attempt < 20; attempt += 1) {
-        if ((await newest.textContent())?.includes('Success')) break;
-        await page.reload();
-        await dismissDemotion(page);
-        await newest.filter({ hasText: '12.3456789' }).waitFor();
-      }
+      await waitForServerState(
+        () =>
+          platformState(env.server.state)
+            .wallets.bookOf(PARTNER_MEMBER_ID)
+            .deposits.some(
+              (entry) =>
+                entry.type === 'direct_alliance' &&
+                entry.amount === '12.3456789' &&
+                entry.state === 'credited',
+            ),
+        'the payout credited',
+      );
+      await page.reload();
+      await dismissDemotion(page);
+      await newest.filter({ hasText: '12.3456789' }).waitFor();
       assert.match((await newest.textContent()) ?? '', /Success/);
 
       await page.goto(`${env.baseUrl}/digital-wallet`);

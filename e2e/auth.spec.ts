@@ -12,6 +12,7 @@ import {
   typeCredentials,
   watchProblems,
 } from './support/auth';
+import { waitForApiRequests } from './support/content';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, setSwitch } from './support/session';
 
@@ -64,6 +65,39 @@ describe('sign-in', { timeout: 180_000 }, () => {
         'Wrong@2468',
       );
       assert.equal(await page.getByText('Password login', { exact: true }).isVisible(), true);
+      assert.deepEqual(problems(), []);
+    });
+  });
+
+  test('five wrong passwords lock the account; the toast says for how long', async (t) => {
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      const since = env.server.requests.length;
+      const submit = page.getByTestId('login-submit');
+      const settled = page.locator('[data-testid="login-submit"]:not([aria-busy="true"])');
+      await openLogin(env, page);
+      await typeCredentials(page, MEMBERS.demo, 'Wrong@2468');
+      // Each press waits for the answer to the one before: a press while one runs sends nothing.
+      for (let tries = 1; tries <= 5; tries += 1) {
+        await submit.click();
+        await waitForApiRequests(env, 'auth/login', tries, { since });
+        await settled.waitFor();
+      }
+      await shown(page.getByPlaceholder('Password 8-16 characters')).fill(DEMO_PASSWORD);
+      await submit.click();
+      await page
+        .getByTestId('app-toast-overlay')
+        .getByText('Too many failed attempts. Try again in 15 minutes.', { exact: true })
+        .waitFor();
+      assert.equal(await page.getByText('Password login', { exact: true }).isVisible(), true);
+      assert.equal(
+        await shown(page.getByPlaceholder('Password 8-16 characters')).inputValue(),
+        DEMO_PASSWORD,
+      );
+      const signIns = env.server.requests
+        .slice(since)
+        .filter((entry) => entry.path === '/appapi/v1/auth/login');
+      assert.equal(signIns.length, 6);
       assert.deepEqual(problems(), []);
     });
   });

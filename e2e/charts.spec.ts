@@ -95,13 +95,16 @@ describe('charts', { timeout: 120_000 }, () => {
       const candles = (await page.evaluate(
         `globalThis.__VARNOK_KLINE_CANDLES__[${views[1]}]`,
       )) as Candle[];
-      // Matched by time: a minute may have turned between the two questions.
-      const byTime = new Map(candles.map((c) => [c.time, c]));
-      const closed = served.data.slice(0, -2).filter((bar) => byTime.has(bar.time * 1000));
+      // Matched by time, as minutes may have turned between the two questions. Of the history
+      // the page took, all but its last bar were closed then; later bars are the page's live ones.
+      const history = log.find((e) => e.view === views[1] && e.name === 'replaceHistory')!;
+      const closedThen = new Map(candles.slice(0, history.count - 1).map((c) => [c.time, c]));
+      const closed = served.data.filter((bar) => closedThen.has(bar.time * 1000));
       assert.ok(closed.length > 4000);
       for (const bar of closed) {
-        assert.equal(byTime.get(bar.time * 1000)!.close, round8(bar.close + GOLD_BID_OFFSET));
+        assert.equal(closedThen.get(bar.time * 1000)!.close, round8(bar.close + GOLD_BID_OFFSET));
       }
+      const byTime = new Map(candles.map((c) => [c.time, c]));
       assert.deepEqual(
         candles.map((c) => c.time),
         [...byTime.keys()].sort((a, b) => a - b),
@@ -194,7 +197,7 @@ describe('charts', { timeout: 120_000 }, () => {
   test('a view that mounts late is tried again, and a rejected history is sent anew', async (t) => {
     await withPage(env, t, async (page) => {
       await page.addInitScript(
-        'globalThis.__VARNOK_KLINE_TEST__ = { mountDelayMs: 160, rejectBatches: 1 }',
+        'globalThis.__VARNOK_KLINE_TEST__ = { mountAfterMisses: 2, rejectBatches: 1 }',
       );
       await openOrderForm(env, page);
       await page.getByRole('button', { name: 'K-line' }).click();

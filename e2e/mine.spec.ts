@@ -71,6 +71,7 @@ describe('the Mine tab', { timeout: 180_000 }, () => {
       await page.getByTestId('mine-total').filter({ hasText: '＄' }).waitFor();
       await checkA11y(page, 'the Mine tab signed in');
       await page.getByRole('switch', { name: 'Hide balances' }).click();
+      await page.getByRole('switch', { name: 'Hide balances', checked: true }).waitFor();
       assert.equal(await page.getByTestId('mine-total').innerText(), '****');
       const cards = await cardTexts(page);
       assert.equal(cards.length, 4);

@@ -66,9 +66,14 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
         pages.map((entry) => entry.query.page),
         ['1', '2', '3'],
       );
-      // 47 items, one repeated across pages.
-      const all = await page.getByTestId('flash-row').count();
-      assert.equal(all, 46);
+      // 47 items, one repeated across pages. The list draws the rows of a page in batches.
+      const all = 46;
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="flash-row"]').length >= count,
+        all,
+      );
+      await settleFrames(page);
+      assert.equal(await page.getByTestId('flash-row').count(), all);
       await checkA11y(page, 'the flash feed');
 
       const requestsBefore = env.server.requests.length;

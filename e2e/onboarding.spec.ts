@@ -129,7 +129,7 @@ describe('sign-up and identity verification', { timeout: 240_000 }, () => {
       await shown(page.getByPlaceholder('Phone number')).waitFor();
       await checkA11y(page, 'the phone sign-up form');
       await shown(page.getByRole('button', { name: 'Dial code' })).click();
-      await page.getByRole('radio', { name: 'Hong Kong +852 +852' }).click();
+      await page.getByRole('radio', { name: 'Hong Kong +852', exact: true }).click();
       await shown(page.getByPlaceholder('Phone number')).fill('6123');
       await shown(page.getByRole('button', { name: 'Get code' })).click();
       await shown(page.getByText('Enter a valid phone number')).waitFor();

@@ -54,13 +54,19 @@ async function draw(page: Page, dots: readonly number[]): Promise<void> {
   await page.mouse.up();
 }
 
-// A refused drawing flashes red once its check is done; the next one waits for the wipe.
+const redDot = (page: Page) => page.locator('circle[fill="#E5484D"]').first();
+
+// A refused drawing flashes red once its check is done, and a drawing made before that is
+// dropped. So each one waits until the flash of the one before is over, then for its own.
 async function drawRefused(page: Page, dots: readonly number[]): Promise<void> {
+  await redDot(page).waitFor({ state: 'detached' });
   await draw(page, dots);
-  const red = page.locator('circle[fill="#E5484D"]').first();
-  await red.waitFor({ state: 'attached' });
-  await red.waitFor({ state: 'detached' });
+  await redDot(page).waitFor({ state: 'attached' });
+  await redDot(page).waitFor({ state: 'detached' });
 }
+
+const toastText = (page: Page, text: string) =>
+  page.getByTestId('app-toast-overlay').getByText(text, { exact: true });
 
 async function openMine(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor();
@@ -117,8 +123,12 @@ describe('the security lock, the authenticator and account deletion', { timeout:
       await draw(page, [0, 1, 2]);
       await page.getByText('Connect at least 4 dots').waitFor();
       for (let i = 0; i < 5; i += 1) await drawRefused(page, WRONG);
-      await page.getByText('Too many attempts. Try again later').waitFor();
+      const cooldown = toastText(page, 'Too many attempts. Try again later');
+      await cooldown.waitFor();
+      // Even the right pattern is refused while the cooldown runs: the toast comes anew.
+      await cooldown.waitFor({ state: 'detached' });
       await draw(page, RIGHT);
+      await cooldown.waitFor();
       await shiftClock(page, 1000);
       assert.ok(await cover(page).isVisible());
       await shiftClock(page, 30_000);

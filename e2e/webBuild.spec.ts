@@ -5,18 +5,19 @@ import type { Page } from 'playwright-core';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, seedSession } from './support/session';
 
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
+// The address follows a screen a moment after it shows, and the browser reports it later still.
+async function atPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
 }
 
 async function onHomeTab(page: Page): Promise<void> {
   await page.getByTestId('quote-GOLD').waitFor();
-  assert.equal(pathOf(page), '/');
+  await atPath(page, '/');
 }
 
 async function onLogin(page: Page): Promise<void> {
   await page.getByText('Password login', { exact: true }).waitFor();
-  assert.equal(pathOf(page), '/login');
+  await atPath(page, '/login');
 }
 
 describe('the browser build', { timeout: 120_000 }, () => {
@@ -69,14 +70,14 @@ describe('the browser build', { timeout: 120_000 }, () => {
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-NewsTab');
       await page.getByText('Calendar', { exact: true }).first().waitFor();
-      assert.equal(pathOf(page), '/news');
+      await atPath(page, '/news');
       await pressTab(page, 'tab-TradeTab');
       await onLogin(page);
       await page.reload();
       await onLogin(page);
       await page.goBack();
       await page.getByText('Calendar', { exact: true }).first().waitFor();
-      assert.equal(pathOf(page), '/news');
+      await atPath(page, '/news');
     });
   });
 
@@ -97,7 +98,7 @@ describe('the browser build', { timeout: 120_000 }, () => {
       await page.reload();
       await title.waitFor();
       await secondReport;
-      assert.equal(pathOf(page), '/vk-wallet');
+      await atPath(page, '/vk-wallet');
       await page.getByTestId('screen-nav-back').click();
       await onHomeTab(page);
     });

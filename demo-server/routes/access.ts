@@ -40,7 +40,8 @@ function pathOf(request: IncomingMessage): string {
   return new URL(request.url ?? '/', 'http://localhost').pathname;
 }
 
-function bearer(request: IncomingMessage): string | undefined {
+/** The bearer token a request carries. */
+export function bearer(request: IncomingMessage): string | undefined {
   const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
   return match?.[1];
 }

@@ -8,10 +8,11 @@ import {
   passwordMatches,
   type DemoMember,
 } from '../state/members';
+import { guessThrottleOf } from '../state/guessThrottle';
 import type { PlatformState } from '../state/platform';
-import { totpMatches } from '../state/totp';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { createAccess } from './access';
+import { accountKey, guardGuess, memberKey, refuseAuthenticatorCode } from './guessLimit';
 import { fieldsOf, invalid, nonEmptyText, type Fields } from './params';
 
 export const LOGIN_FAILED = 1001;
@@ -107,17 +108,27 @@ export function registerAuthRoutes(app: DemoApp): () => void {
         account,
         text(fields.phone_country_code),
       );
+      const now = options.now();
+      const guess = guardGuess(platform, 'password', accountKey(member?.id, account), now);
+      if (guess.refusal) return guess.refusal;
+      // Counted before the slow hash, so tries sent all at once cannot outrun the limit.
+      guess.failed();
       // The hash runs for unknown accounts too, so the answer takes as long either way.
       const matches = await passwordMatches(fields.password, member?.password);
-      if (!member || !matches) {
-        return fail(LOGIN_FAILED, 'Incorrect account or password');
-      }
+      if (!member || !matches) return fail(LOGIN_FAILED, 'Incorrect account or password');
+      guess.passed();
       // The second factor is the server's to enforce: a client that skips the step gets nothing.
       if (member.totpSecret !== null) {
-        const code = text(fields.google_code) ?? '';
-        if (!totpMatches(member.totpSecret, code, options.now())) {
-          return fail(SECOND_FACTOR_FAILED, 'Incorrect authenticator code');
-        }
+        const refused = refuseAuthenticatorCode(
+          platform,
+          'authenticator',
+          member.id,
+          member.totpSecret,
+          text(fields.google_code) ?? '',
+          now,
+          fail(SECOND_FACTOR_FAILED, 'Incorrect authenticator code'),
+        );
+        if (refused) return refused;
       }
       return signIn(platform, member);
     }),
@@ -177,6 +188,9 @@ export function registerAuthRoutes(app: DemoApp): () => void {
       return fail(CODE_FAILED, CODE_FAILED_MSG);
     }
     member.password = await hashPassword(password);
+    // Whoever held the old password is signed out everywhere; the new one may sign in at once.
+    platform.sessions.endMember(member.id);
+    guessThrottleOf(platform).clear('password', memberKey(member.id));
     return ok(null);
   };
 

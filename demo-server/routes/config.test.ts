@@ -61,5 +61,9 @@ describe('configuration routes', () => {
       const sorts = list.map((item) => item.dict_sort);
       expect(sorts).toEqual([...sorts].sort((a, b) => a - b));
     }
+    // The app writes the code after the label: the label is the place alone.
+    const dialCodes = data.area_code as { dict_value: string; dict_label: string }[];
+    expect(dialCodes.filter((item) => /\+|\d/.test(item.dict_label))).toEqual([]);
+    expect(dialCodes.find((item) => item.dict_value === '+852')?.dict_label).toBe('Hong Kong');
   });
 });

@@ -15,7 +15,8 @@ import {
   PASSWORD_RULES_FAILED,
   PASSWORD_RULES_MSG,
 } from './auth';
-import { createAccess, signedMember, type SignedContext } from './access';
+import { bearer, createAccess, signedMember, type SignedContext } from './access';
+import { guardGuess, memberKey } from './guessLimit';
 import { boundTarget } from './memberSecurity';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
@@ -183,11 +184,20 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
       }
       const target = boundTarget(member, fields.verify_channel, 'modify');
       if (!target) return invalid('verify_channel');
+      // The current password is the sign-in one: its wrong tries count with those of sign-in.
+      const guess = guardGuess(context.platform, 'password', memberKey(member.id), options.now());
+      if (guess.refusal) return guess.refusal;
+      guess.failed();
       if (!(await passwordMatches(oldPassword, member.password))) {
         return fail(OLD_PASSWORD_WRONG, 'Current password is incorrect');
       }
+      guess.passed();
       if (!spend(context, target, code)) return fail(CODE_FAILED, CODE_FAILED_MSG);
       member.password = await hashPassword(next);
+      // Every other device is signed out; the one that made the change keeps its tokens.
+      const token = bearer(context.request);
+      const session = token ? context.platform.sessions.sessionOf(token, options.now()) : undefined;
+      context.platform.sessions.endMember(member.id, session);
       return ok(null);
     }),
   );

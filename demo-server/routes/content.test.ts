@@ -163,11 +163,17 @@ describe('payroll data', () => {
     expect(items.some((item) => item.impact === 1)).toBe(true);
   });
 
-  it('pins the next release for a while after the switch, then moves on', async () => {
+  it('pins the next release for a while after the first ask, then moves on', async () => {
     await setSwitch('nfpNextInMs', 3000);
+    // The page may be slow to ask: the time counts from its first question.
+    client.clock.now += 10_000;
     const pinned = (await client.get('nfp/next')).data as { publish_at: number };
     expect(pinned.publish_at).toBe(client.clock.now + 3000);
-    client.clock.now += 3000;
+    client.clock.now += 2000;
+    expect(((await client.get('nfp/next')).data as { publish_at: number }).publish_at).toBe(
+      pinned.publish_at,
+    );
+    client.clock.now += 1000;
     const after = (await client.get('nfp/next')).data as { publish_at: number };
     expect(new Date(after.publish_at).toISOString()).toBe('2025-07-04T12:30:00.000Z');
   });

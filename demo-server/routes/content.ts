@@ -128,18 +128,22 @@ export function registerContentRoutes(app: DemoApp): () => void {
     calendar((date, { language }) => holidaysOf(date, language)),
   );
 
-  // The test switch names a moment that far after it was set, until that moment has passed.
+  // The test switch names a moment that far after the first ask that follows it, until that
+  // moment has passed: however long the page takes to ask, it counts down the whole time.
+  let pinIn: number | undefined;
   let pinnedNext: number | undefined;
   const unsubscribe = switches.subscribe((name) => {
     if (name !== 'nfpNextInMs') return;
     const inMs = switches.get('nfpNextInMs');
-    pinnedNext = inMs > 0 ? options.now() + inMs : undefined;
+    pinIn = inMs > 0 ? inMs : undefined;
+    pinnedNext = undefined;
   });
 
   router.get(
     '/appapi/v1/nfp/next',
     access.open(() => {
       const now = options.now();
+      if (pinIn !== undefined && pinnedNext === undefined) pinnedNext = now + pinIn;
       const publishAt =
         pinnedNext !== undefined && pinnedNext > now ? pinnedNext : nextReleaseAfter(now);
       const latest = nfpHistory(now, 1)[0];

@@ -44,6 +44,9 @@ export function registerIdentityRoutes(app: DemoApp): () => void {
     '/appapi/v1/upload/images',
     access.signed(async ({ request, memberId, platform }) => {
       const form = await readMultipart(request, MAX_IMAGE_BYTES + MULTIPART_OVERHEAD);
+      if (!form.ok && form.reason === 'not-multipart') {
+        return withStatus(415, fail(415, 'Expected a multipart/form-data body'));
+      }
       if (!form.ok) {
         return form.reason === 'too-large'
           ? fail(UPLOAD_REFUSED, 'The picture must be 5 MB or smaller')

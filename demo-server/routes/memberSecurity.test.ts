@@ -36,7 +36,10 @@ describe('authenticator', () => {
       0,
     );
     expect((await signInAs('demo@varnok.test')).code).not.toBe(0);
-    expect((await signInAs('demo@varnok.test', { google_code: code })).code).toBe(0);
+    // The code the set-up took is spent: the sign-in takes the next one.
+    client.clock.now += 30_000;
+    const next = totpCode(secret, client.clock.now);
+    expect((await signInAs('demo@varnok.test', { google_code: next })).code).toBe(0);
     const info = await client.get('member/userinfo', {}, token);
     expect((info.data as { member: { totp_enabled: boolean } }).member.totp_enabled).toBe(true);
   });

@@ -2,9 +2,9 @@ import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
 import type { DemoMember } from '../state/members';
 import { newTotpSecret, otpauthUrl, pendingKeys } from '../state/memberSecurity';
-import { totpMatches } from '../state/totp';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { createAccess, signedMember, type SignedContext } from './access';
+import { refuseAuthenticatorCode } from './guessLimit';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
 export const TOTP_STATE_FAILED = 4101;
@@ -63,9 +63,16 @@ export function registerMemberSecurityRoutes(app: DemoApp): () => void {
       if (!pending || pending.mode !== mode) {
         return fail(TOTP_STATE_FAILED, 'Start the authenticator set-up again');
       }
-      if (!totpMatches(pending.secret, code, options.now())) {
-        return fail(TOTP_CODE_FAILED, 'Incorrect authenticator code');
-      }
+      const refused = refuseAuthenticatorCode(
+        context.platform,
+        'authenticatorSetup',
+        member.id,
+        pending.secret,
+        code,
+        options.now(),
+        fail(TOTP_CODE_FAILED, 'Incorrect authenticator code'),
+      );
+      if (refused) return refused;
       member.totpSecret = pending.secret;
       keys.delete(member.id);
       return ok(null);

@@ -4,6 +4,7 @@ import { passwordMatches } from '../state/members';
 import { marginTermsOf, type Mt5AccountRecord } from '../state/tradingDesk';
 import { COMMISSION_PER_LOT, GROUP_SPREAD_POINTS, roundTo } from '../state/tradingConfig';
 import { createAccess, type SignedContext } from './access';
+import { guardGuess } from './guessLimit';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
 const NOT_FOUND = 4004;
@@ -62,9 +63,19 @@ export function registerMt5Routes(app: DemoApp): () => void {
       }
       const account = ownAccount(context, fields.mt5_login);
       if (!account) return fail(NOT_FOUND, 'Account not found');
+      const guess = guardGuess(
+        context.platform,
+        'tradePassword',
+        `mt5:${account.id}`,
+        options.now(),
+      );
+      if (guess.refusal) return guess.refusal;
+      // Counted before the slow hash, so tries sent all at once cannot outrun the limit.
+      guess.failed();
       if (!(await passwordMatches(fields.password, account.tradePassword))) {
         return fail(WRONG_TRADE_PASSWORD, 'Incorrect trading password');
       }
+      guess.passed();
       return ok({ success: true });
     }),
   );

@@ -5,7 +5,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export type FilePart = { name: string; filename: string; type: string; bytes: Buffer };
 
 export type MultipartResult =
-  { ok: true; files: FilePart[] } | { ok: false; reason: 'too-large' | 'malformed' };
+  | { ok: true; files: FilePart[] }
+  | { ok: false; reason: 'not-multipart' | 'too-large' | 'malformed' };
 
 function boundaryOf(contentType: string | undefined): string | undefined {
   const match = /multipart\/form-data\s*;.*boundary=(?:"([^"]+)"|([^\s;]+))/i.exec(
@@ -78,7 +79,10 @@ export async function readMultipart(
   request: IncomingMessage,
   maxBytes: number,
 ): Promise<MultipartResult> {
-  const boundary = boundaryOf(request.headers['content-type']);
+  const type = request.headers['content-type'] ?? '';
+  // Any other body was read as JSON before the route ran: there is nothing left to wait for.
+  if (!type.includes('multipart/form-data')) return { ok: false, reason: 'not-multipart' };
+  const boundary = boundaryOf(type);
   if (!boundary) {
     await readLimited(request, 0);
     return { ok: false, reason: 'malformed' };

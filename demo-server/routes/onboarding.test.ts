@@ -202,6 +202,21 @@ describe('uploads', () => {
   it('takes uploads only from a signed-in member', async () => {
     expect((await upload('not-a-token', PNG)).code).toBe(5011);
   });
+
+  it.each([
+    ['a JSON body', { 'Content-Type': 'application/json' }, Buffer.from('{"file":"x"}')],
+    ['no body', {}, undefined],
+  ])('answers %s at once with 415', async (_case, headers, body) => {
+    const token = await tokenOf('unverified@varnok.test');
+    const answer = await raw(
+      'POST',
+      '/appapi/v1/upload/images',
+      { ...headers, Authorization: `Bearer ${token}` },
+      body,
+    );
+    expect(answer.status).toBe(415);
+    expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ code: 415, data: null });
+  });
 });
 
 describe('identity documents', () => {

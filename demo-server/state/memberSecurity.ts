@@ -18,6 +18,19 @@ export function pendingKeys(platform: PlatformState): Map<number, PendingKey> {
   return keys;
 }
 
+// The newest authenticator time step each member has spent. A code works once: neither it nor
+// an older one is taken again while it would still be inside its window.
+const spentByPlatform = new WeakMap<PlatformState, Map<number, number>>();
+
+export function spentTotpSteps(platform: PlatformState): Map<number, number> {
+  let steps = spentByPlatform.get(platform);
+  if (!steps) {
+    steps = new Map();
+    spentByPlatform.set(platform, steps);
+  }
+  return steps;
+}
+
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 
 /** A fresh 160-bit authenticator key in base32, as authenticator apps read it. */

@@ -26,8 +26,8 @@ export type SessionStore = {
     nowMs: number,
     ttl: { accessSec: number; refreshSec: number },
   ): TokenPair | undefined;
-  /** Ends every session of the member. */
-  endMember(memberId: number): void;
+  /** Ends every session of the member, but the sign-in `keep` names when given. */
+  endMember(memberId: number, keep?: string): void;
 };
 
 function token(): string {
@@ -78,9 +78,10 @@ export function createSessionStore(): SessionStore {
     issue: (memberId, nowMs, ttl) => grant(memberId, nowMs, ttl, token()),
     memberOf: (accessToken, nowMs) => valid(accessToken, nowMs)?.memberId,
     sessionOf: (accessToken, nowMs) => valid(accessToken, nowMs)?.session,
-    endMember(memberId) {
-      for (const [key, found] of access) if (found.memberId === memberId) access.delete(key);
-      for (const [key, found] of refresh) if (found.memberId === memberId) refresh.delete(key);
+    endMember(memberId, keep) {
+      const ends = (found: Grant) => found.memberId === memberId && found.session !== keep;
+      for (const [key, found] of access) if (ends(found)) access.delete(key);
+      for (const [key, found] of refresh) if (ends(found)) refresh.delete(key);
     },
     rotate(refreshToken, nowMs, ttl) {
       for (const [key, entry] of spentLately) {

@@ -38,15 +38,15 @@ export function totpCode(secret: string, nowMs: number): string {
   return hotp(base32Decode(secret), Math.floor(nowMs / 1000 / STEP_SEC));
 }
 
-/** True for the code of the current step or of one step either side of it. */
-export function totpMatches(secret: string, code: string, nowMs: number): boolean {
-  if (!/^\d{6}$/.test(code)) return false;
+/** The time step `code` belongs to: the current one or one either side of it. */
+export function matchedTotpStep(secret: string, code: string, nowMs: number): number | undefined {
+  if (!/^\d{6}$/.test(code)) return undefined;
   const key = base32Decode(secret);
   const step = Math.floor(nowMs / 1000 / STEP_SEC);
-  let matched = false;
+  let matched: number | undefined;
   for (const drift of [-1, 0, 1]) {
     const expected = Buffer.from(hotp(key, step + drift));
-    if (timingSafeEqual(expected, Buffer.from(code))) matched = true;
+    if (timingSafeEqual(expected, Buffer.from(code))) matched = step + drift;
   }
   return matched;
 }

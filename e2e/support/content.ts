@@ -33,6 +33,19 @@ export async function waitForApiRequests(
   }
 }
 
+/** Waits until the stand-in's own state satisfies `holds`, checked every few milliseconds. */
+export async function waitForServerState(
+  holds: () => boolean,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!holds()) {
+    if (Date.now() > deadline) throw new Error(`the stand-in never reached: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /** Lets the page render what it has received: two animation frames. */
 export async function settleFrames(page: Page): Promise<void> {
   await page.evaluate(

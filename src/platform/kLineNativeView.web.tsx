@@ -48,7 +48,9 @@ type Candle = {
   volume: number;
 };
 
-type TestHooks = { mountDelayMs?: number; rejectBatches?: number };
+// Browser tests only: `mountAfterMisses` keeps a new view unregistered until the app has tried
+// to reach it that many times; `rejectBatches` refuses that many batches.
+type TestHooks = { mountAfterMisses?: number; rejectBatches?: number };
 type LogEntry = {
   view: number;
   name: string;
@@ -508,7 +510,22 @@ class StandInChart {
 }
 
 const registry = new Map<number, StandInChart>();
+// Views held back by the test hook, with the tries they still let miss.
+const late = new Map<number, { chart: StandInChart; misses: number }>();
 let nextHandle = 1;
+
+function registered(handle: number): boolean {
+  const held = late.get(handle);
+  if (held) {
+    held.misses -= 1;
+    if (held.misses <= 0) {
+      late.delete(handle);
+      registry.set(handle, held.chart);
+    }
+    return false;
+  }
+  return registry.has(handle);
+}
 
 type Token = { kLineHandle: number };
 
@@ -530,12 +547,11 @@ export function KLineNativeView({
   });
 
   useEffect(() => {
-    const delay = globals.__VARNOK_KLINE_TEST__?.mountDelayMs ?? 0;
-    const register = () => registry.set(chart.handle, chart);
-    const timer = delay > 0 ? setTimeout(register, delay) : undefined;
-    if (!timer) register();
+    const misses = globals.__VARNOK_KLINE_TEST__?.mountAfterMisses ?? 0;
+    if (misses > 0) late.set(chart.handle, { chart, misses });
+    else registry.set(chart.handle, chart);
     return () => {
-      if (timer) clearTimeout(timer);
+      late.delete(chart.handle);
       registry.delete(chart.handle);
       chart.unmount();
     };
@@ -572,7 +588,7 @@ export function KLineNativeView({
 export const kLineViewBridge: KLineViewBridge = {
   findHandle: (view) => {
     const handle = (view as Partial<Token> | null)?.kLineHandle;
-    return typeof handle === 'number' && registry.has(handle) ? handle : null;
+    return typeof handle === 'number' && registered(handle) ? handle : null;
   },
   // The stand-in declares no view commands: everything goes by the module road.
   hasViewCommand: () => false,

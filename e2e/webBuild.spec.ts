@@ -119,7 +119,7 @@ describe('the browser build', { timeout: 120_000 }, () => {
       await seedSession(env, page);
       await page.goto(env.baseUrl + '/trade-position-detail');
       await page.getByText('Varnok USD account').first().waitFor();
-      assert.equal(pathOf(page), '/trade');
+      await atPath(page, '/trade');
     });
   });
 });

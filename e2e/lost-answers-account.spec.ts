@@ -142,10 +142,14 @@ describe('account writes whose answers never came', { timeout: 240_000 }, () => 
       const before = payouts();
       await open(env, page, 'partner@varnok.test', 'alliance-withdraw?variant=direct');
       // The partner's pending demotion greets every new session first.
-      await page.getByText('Downgrade risk').filter({ visible: true }).waitFor();
+      const notice = page.getByText('Downgrade risk').filter({ visible: true });
+      await notice.waitFor();
       await page.getByRole('button', { name: 'Got it' }).click();
+      // Keys typed while the notice still holds the focus would go nowhere.
+      await notice.waitFor({ state: 'hidden' });
       await page.getByText('＄12.3456789').filter({ visible: true }).waitFor();
       await typeInto(page.getByLabel('Withdrawal amount'), '5');
+      assert.equal(await page.getByLabel('Withdrawal amount').inputValue(), '5');
       const since = env.server.requests.length;
       await setSwitch(env, 'dropAnswers', [withdraw]);
       await page.getByRole('button', { name: 'Submit' }).click();

@@ -19,6 +19,8 @@ describe('web export', { timeout: 60_000 }, () => {
         await page.goto(env.baseUrl + route);
         const root = page.locator('#root');
         await root.locator(':scope > *').first().waitFor();
+        // The first screen draws once its dictionary is in: wait for text, not for a moment.
+        await page.waitForFunction(() => document.getElementById('root')?.innerText.trim() !== '');
         assert.notEqual((await root.innerText()).trim(), '');
         await checkA11y(page, route);
       });

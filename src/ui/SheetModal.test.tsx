@@ -10,7 +10,10 @@ import {
   pressSheetBackdrop,
   settleSheets,
 } from '../test/sheetTestUtils';
+import { pressBack } from '../platform/backPress.fake';
 import { createSheetHandle, SheetModal, type SheetModalHandle } from './SheetModal';
+
+jest.mock('../platform/backPress', () => require('../platform/backPress.fake'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -53,6 +56,31 @@ describe('SheetModal', () => {
     settleSheets();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('takes Back while open to close itself, and leaves Back alone once closed', () => {
+    const ref = createRef<SheetModalHandle>();
+    const onDismiss = jest.fn();
+    renderSheet(ref, onDismiss);
+    expect(pressBack()).toBe(false);
+    act(() => ref.current?.present());
+    finishOpening();
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    settleSheets();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(pressBack()).toBe(false);
+
+    // Closed another way, it takes Back no longer either.
+    act(() => ref.current?.present());
+    finishOpening();
+    dragSheetDown();
+    settleSheets();
+    expect(pressBack()).toBe(false);
   });
 
   it('hands a function ref one handle across rerenders and clears it on unmount', () => {

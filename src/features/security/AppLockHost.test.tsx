@@ -37,7 +37,10 @@ const PROFILE = {
   inviteCode: '',
   language: 'en',
 };
-const secureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+const secureStore = jest.requireMock('expo-secure-store') as {
+  getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
+};
 
 async function storeLock(scope: 'launch' | 'order', method: 'gesture' | 'face') {
   await useAppLockStore.getState().hydrate(MEMBER);
@@ -95,6 +98,19 @@ describe('AppLockHost', () => {
     expect(moveFocusInto).toHaveBeenCalledTimes(1);
     await drawPattern([0, 1, 2, 5]);
     await waitFor(() => expect(state()).toBe('open'));
+  });
+
+  it('an unreadable lock record holds nothing back', async () => {
+    secureStore.getItemAsync.mockRejectedValueOnce(new Error('locked keychain'));
+    signIn();
+    renderWithProviders(
+      <>
+        <LockState />
+        <AppLockHost />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('lock-state').props.children).toBe('open'));
+    expect(screen.queryByTestId('app-lock-cover')).toBeNull();
   });
 
   it('covers the app at start with a launch lock until the pattern is drawn', async () => {

@@ -20,6 +20,8 @@ function hydrateFor(isLoggedIn: boolean, memberId: number | undefined): void {
     .hydrate(id)
     .catch(() => {
       // An unreadable secure store leaves the lock as it was; the next change of member retries.
+      // What waits until the member's lock is known (the notices) waits no longer.
+      useAppLockStore.setState({ isHydrated: true, userId: id });
     });
 }
 

@@ -71,6 +71,17 @@ describe('createBackPressRouter', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it('knows an own step made before any overlay opened, when one opens before its popstate', () => {
+    const { win, pop } = fakeWindow();
+    const router = createBackPressRouter(win);
+    // The navigator pops the sign-in page; the invitation sheet opens as the home tab shows.
+    win.history.go(-1);
+    const handler = jest.fn(() => true);
+    router.add(handler);
+    expect(pop()).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('forgets an own step that never moved after a second', () => {
     const { win, pop } = fakeWindow();
     let now = 0;

@@ -27,10 +27,10 @@ export function createBackPressRouter(
   // Deadlines of traversals the app made itself (the navigator following a pop, our own return).
   const appSteps: number[] = [];
   const returns: number[] = [];
-  let installed = false;
   // The entry the member was on, as the browser last told it.
   let lastIndex = win.navigation?.currentEntry?.index;
-  let go: (delta: number) => void = () => undefined;
+  const { history } = win;
+  const nativeGo = history.go.bind(history);
 
   const take = (deadlines: number[]): boolean => {
     const at = now();
@@ -57,35 +57,27 @@ export function createBackPressRouter(
       if (!handlers[i]()) continue;
       event.stopImmediatePropagation();
       returns.push(now() + OWN_STEP_MS);
-      go(stepsToReturn());
+      nativeGo(stepsToReturn());
       return;
     }
   };
 
-  const install = () => {
-    if (installed) return;
-    installed = true;
-    const { history } = win;
-    const nativeGo = history.go.bind(history);
-    go = (delta) => nativeGo(delta);
-    // The app's own steps through history pass untouched: only the member's Back is taken.
-    history.go = (delta?: number) => {
-      if (delta) appSteps.push(now() + OWN_STEP_MS);
-      nativeGo(delta);
-    };
-    history.back = () => history.go(-1);
-    history.forward = () => history.go(1);
-    lastIndex = win.navigation?.currentEntry?.index;
-    win.navigation?.addEventListener('currententrychange', () => {
-      lastIndex = win.navigation?.currentEntry?.index;
-    });
-    // Capturing on the window runs before the navigator's own listener, which it can then stop.
-    win.addEventListener('popstate', onPopState, true);
+  // Installed at once: an app traversal made before the first overlay opens must be known when
+  // its popstate arrives after one has. The app's own steps pass; only the member's Back is taken.
+  history.go = (delta?: number) => {
+    if (delta) appSteps.push(now() + OWN_STEP_MS);
+    nativeGo(delta);
   };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+  win.navigation?.addEventListener('currententrychange', () => {
+    lastIndex = win.navigation?.currentEntry?.index;
+  });
+  // Capturing on the window runs before the navigator's own listener, which it can then stop.
+  win.addEventListener('popstate', onPopState, true);
 
   return {
     add(handler) {
-      install();
       handlers.push(handler);
       return () => {
         const index = handlers.lastIndexOf(handler);
@@ -95,9 +87,12 @@ export function createBackPressRouter(
   };
 }
 
-let router: BackPressRouter | null = null;
+// Made when the app loads, before the navigator takes its first step through history.
+const router: BackPressRouter | null =
+  typeof window === 'undefined' || !window.history
+    ? null
+    : createBackPressRouter(window as unknown as BackWindow);
 
 export function addBackPressListener(handler: Handler): () => void {
-  router ??= createBackPressRouter(window as unknown as BackWindow);
-  return router.add(handler);
+  return router ? router.add(handler) : () => undefined;
 }

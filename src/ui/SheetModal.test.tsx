@@ -83,6 +83,19 @@ describe('SheetModal', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('closes on a Back pressed while it is still opening, once it has opened', () => {
+    const ref = createRef<SheetModalHandle>();
+    const onDismiss = jest.fn();
+    renderSheet(ref, onDismiss);
+    act(() => ref.current?.present());
+    settleSheets(32);
+    expect(pressBack()).toBe(true);
+    finishOpening();
+    settleSheets();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
   it('hands a function ref one handle across rerenders and clears it on unmount', () => {
     const ref = jest.fn();
     const view = renderSheet(ref);

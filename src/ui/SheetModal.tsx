@@ -5,6 +5,7 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
+  useCallback,
   useImperativeHandle,
   useRef,
   useState,
@@ -87,10 +88,23 @@ export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalPro
   const sheetRef = useRef<PlatformSheet>(null);
   // Open from the present until the sheet is asked to go or has gone: Back closes it meanwhile.
   const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current, setOpen), []);
+  // The platform sheet ignores a dismiss while it is still opening; a Back then waits for it.
+  const settledOpen = useRef(false);
+  const closeOnceOpen = useRef(false);
+  const onOpenChange = useCallback((next: boolean) => {
+    if (next) {
+      settledOpen.current = false;
+      closeOnceOpen.current = false;
+    }
+    setOpen(next);
+  }, []);
+  useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current, onOpenChange), [
+    onOpenChange,
+  ]);
   useCloseOnBack(open, () => {
     setOpen(false);
-    sheetRef.current?.dismiss();
+    if (settledOpen.current) sheetRef.current?.dismiss();
+    else closeOnceOpen.current = true;
   });
   return (
     <BottomSheetModal
@@ -101,7 +115,15 @@ export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalPro
       accessibilityLabel={null}
       {...props}
       onChange={(index, position, type) => {
-        if (index < 0) setOpen(false);
+        if (index < 0) {
+          setOpen(false);
+        } else {
+          settledOpen.current = true;
+          if (closeOnceOpen.current) {
+            closeOnceOpen.current = false;
+            sheetRef.current?.dismiss();
+          }
+        }
         onChange?.(index, position, type);
       }}
       onDismiss={() => {

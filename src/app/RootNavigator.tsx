@@ -14,6 +14,7 @@ import {
 } from '../navigation/navigationRef';
 import { KycStatusModalHost } from '../features/auth/KycStatusModalHost';
 import { AppLockHost } from '../features/security/AppLockHost';
+import { useLaunchLockState } from '../features/security/launchCover';
 import { SurveyPromptHost } from '../features/auth/SurveyPromptHost';
 import { RootStack } from './rootStack';
 import { guardProtectedRoute } from '../navigation/routeGuard';
@@ -25,6 +26,7 @@ import {
 import { rootStackDefaults, stackScreenOptions } from './screenOptions';
 import { STACK_SCREENS } from './stackScreens';
 import { StoreFeatureHost, storeFeatureScreens } from './storeFeature';
+import { UnderCover } from '../ui/UnderCover';
 import { VersionUpdateHost } from './VersionUpdateHost';
 
 const FIRST_GROUP_SIZE = 15;
@@ -60,6 +62,7 @@ function onContainerReady(): void {
 
 export function RootNavigator() {
   const palette = useThemePalette();
+  const launchLock = useLaunchLockState();
 
   // A sign-out (by the member, the app lock or a lost session) must also leave a protected screen.
   useEffect(
@@ -78,21 +81,26 @@ export function RootNavigator() {
       onReady={onContainerReady}
       onStateChange={guardFocusedRoute}
     >
-      {/* Sheets render in their provider's portal: inside the container, their content can use
-          navigation hooks. */}
-      <BottomSheetModalProvider>
-        <View style={styles.fill}>
-          <RootStack.Navigator screenOptions={rootStackDefaults(palette)}>
-            <RootStack.Group>{firstGroup}</RootStack.Group>
-            <RootStack.Group>{secondGroup}</RootStack.Group>
-          </RootStack.Navigator>
-          <AppLockHost />
-          <VersionUpdateHost />
-          <KycStatusModalHost />
-          <StoreFeatureHost />
-          <SurveyPromptHost />
-        </View>
-      </BottomSheetModalProvider>
+      <View style={styles.fill}>
+        {/* The lock's cover stands over the screens, their sheets and the notices, which cannot
+            be reached under it. Sheets render in their provider's portal: inside the container,
+            their content can use navigation hooks. */}
+        <UnderCover covered={launchLock === 'covered'} holding={launchLock === 'pending'}>
+          <BottomSheetModalProvider>
+            <View style={styles.fill}>
+              <RootStack.Navigator screenOptions={rootStackDefaults(palette)}>
+                <RootStack.Group>{firstGroup}</RootStack.Group>
+                <RootStack.Group>{secondGroup}</RootStack.Group>
+              </RootStack.Navigator>
+              <KycStatusModalHost />
+              <StoreFeatureHost />
+              <SurveyPromptHost />
+            </View>
+          </BottomSheetModalProvider>
+        </UnderCover>
+        <AppLockHost />
+        <VersionUpdateHost />
+      </View>
     </NavigationContainer>
   );
 }

@@ -72,7 +72,8 @@ const allTexts = LOCALES.flatMap((locale) =>
 );
 
 // Keys per section; common (the kit's accessible names), auth (the upload and copy buttons'
-// names), trade and alliance hold a few texts beyond the base lists.
+// names), mine (the pattern's dot buttons), trade and alliance hold a few texts beyond the base
+// lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
   common: 28,
   appUpdate: 10,
@@ -80,7 +81,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   home: 30,
   auth: 143,
   news: 24,
-  mine: 193,
+  mine: 195,
   mt5: 74,
   survey: 17,
   wallet: 265,

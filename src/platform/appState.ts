@@ -1,4 +1,6 @@
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
+
+import { addBackPressListener } from './backPress';
 
 export type AppStateName = 'active' | 'background' | 'inactive';
 
@@ -10,8 +12,7 @@ export function addAppStateListener(listener: (state: AppStateName) => void): ()
   return () => sub.remove();
 }
 
-/** Swallows the system back action until the returned function is called. */
+/** Swallows the system back action (the browser's Back too) until the returned function is called. */
 export function blockBackPress(): () => void {
-  const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-  return () => sub.remove();
+  return addBackPressListener(() => true);
 }

@@ -2,8 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { pressBack } from '../platform/backPress.fake';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { CenterActionModal, type CenterActionModalProps } from './CenterActionModal';
+import { UnderCover } from './UnderCover';
+
+jest.mock('../platform/backPress', () => require('../platform/backPress.fake'));
 
 const picture = { uri: 'https://example.test/p.png' };
 
@@ -84,6 +88,38 @@ describe('CenterActionModal', () => {
     fireEvent.press(screen.getByTestId('center-action-close'));
     requestBack();
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes on Back while shown and takes no Back once hidden', () => {
+    const onClose = jest.fn();
+    const view = renderModal({ onClose });
+    expect(pressBack()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(<CenterActionModal visible={false} onClose={onClose} />);
+    expect(pressBack()).toBe(false);
+  });
+
+  it('with hideClose takes Back and stays open, as the dialog must be answered', () => {
+    const onClose = jest.fn();
+    renderModal({ onClose, hideClose: true });
+    expect(pressBack()).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['covered', { covered: true }],
+    ['while the cover may yet come', { covered: false, holding: true }],
+  ])('waits under the app lock (%s), then shows', (_case, cover) => {
+    const dialog = (props: { covered: boolean; holding?: boolean }) => (
+      <UnderCover {...props}>
+        <CenterActionModal visible title="Notice" onClose={jest.fn()} />
+      </UnderCover>
+    );
+    const view = renderWithProviders(dialog(cover));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(pressBack()).toBe(false);
+    view.rerender(dialog({ covered: false }));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });
 
   it('with hideClose has no close button and ignores the back action', () => {

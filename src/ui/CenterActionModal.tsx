@@ -17,6 +17,8 @@ import { CircledCrossIcon } from './icons';
 import { PrimaryButton } from './PrimaryButton';
 import type { ButtonVariant } from './primaryButtonStyle';
 import { SHEET_SCRIM } from './SheetModal';
+import { useUnderCover } from './UnderCover';
+import { useCloseOnBack } from './useCloseOnBack';
 
 export type CenterActionModalProps = {
   visible: boolean;
@@ -63,18 +65,23 @@ export function CenterActionModal({
   const twoButtons = Boolean(cancelLabel && onCancel);
   const oneButton = !twoButtons && Boolean(actionLabel && onPrimary);
   const bigTitle = illustration != null && !compactTitle;
+  // Under the app lock the dialog waits: it would open in a window above the cover.
+  const held = useUnderCover();
+  const shown = visible && !held;
+  const requestClose = () => {
+    if (!hideClose) onClose?.();
+  };
+  useCloseOnBack(shown, requestClose);
 
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       transparent
       animationType="fade"
       statusBarTranslucent
       // Browsers draw the window as a dialog; the title names it.
       aria-label={title || undefined}
-      onRequestClose={() => {
-        if (!hideClose) onClose?.();
-      }}
+      onRequestClose={requestClose}
     >
       <View style={[styles.scrim, { backgroundColor: SHEET_SCRIM }]}>
         <View testID="center-action-card" style={[styles.card, { backgroundColor: palette.modal }]}>

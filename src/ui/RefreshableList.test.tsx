@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -56,5 +56,49 @@ describe('RefreshableList', () => {
     view.rerender(<List data={rows} hasMore onEndReached={onEndReached} />);
     fireEvent(screen.getByText('row a'), 'endReached', { distanceFromEnd: 0 });
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RefreshableList after a failed next page', () => {
+  const scrollEvent = (offset: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+  // The animated list hands scroll events on after the current task.
+  const scroll = async (element: ReturnType<typeof screen.getByText>, offset: number) => {
+    fireEvent.scroll(element, scrollEvent(offset));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+
+  it('asks again only once the member has left the end and come back, or the page came', async () => {
+    const onEndReached = jest.fn();
+    const view = renderWithProviders(<List data={rows} hasMore onEndReached={onEndReached} />);
+    const list = () => screen.getByText('row a');
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // The page failed; the footer's change of height makes the list report again.
+    view.rerender(<List data={rows} hasMore loadingMore onEndReached={onEndReached} />);
+    view.rerender(<List data={rows} hasMore onEndReached={onEndReached} />);
+    fireEvent(list(), 'endReached', { distanceFromEnd: 10 });
+    await scroll(list(), 1200 - 100);
+    fireEvent(list(), 'endReached', { distanceFromEnd: 10 });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // Scrolled farther from the end than the threshold (0.3 of 800), then back.
+    await scroll(list(), 1200 - 300);
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // The page came: the next report asks at once.
+    view.rerender(<List data={[...rows, { id: 'c' }]} hasMore onEndReached={onEndReached} />);
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 });

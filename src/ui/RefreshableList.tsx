@@ -10,9 +10,9 @@ import {
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { ListEmptyState, ListEmptyWell } from './ListEmptyState';
-import { shouldRequestNextPage } from './listEndReached';
 import { PullToRefresh } from './PullToRefresh';
 import type { PullIndicatorRender } from './pullToRefreshProps';
+import { useEndReachedGate } from './useEndReachedGate';
 
 // The list module: the list with its empty states under one import.
 export { ListEmptyState, ListEmptyWell } from './ListEmptyState';
@@ -63,11 +63,15 @@ export function RefreshableList<T>({
   const listRef = useAnimatedRef<Animated.FlatList<T>>();
   const empty = data.length === 0;
 
-  const handleEndReached = () => {
-    if (onEndReached && shouldRequestNextPage({ hasMore, loading, loadingMore, refreshing })) {
-      onEndReached();
-    }
-  };
+  const endGate = useEndReachedGate({
+    count: data.length,
+    threshold: onEndReachedThreshold,
+    onEndReached,
+    hasMore,
+    loading,
+    loadingMore,
+    refreshing,
+  });
 
   const emptyComponent = loading ? (
     <View style={styles.spinnerArea}>
@@ -106,7 +110,8 @@ export function RefreshableList<T>({
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={emptyComponent}
         ListFooterComponent={footer}
-        onEndReached={handleEndReached}
+        onEndReached={endGate.onEndReached}
+        onScroll={endGate.onScroll}
         onEndReachedThreshold={onEndReachedThreshold}
         style={styles.list}
         contentContainerStyle={[empty && styles.grow, contentContainerStyle]}

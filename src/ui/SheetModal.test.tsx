@@ -10,7 +10,10 @@ import {
   pressSheetBackdrop,
   settleSheets,
 } from '../test/sheetTestUtils';
+import { pressBack } from '../platform/backPress.fake';
 import { createSheetHandle, SheetModal, type SheetModalHandle } from './SheetModal';
+
+jest.mock('../platform/backPress', () => require('../platform/backPress.fake'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,6 +53,44 @@ describe('SheetModal', () => {
     act(() => ref.current?.present());
     finishOpening();
     close(ref.current);
+    settleSheets();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('takes Back while open to close itself, and leaves Back alone once closed', () => {
+    const ref = createRef<SheetModalHandle>();
+    const onDismiss = jest.fn();
+    renderSheet(ref, onDismiss);
+    expect(pressBack()).toBe(false);
+    act(() => ref.current?.present());
+    finishOpening();
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    settleSheets();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(pressBack()).toBe(false);
+
+    // Closed another way, it takes Back no longer either.
+    act(() => ref.current?.present());
+    finishOpening();
+    dragSheetDown();
+    settleSheets();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('closes on a Back pressed while it is still opening, once it has opened', () => {
+    const ref = createRef<SheetModalHandle>();
+    const onDismiss = jest.fn();
+    renderSheet(ref, onDismiss);
+    act(() => ref.current?.present());
+    settleSheets(32);
+    expect(pressBack()).toBe(true);
+    finishOpening();
     settleSheets();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('inside')).toBeNull();

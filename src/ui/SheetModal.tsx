@@ -5,8 +5,10 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
+  useCallback,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentProps,
   type ComponentRef,
   type Ref,
@@ -15,6 +17,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { overlayColors } from '../core/palette';
 import { SheetBackdrop } from './SheetBackdrop';
+import { useCloseOnBack } from './useCloseOnBack';
 
 export const SHEET_SCRIM = overlayColors.scrim;
 
@@ -38,13 +41,21 @@ export type SheetModalProps = Omit<BottomSheetModalProps, 'backdropComponent' | 
 };
 
 // The platform sheet remakes its own methods on every render; the handle reads the latest.
-export function createSheetHandle(current: () => PlatformSheet | null): SheetModalHandle {
+// `onOpenChange` hears of a present and a dismiss the moment they are asked for.
+export function createSheetHandle(
+  current: () => PlatformSheet | null,
+  onOpenChange?: (open: boolean) => void,
+): SheetModalHandle {
   return {
     present: (data) => {
       Keyboard.dismiss();
+      onOpenChange?.(true);
       current()?.present(data);
     },
-    dismiss: (configs) => current()?.dismiss(configs),
+    dismiss: (configs) => {
+      onOpenChange?.(false);
+      current()?.dismiss(configs);
+    },
     snapToIndex: (index, configs) => current()?.snapToIndex(index, configs),
     snapToPosition: (position, configs) => current()?.snapToPosition(position, configs),
     expand: (configs) => current()?.expand(configs),
@@ -73,9 +84,28 @@ function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
   );
 }
 
-export function SheetModal({ ref, ...props }: SheetModalProps) {
+export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalProps) {
   const sheetRef = useRef<PlatformSheet>(null);
-  useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current), []);
+  // Open from the present until the sheet is asked to go or has gone: Back closes it meanwhile.
+  const [open, setOpen] = useState(false);
+  // The platform sheet ignores a dismiss while it is still opening; a Back then waits for it.
+  const settledOpen = useRef(false);
+  const closeOnceOpen = useRef(false);
+  const onOpenChange = useCallback((next: boolean) => {
+    if (next) {
+      settledOpen.current = false;
+      closeOnceOpen.current = false;
+    }
+    setOpen(next);
+  }, []);
+  useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current, onOpenChange), [
+    onOpenChange,
+  ]);
+  useCloseOnBack(open, () => {
+    setOpen(false);
+    if (settledOpen.current) sheetRef.current?.dismiss();
+    else closeOnceOpen.current = true;
+  });
   return (
     <BottomSheetModal
       backgroundComponent={SheetSurface}
@@ -84,6 +114,22 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
       accessibilityRole={null}
       accessibilityLabel={null}
       {...props}
+      onChange={(index, position, type) => {
+        if (index < 0) {
+          setOpen(false);
+        } else {
+          settledOpen.current = true;
+          if (closeOnceOpen.current) {
+            closeOnceOpen.current = false;
+            sheetRef.current?.dismiss();
+          }
+        }
+        onChange?.(index, position, type);
+      }}
+      onDismiss={() => {
+        setOpen(false);
+        onDismiss?.();
+      }}
       ref={sheetRef}
       backdropComponent={SheetBackdrop}
     />

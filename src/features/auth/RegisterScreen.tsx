@@ -18,21 +18,25 @@ import { EmailRegisterForm } from './EmailRegisterForm';
 import type { EmailRegisterValues } from './passwordRules';
 import { PhoneRegisterForm } from './PhoneRegisterForm';
 import { emailRegisterDraft, useRegisterDraftStore } from './registerBody';
+import { readRegisterMode, type RegisterMode } from './registerMode';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Register'>;
-type Mode = 'email' | 'phone';
 
 export function RegisterScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Register'>>();
   const { t } = useTranslation();
-  const [mode, setMode] = useState<Mode>(() =>
-    route.params?.mode === 'phone' ? 'phone' : 'email',
-  );
+  const [mode, setMode] = useState<RegisterMode>(() => readRegisterMode(route.params?.mode));
   const [pending, setPending] = useState<EmailRegisterValues | null>(null);
   const codeSheet = useRef<SheetModalHandle>(null);
   const { data: protocols } = useProtocolList();
 
+  // The mode goes into the params too, so a reload (the address) brings back the same form.
+  const switchMode = () => {
+    const next: RegisterMode = mode === 'email' ? 'phone' : 'email';
+    setMode(next);
+    navigation.setParams({ mode: next });
+  };
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Login');
@@ -73,7 +77,7 @@ export function RegisterScreen() {
         <View style={styles.spacer} />
         <AuthAlternateChannelRow
           label={t(mode === 'email' ? 'auth.switchToPhone' : 'auth.switchToEmail')}
-          onPress={() => setMode(mode === 'email' ? 'phone' : 'email')}
+          onPress={switchMode}
         />
       </AuthScrollView>
       <EmailCodeModal ref={codeSheet} email={pending?.email.trim() ?? ''} onConfirm={confirmCode} />

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useOpenAccountDraftStore } from '../../navigation/flowDrafts';
 import { ACCOUNT_FLOW_SKIP, popPastToOrigin, useExitOnBack } from '../../navigation/flowNavigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { AuthScreenShell } from './AuthScreenShell';
@@ -23,7 +24,9 @@ export function SelectAccountTypeScreen() {
           onSuccess={(opened) => {
             // The new passwords go by the in-memory draft only, never by params.
             useOpenAccountDraftStore.getState().setDraft(opened);
-            navigation.replace('OpenAccountSuccess');
+            // Left while the accounts were being opened: they open over wherever the member is.
+            if (navigation.isFocused()) navigation.replace('OpenAccountSuccess');
+            else if (navigationRef.isReady()) navigationRef.navigate('OpenAccountSuccess');
           }}
         />
       </AuthScrollView>

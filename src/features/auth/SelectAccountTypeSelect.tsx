@@ -39,8 +39,9 @@ export function SelectAccountTypeSelect({ onSuccess }: SelectAccountTypeSelectPr
       showInfoToast(t('auth.errors.selectAccountType'));
       return;
     }
-    // A refusal keeps the choice for another press.
-    open.mutate(groups, { onSuccess });
+    // A refusal keeps the choice for another press. The answer is handed on even when the
+    // member has left the screen meanwhile: the accounts exist now and must be shown.
+    open.mutateAsync(groups).then(onSuccess, () => undefined);
   };
 
   return (

@@ -11,6 +11,7 @@ import {
 } from '../../services/testing/recordingTransport';
 import { useAuthStore } from '../../services/useAuthStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { UnderCover } from '../../ui/UnderCover';
 import {
   dragSheetDown,
   finishOpening,
@@ -67,9 +68,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function showHost(info: MemberUserInfo = DUE) {
+function coveredHost(covered: boolean) {
+  return (
+    <UnderCover covered={covered}>
+      <SurveyPromptHost />
+    </UnderCover>
+  );
+}
+
+function showHost(info: MemberUserInfo = DUE, covered = false) {
   client.setQueryData(memberUserInfoKey(), info);
-  renderWithProviders(<SurveyPromptHost />, { queryClient: client, locale: 'en' });
+  return renderWithProviders(coveredHost(covered), { queryClient: client, locale: 'en' });
 }
 
 const sheetShown = () => screen.queryByText('Fill now') !== null;
@@ -178,6 +187,26 @@ describe('SurveyPromptHost', () => {
     expect(isSurveyPromptPending()).toBe(false);
     act(() => useAuthStore.setState({ isLoggedIn: true }));
     request();
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('keeps a request made before the session was restored', () => {
+    useAuthStore.setState({ isHydrated: false, isLoggedIn: false });
+    // The account-opened page asks on its first render after a reload.
+    act(() => requestSurveyPrompt());
+    showHost();
+    act(() => useAuthStore.setState({ isHydrated: true, isLoggedIn: true }));
+    finishOpening();
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('waits under the app lock and comes back once it lifts: no answer', () => {
+    const view = showHost(DUE, true);
+    request();
+    expect(sheetShown()).toBe(false);
+    expect(isSurveyPromptPending()).toBe(true);
+    view.rerender(coveredHost(false));
+    finishOpening();
     expect(sheetShown()).toBe(true);
   });
 });

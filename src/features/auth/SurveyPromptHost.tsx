@@ -16,6 +16,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { selectSheetBottomPadding } from '../../ui/selectSheetChrome';
 import { useForwardedSheetRef } from '../../ui/sheetRef';
 import { SheetModal } from '../../ui/SheetModal';
+import { useUnderCover } from '../../ui/UnderCover';
 import { isKycStatusModalVisible, subscribeKycModalVisible } from './kycModal';
 import {
   isSurveyPromptPending,
@@ -46,18 +47,22 @@ export function SurveyPromptHost() {
   const palette = useThemePalette();
   const insets = useSafeAreaInsets();
   const signedIn = useSignedIn();
+  // The invitation waits while the app lock covers the app.
+  const covered = useUnderCover();
   const { data } = useMemberUserInfo();
   const { own: sheet, attach } = useForwardedSheetRef(undefined);
   const presented = useRef(false);
   // Set while the host closes the sheet itself: that close is no answer from the member.
   const hostClosing = useRef(false);
+  // Before the session is restored nobody is signed in yet; only a real sign-out ends it.
+  const wasSignedIn = useRef(false);
 
   const status = data?.auth_audited_status;
   const hasMt5Account = data?.has_mt5_account;
   const results = data?.questionnaire_results;
   useEffect(() => {
     const evaluate = () => {
-      const due = currentlyDue();
+      const due = !covered && currentlyDue();
       if (due && !presented.current) {
         presented.current = true;
         hostClosing.current = false;
@@ -69,7 +74,8 @@ export function SurveyPromptHost() {
       }
     };
     // A sign-out ends the session's answer.
-    if (!signedIn) resetSurveyPromptSession();
+    if (wasSignedIn.current && !signedIn) resetSurveyPromptSession();
+    wasSignedIn.current = signedIn;
     const stops = [
       subscribeSurveyPrompt(evaluate),
       subscribeKycModalVisible(evaluate),
@@ -79,7 +85,7 @@ export function SurveyPromptHost() {
     return () => {
       for (const stop of stops) stop();
     };
-  }, [signedIn, status, hasMt5Account, results, sheet]);
+  }, [signedIn, covered, status, hasMt5Account, results, sheet]);
 
   const onDismiss = () => {
     if (hostClosing.current) {

@@ -6,6 +6,7 @@ import { useTranslation } from '../../core/i18n';
 import type { NewsFlashItem } from '../../services/news';
 import { useKuaixunInfiniteQuery } from '../../services/newsHooks';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { useEndReachedGate } from '../../ui/useEndReachedGate';
 import { buildShownFlashList, flashRowKey, stickyTimeFromReport } from './flashFeed';
 import { FlashNewsItem } from './FlashNewsItem';
 import { NewsContentSheet } from './NewsContentSheet';
@@ -51,9 +52,17 @@ export function NewsFlashPanel({ palette, importantOnly }: NewsFlashPanelProps) 
   const shownTime = stickyTime ?? rows[0]?.item.publish_time;
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  // Asked once per arrival at the end: the footer's change of height after a failed page is no
+  // new arrival.
+  const endGate = useEndReachedGate({
+    count: pages?.length ?? 0,
+    threshold: END_THRESHOLD,
+    onEndReached: () => void fetchNextPage(),
+    hasMore: hasNextPage,
+    loading: query.isPending,
+    loadingMore: isFetchingNextPage,
+    refreshing,
+  });
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -129,7 +138,8 @@ export function NewsFlashPanel({ palette, importantOnly }: NewsFlashPanelProps) 
           extraData={palette}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
-          onEndReached={onEndReached}
+          onEndReached={endGate.onEndReached}
+          onScroll={endGate.onScroll}
           onEndReachedThreshold={END_THRESHOLD}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}

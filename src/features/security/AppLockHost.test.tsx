@@ -8,7 +8,9 @@ import { addAppStateListener, type AppStateName } from '../../platform/appState'
 import { useAuthStore } from '../../services/useAuthStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useTradeStore } from '../trade/tradeKit';
+import { moveFocusInto } from '../../platform/accessibilityFocus';
 import { AppLockHost } from './AppLockHost';
+import { useLaunchLockState } from './launchCover';
 import { logoutAndClearLock } from './logoutAndClearLock';
 import { OrderUnlockGate } from './OrderUnlockGate';
 import { drawPattern } from './testing/drawPattern';
@@ -20,6 +22,7 @@ jest.mock('../../navigation/navigationRef', () => ({
 }));
 // A cheap KDF cost keeps each check within the drawing helper's wait.
 jest.mock('./patternKdf', () => ({ ...jest.requireActual('./patternKdf'), PATTERN_KDF_ITER: 2 }));
+jest.mock('../../platform/accessibilityFocus', () => ({ moveFocusInto: jest.fn() }));
 jest.mock('../../platform/appState', () => ({
   addAppStateListener: jest.fn(() => () => undefined),
   blockBackPress: jest.fn(() => () => undefined),
@@ -34,7 +37,10 @@ const PROFILE = {
   inviteCode: '',
   language: 'en',
 };
-const secureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+const secureStore = jest.requireMock('expo-secure-store') as {
+  getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
+};
 
 async function storeLock(scope: 'launch' | 'order', method: 'gesture' | 'face') {
   await useAppLockStore.getState().hydrate(MEMBER);
@@ -68,7 +74,45 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Shows where the launch lock stands, as the root navigator reads it.
+function LockState() {
+  return <Text testID="lock-state">{useLaunchLockState()}</Text>;
+}
+
 describe('AppLockHost', () => {
+  it('holds the app as pending until the record is read, covers it with the focus inside, then opens', async () => {
+    await storeLock('launch', 'gesture');
+    useAppLockStore.setState({ isHydrated: false });
+    signIn();
+    renderWithProviders(
+      <>
+        <LockState />
+        <AppLockHost />
+      </>,
+    );
+    const state = () =>
+      screen.getByTestId('lock-state', { includeHiddenElements: true }).props.children;
+    expect(state()).toBe('pending');
+    await screen.findByTestId('app-lock-cover');
+    expect(state()).toBe('covered');
+    expect(moveFocusInto).toHaveBeenCalledTimes(1);
+    await drawPattern([0, 1, 2, 5]);
+    await waitFor(() => expect(state()).toBe('open'));
+  });
+
+  it('an unreadable lock record holds nothing back', async () => {
+    secureStore.getItemAsync.mockRejectedValueOnce(new Error('locked keychain'));
+    signIn();
+    renderWithProviders(
+      <>
+        <LockState />
+        <AppLockHost />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('lock-state').props.children).toBe('open'));
+    expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+  });
+
   it('covers the app at start with a launch lock until the pattern is drawn', async () => {
     await storeLock('launch', 'gesture');
     signIn();

@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
+import { moveFocusInto } from '../../platform/accessibilityFocus';
 import { addAppStateListener, blockBackPress } from '../../platform/appState';
 import { useAuthStore } from '../../services/useAuthStore';
 import { useTradeStore } from '../trade/tradeKit';
+import { useLaunchLockCovered } from './launchCover';
 import { lockAccountLabel } from './lockAccountLabel';
 import { logoutAndClearLock } from './logoutAndClearLock';
 import { UnlockView } from './UnlockView';
@@ -18,6 +20,8 @@ function hydrateFor(isLoggedIn: boolean, memberId: number | undefined): void {
     .hydrate(id)
     .catch(() => {
       // An unreadable secure store leaves the lock as it was; the next change of member retries.
+      // What waits until the member's lock is known (the notices) waits no longer.
+      useAppLockStore.setState({ isHydrated: true, userId: id });
     });
 }
 
@@ -29,10 +33,8 @@ export function AppLockHost() {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const memberId = useAuthStore((s) => s.profile?.memberId);
   const accountLabel = useAuthStore((s) => lockAccountLabel(s.profile));
-  const lockHydrated = useAppLockStore((s) => s.isHydrated);
-  const launchLocked = useAppLockStore(
-    (s) => s.scope === 'launch' && s.method !== 'none' && !s.unlocked,
-  );
+  const covered = useLaunchLockCovered();
+  const coverRef = useRef<View>(null);
 
   useEffect(() => {
     if (authHydrated) hydrateFor(isLoggedIn, memberId);
@@ -55,15 +57,20 @@ export function AppLockHost() {
     [],
   );
 
-  const covered = authHydrated && isLoggedIn && lockHydrated && launchLocked;
-
   // Under the cover the system back would reach the screens beneath; it does nothing instead.
   useEffect(() => (covered ? blockBackPress() : undefined), [covered]);
+
+  // What had the focus went inert with the screens; the member goes on inside the cover.
+  useEffect(() => {
+    if (covered) moveFocusInto(coverRef.current);
+  }, [covered]);
 
   if (!covered) return null;
   return (
     <View
+      ref={coverRef}
       testID="app-lock-cover"
+      tabIndex={-1}
       style={[styles.cover, { backgroundColor: palette.background }]}
       role="dialog"
       aria-modal

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showErrorToast, showInfoToast } from '../../core/toastBus';
 import { authenticateBio, getBioAvailability, isBioEnrolled } from '../../platform/biometrics';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { drawPattern } from './testing/drawPattern';
+import { drawPattern, pressPattern } from './testing/drawPattern';
 import { UnlockView } from './UnlockView';
 import { useAppLockStore } from './useAppLockStore';
 
@@ -68,6 +68,24 @@ describe('UnlockView with a pattern', () => {
     await drawPattern(WRONG);
     expect(onUnlocked).not.toHaveBeenCalled();
     await drawPattern(RIGHT);
+    expect(onUnlocked).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual(['Connect at least 4 dots', 'Incorrect pattern. Try again']);
+  });
+
+  it('unlocks by pressing the dots in order, as a keyboard or screen reader does', async () => {
+    const { onUnlocked } = show();
+    const dot = (n: number) => screen.getByRole('button', { name: `Dot ${n}` });
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    fireEvent(dot(5), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(dot(5).props['aria-pressed']).toBe(true);
+    expect(dot(1).props['aria-pressed']).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    });
+    expect(toasts()).toEqual(['Connect at least 4 dots']);
+    await pressPattern(WRONG);
+    expect(onUnlocked).not.toHaveBeenCalled();
+    await pressPattern(RIGHT);
     expect(onUnlocked).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['Connect at least 4 dots', 'Incorrect pattern. Try again']);
   });

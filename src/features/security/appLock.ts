@@ -5,3 +5,4 @@ export { OrderUnlockGate } from './OrderUnlockGate';
 export { UnlockView, type UnlockViewProps } from './UnlockView';
 export { useAppLockStore } from './useAppLockStore';
 export type { AppLockMethod, AppLockScope, AppLockSettings } from './appLockRecord';
+export { useLaunchLockCovered, useLaunchLockState, type LaunchLockState } from './launchCover';

@@ -1,4 +1,4 @@
-import { dotCenter, extendPath, hitIndex } from './patternGeometry';
+import { dotCenter, extendPath, hitIndex, PatternTrack } from './patternGeometry';
 
 describe('hitIndex', () => {
   const c4 = dotCenter(4);
@@ -42,5 +42,34 @@ describe('extendPath', () => {
   it('answers null when no new dot is reached', () => {
     expect(extendPath([4], dotCenter(4))).toBeNull();
     expect(extendPath([], { x: 0, y: 0 })).toBeNull();
+  });
+});
+
+describe('PatternTrack by presses', () => {
+  it('takes pressed dots in order, each once, and hands them over when finished', () => {
+    const track = new PatternTrack();
+    expect(track.press(0)).toEqual([0]);
+    expect(track.press(4)).toEqual([0, 4]);
+    expect(track.press(0)).toBeNull();
+    expect(track.press(9)).toBeNull();
+    expect(track.pressed).toBe(true);
+    expect(track.finishPresses()).toEqual([0, 4]);
+    expect(track.pressed).toBe(false);
+    // The next press starts a fresh drawing.
+    expect(track.press(2)).toEqual([2]);
+  });
+
+  it('a touch takes over from presses, and presses wait while a finger is down', () => {
+    const track = new PatternTrack();
+    track.press(0);
+    track.begin();
+    expect(track.finishPresses()).toBeNull();
+    expect(track.press(1)).toBeNull();
+    track.reach(dotCenter(3));
+    expect(track.finish()).toEqual([3]);
+  });
+
+  it('finishing without a pressed dot gives nothing', () => {
+    expect(new PatternTrack().finishPresses()).toBeNull();
   });
 });

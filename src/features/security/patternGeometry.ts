@@ -46,22 +46,52 @@ export function pathPoints(path: readonly number[]): string {
     .join(' ');
 }
 
-/** One touch track over the grid: the dots taken so far and whether a touch is under way. */
+/**
+ * One track over the grid: the dots taken so far, by one touch or by pressing the dots one at a
+ * time (keyboard, screen reader), and which of the two is under way.
+ */
 export class PatternTrack {
   private taken: number[] = [];
   private touching = false;
+  private pressing = false;
 
   get path(): readonly number[] {
     return this.taken;
   }
 
+  /** Whether dots were pressed one by one and the drawing waits to be finished. */
+  get pressed(): boolean {
+    return this.pressing && this.taken.length > 0;
+  }
+
   clear(): void {
     this.taken = [];
+    this.pressing = false;
   }
 
   begin(): void {
     this.touching = true;
+    this.pressing = false;
     this.taken = [];
+  }
+
+  /** The new path after a press on the dot; the first press starts a fresh drawing. */
+  press(index: number): number[] | null {
+    if (this.touching || index < 0 || index > 8) return null;
+    if (!this.pressing) {
+      this.pressing = true;
+      this.taken = [];
+    }
+    if (this.taken.includes(index)) return null;
+    this.taken = [...this.taken, index];
+    return [...this.taken];
+  }
+
+  /** Ends a drawing made by presses: the pattern, or null when no dot was pressed. */
+  finishPresses(): number[] | null {
+    if (!this.pressed) return null;
+    this.pressing = false;
+    return [...this.taken];
   }
 
   /** The new path when the point took a dot, else null. */

@@ -14,6 +14,7 @@ import {
 } from './testing/fakeTradeBackend';
 import { flush, go, renderTradeTab } from './testing/renderTradeTab';
 import { useTradeStore } from './useTradeStore';
+import { useAppLockStore } from '../security/appLock';
 
 jest.mock('../../platform/appearance', () => require('../../platform/appearance.fake'));
 jest.mock('../../services/market', () => ({
@@ -171,6 +172,21 @@ describe('the trade login', () => {
     fireEvent.press(screen.getByText('Manage accounts'));
     await flush(40);
     expect(screen.getByText('screen:Mt5Manage')).toBeTruthy();
+  });
+
+  it.each([
+    ['an account', 'Draw your pattern', true],
+    ['no account', 'No trading account yet', false],
+  ])('with the order lock and %s, shows "%s"', async (_case, shown, withAccount) => {
+    if (!withAccount) backend.accounts = [{ ...CENT, status: 1 }];
+    useAppLockStore.setState({ isHydrated: true, scope: 'order', method: 'gesture' });
+    try {
+      await openTab();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryAllByText(/^(Draw your pattern|No trading account yet)$/)).toHaveLength(1);
+    } finally {
+      useAppLockStore.setState(useAppLockStore.getInitialState(), true);
+    }
   });
 
   it('offers a retry when the accounts could not be loaded', async () => {

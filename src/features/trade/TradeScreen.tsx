@@ -114,7 +114,9 @@ export function TradeScreen() {
     if (isTradeLoggedIn && hasId(current)) {
       return <TradeCfdPanel account={current} onPressAccount={openAccounts} />;
     }
-    if (orderLockActive) {
+    // The order lock stands in for an account's trade login: without an account there is
+    // nothing to unlock, and the login panel says so.
+    if (orderLockActive && hasId(current)) {
       return (
         <UnlockView
           accountLabel={accountLabel}

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { shown } from './auth';
+
+// Helpers of the app lock's browser flows.
+
+export const RIGHT_PATTERN = [0, 1, 2, 5] as const;
+
+export const cover = (page: Page) => page.getByTestId('app-lock-cover');
+
+/** Lets the test move the page's clock forward: the lock's time-out reads Date.now. */
+export async function installClockShift(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const real = Date.now.bind(Date);
+      let offset = 0;
+      Date.now = () => real() + offset;
+      window.__shiftClock = (ms) => { offset += ms; };
+    })();
+  `);
+}
+
+export async function shiftClock(page: Page, ms: number): Promise<void> {
+  await page.evaluate(`window.__shiftClock(${ms})`);
+}
+
+/** Plays the page going to the background for `awayMs` and coming back. */
+export async function leaveAndReturn(page: Page, awayMs: number): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    if (state === 'visible') await shiftClock(page, awayMs);
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
+
+/** Draws the dots with one mouse stroke over the grid on screen. */
+export async function dragPattern(page: Page, dots: readonly number[]): Promise<void> {
+  const box = await shown(page.getByTestId('pattern-grid')).boundingBox();
+  assert.ok(box, 'no pattern grid on screen');
+  const cell = box.width / 3;
+  const at = (i: number) => ({
+    x: box.x + cell * (i % 3) + cell / 2,
+    y: box.y + cell * Math.floor(i / 3) + cell / 2,
+  });
+  await page.mouse.move(at(dots[0]).x, at(dots[0]).y);
+  await page.mouse.down();
+  for (const dot of dots) await page.mouse.move(at(dot).x, at(dot).y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** Draws the dots by keyboard alone: each dot is a button named by its number, then "Done". */
+export async function pressPattern(page: Page, dots: readonly number[]): Promise<void> {
+  for (const dot of dots) {
+    await shown(page.getByRole('button', { name: `Dot ${dot + 1}`, exact: true })).press('Enter');
+  }
+  await shown(page.getByRole('button', { name: 'Done', exact: true })).press('Enter');
+}
+
+/**
+ * Turns on a gesture lock for the scope's card ("Launch Varnok", "Orders") from the lock settings
+ * on screen, the pattern drawn twice by keyboard.
+ */
+export async function setGestureLockByKeys(page: Page, card: string): Promise<void> {
+  await page.getByRole('radio', { name: card }).click();
+  await page.getByRole('switch', { name: 'Gesture unlock' }).click();
+  await page.getByText('Draw unlock pattern').waitFor();
+  await pressPattern(page, RIGHT_PATTERN);
+  await page.getByText('Draw the pattern again').waitFor();
+  await pressPattern(page, RIGHT_PATTERN);
+  await page.getByText('Change pattern').waitFor();
+}

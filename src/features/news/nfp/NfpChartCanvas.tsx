@@ -16,6 +16,7 @@ import Svg, {
 import { colors } from '../../../core/palette';
 import { formatDate, formatNumber } from '../../../core/utils';
 import { measureText } from '../../../platform/measureText';
+import { useSvgId } from '../../../ui/useSvgId';
 import {
   AXIS_FONT_SIZE,
   CHART_HEIGHT,
@@ -99,6 +100,7 @@ function useChartGeometry(points: readonly NfpChartPoint[], plotWidth: number, u
 /** The drawn chart of one range; a tap picks the release drawn nearest to it. */
 export function NfpChartCanvas({ points, plotWidth, unitText, label, look }: NfpChartCanvasProps) {
   const geometry = useChartGeometry(points, plotWidth, unitText);
+  const areaFill = useSvgId('nfpArea');
   const [selection, setSelection] = useState({ points, index: points.length - 1, marked: false });
   const drawn = plotWidth > 0;
   // New points start over on their last release, without a marker.
@@ -150,7 +152,7 @@ export function NfpChartCanvas({ points, plotWidth, unitText, label, look }: Nfp
       <Svg width={plotWidth} height={CHART_HEIGHT} role="img" aria-label={label}>
         <Defs>
           <LinearGradient
-            id="nfpArea"
+            id={areaFill}
             x1="0"
             y1={geometry.top}
             x2="0"
@@ -185,7 +187,7 @@ export function NfpChartCanvas({ points, plotWidth, unitText, label, look }: Nfp
             testID="nfp-zero-line"
           />
         ) : null}
-        <Path d={geometry.areaPath} fill="url(#nfpArea)" />
+        <Path d={geometry.areaPath} fill={`url(#${areaFill})`} />
         <Path d={geometry.linePath} stroke={colors.brandGold} strokeWidth={2} fill="none" />
         {geometry.yTicks.map((tick) => (
           <SvgText

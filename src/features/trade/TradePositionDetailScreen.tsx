@@ -19,7 +19,13 @@ import type { SheetModalHandle } from '../../ui/SheetModal';
 import { OrderUnlockGate } from '../security/appLock';
 import { metalContractUnit, metalDigits } from './metals';
 import { blockOrganicTrade } from './organicTrade';
-import { DETAIL_MT5_POLL_MS, minLotsOf, positionNetPnl, positionTicket } from './positionDetail';
+import {
+  DETAIL_MT5_POLL_MS,
+  minLotsOf,
+  positionLastPrice,
+  positionNetPnl,
+  positionTicket,
+} from './positionDetail';
 import { TradeDetailFailure } from './TradeDetailFailure';
 import { TradeFigurePair } from './TradeFigurePair';
 import { TradeGlossarySheet } from './TradeGlossarySheet';
@@ -29,7 +35,6 @@ import { TradeKvRow } from './TradeKvRow';
 import { floatingPnl } from './tradePnl';
 import { TradePositionActions } from './TradePositionActions';
 import { TradePositionHead } from './TradePositionHead';
-import { lastPriceForSide } from './tradeQuotes';
 import { TradeSlTpRow } from './TradeSlTpRow';
 import {
   TradeCloseConfirmSheet,
@@ -151,7 +156,8 @@ function TradePositionDetailBody() {
             />
             <TradeKvRow
               label={t('trade.lastPrice')}
-              value={formatNumber(lastPriceForSide(position?.side, quotes), { digits })}
+              value={formatNumber(positionLastPrice(position, quotes), { digits })}
+              testID="position-detail-last-price"
             />
             <TradeSlTpRow
               variant="detail"

@@ -74,7 +74,7 @@ const allTexts = LOCALES.flatMap((locale) =>
 // Keys per section; common (the kit's accessible names), auth (the upload and copy buttons'
 // names), trade and alliance hold a few texts beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
-  common: 27,
+  common: 28,
   appUpdate: 10,
   nav: 4,
   home: 30,

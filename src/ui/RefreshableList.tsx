@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -11,6 +10,7 @@ import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { ListEmptyState, ListEmptyWell } from './ListEmptyState';
 import { shouldRequestNextPage } from './listEndReached';
+import { LoadingSpinner } from './LoadingSpinner';
 import { PullToRefresh } from './PullToRefresh';
 import type { PullIndicatorRender } from './pullToRefreshProps';
 
@@ -71,7 +71,7 @@ export function RefreshableList<T>({
 
   const emptyComponent = loading ? (
     <View style={styles.spinnerArea}>
-      <ActivityIndicator color={tintColor} testID="list-loading" />
+      <LoadingSpinner color={tintColor} testID="list-loading" />
     </View>
   ) : (
     <ListEmptyWell>
@@ -82,7 +82,7 @@ export function RefreshableList<T>({
   const footer =
     loadingMore && !empty ? (
       <View style={styles.footerSpinner}>
-        <ActivityIndicator color={tintColor} testID="list-loading-more" />
+        <LoadingSpinner color={tintColor} testID="list-loading-more" />
       </View>
     ) : (
       <View style={styles.footerSpacer} />

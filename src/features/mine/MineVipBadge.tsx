@@ -4,9 +4,14 @@ import { mineAssets } from './mineAssets';
 
 export type MineVipBadgeProps = { level?: number; onPress?: () => void };
 
-/** The VIP mark and its plate; the level is 0 until levels exist. */
+/** The badge's text; the level is 0 until levels exist. */
+export function vipLabel(level?: number): string {
+  return `VIP.${level ?? 0}`;
+}
+
+/** The VIP mark and its plate. */
 export function MineVipBadge({ level, onPress }: MineVipBadgeProps) {
-  const label = `VIP.${level ?? 0}`;
+  const label = vipLabel(level);
   const content = (
     <>
       <mineAssets.vipMark width={20} height={17} />

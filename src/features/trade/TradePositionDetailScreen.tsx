@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
@@ -13,6 +13,7 @@ import {
   usePositionDetail,
   useTradeTimeList,
 } from '../../services/tradingHooks';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../../ui/SheetModal';
@@ -124,7 +125,7 @@ function TradePositionDetailBody() {
       <ScreenNavBar title={t('trade.positionDetail')} onBack={() => navigation.goBack()} />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator testID="position-detail-loading" color={palette.muted} />
+          <LoadingSpinner testID="position-detail-loading" color={palette.muted} />
         </View>
       ) : (
         <>

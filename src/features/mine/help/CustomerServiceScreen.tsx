@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../../core/appConfig';
 import { useTranslation } from '../../../core/i18n';
@@ -10,6 +10,7 @@ import { requestImagePermission } from '../../../platform/imagePicker';
 import { RemotePageView } from '../../../platform/remotePageView';
 import { useAuthStore } from '../../../services/useAuthStore';
 import { routeLink } from '../../../ui/linkPolicy';
+import { LoadingSpinner } from '../../../ui/LoadingSpinner';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import { buildCustomerServiceUrl, chatOrigin, customerServiceMemberOf } from './helpRules';
 
@@ -55,7 +56,7 @@ export function CustomerServiceScreen() {
           onOutsideLink={openChatLink}
           title={t('help.service')}
           style={styles.page}
-          loading={<ActivityIndicator color={palette.muted} />}
+          loading={<LoadingSpinner color={palette.muted} />}
         />
       ) : (
         <View style={styles.center}>

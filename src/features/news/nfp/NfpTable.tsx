@@ -7,6 +7,7 @@ import { useTrendColors } from '../../../core/useTrendColorStore';
 import { formatDate, formatNumber } from '../../../core/utils';
 import type { NfpItem } from '../../../services/nfp';
 import type { NfpLook } from './nfpLook';
+import { nfpUnitFactor, shownNfpFigure } from './nfpUnit';
 
 const COLUMNS: readonly MessageKey[] = [
   'nfp.colDate',
@@ -32,9 +33,10 @@ export function NfpTableHeader() {
 export type NfpTableRowProps = { item: NfpItem; striped: boolean; look: NfpLook };
 
 export const NfpTableRow = memo(function NfpTableRow({ item, striped, look }: NfpTableRowProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const trend = useTrendColors();
-  const one = (value: unknown) => formatNumber(value, { digits: 1 });
+  const factor = nfpUnitFactor(locale);
+  const one = (value: unknown) => formatNumber(shownNfpFigure(value, factor), { digits: 1 });
   const impact =
     item.impact === 1
       ? { text: t('nfp.impactUp'), color: trend.up }

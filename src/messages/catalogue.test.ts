@@ -84,7 +84,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mt5: 74,
   survey: 17,
   wallet: 265,
-  trade: 241,
+  trade: 249,
   alliance: 116,
   message: 20,
   nfp: 41,

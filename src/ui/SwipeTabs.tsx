@@ -164,6 +164,7 @@ export function SwipeTabs({
         offset={offset}
         onPageSelected={onPageSelected}
         onPageScrollStateChanged={onPageScrollStateChanged}
+        label={tabs[shown]?.label}
         style={fill ? styles.fill : { height: naturalPagerHeight(heights) }}
       >
         {pages}

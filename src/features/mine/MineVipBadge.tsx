@@ -4,14 +4,9 @@ import { mineAssets } from './mineAssets';
 
 export type MineVipBadgeProps = { level?: number; onPress?: () => void };
 
-/** The badge's text; the level is 0 until levels exist. */
-export function vipLabel(level?: number): string {
-  return `VIP.${level ?? 0}`;
-}
-
-/** The VIP mark and its plate. */
+/** The VIP mark and its plate; the level is 0 until levels exist. */
 export function MineVipBadge({ level, onPress }: MineVipBadgeProps) {
-  const label = vipLabel(level);
+  const label = `VIP.${level ?? 0}`;
   const content = (
     <>
       <mineAssets.vipMark width={20} height={17} />

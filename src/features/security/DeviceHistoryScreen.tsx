@@ -55,6 +55,11 @@ export function DeviceHistoryScreen() {
   } else {
     body = (
       <FlatList
+        // Nothing in the rows takes the focus: the list itself does, so that the keyboard
+        // can scroll it.
+        role="group"
+        aria-label={t('mine.devices.title')}
+        tabIndex={0}
         data={list}
         keyExtractor={deviceKey}
         renderItem={({ item }) => <DeviceRow device={item} />}

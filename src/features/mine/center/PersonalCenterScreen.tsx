@@ -12,7 +12,7 @@ import { HelpMenuRow } from '../help/HelpMenuRow';
 import { ChevronRightIcon } from '../MineIcons';
 import { mineAssets } from '../mineAssets';
 import { resolveMineDisplayName } from '../mineDisplayName';
-import { MineVipBadge, vipLabel } from '../MineVipBadge';
+import { MineVipBadge } from '../MineVipBadge';
 import { AlertBellIcon, CouponIcon, CrownIcon, GearIcon, ShieldIcon } from './PersonalCenterIcons';
 
 const AVATAR = 48;
@@ -49,7 +49,6 @@ export function PersonalCenterScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           role="button"
-          aria-label={`${name} ${vipLabel()} ${t('mine.profile.title')}`}
           onPress={() => navigation.navigate('ProfileInfo')}
           style={styles.member}
         >

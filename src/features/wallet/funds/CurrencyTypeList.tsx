@@ -24,8 +24,8 @@ export function CurrencyTypeList({
           <Pressable
             key={currencyTypeKey(type, index)}
             role="button"
-            // Named by what it shows, so a member who says what they see reaches it.
-            aria-label={[type.name ?? type.code ?? '', description].filter(Boolean).join(' ')}
+            // Named by what it shows (the name and the description), so that a member who says
+            // what they see reaches it.
             onPress={() => onPress(type)}
             style={[styles.row, { backgroundColor: colors.card }]}
           >

@@ -89,8 +89,9 @@ function TabButton({
   };
   return (
     <Pressable
+      // Named by its label; the second copy drawn over it for the crossfade is hidden from
+      // assistive technology.
       role="tab"
-      aria-label={tab.label}
       aria-selected={selected}
       onPress={() => onPress(tab.key)}
       onLayout={onLayout}

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { applyDocumentLanguage } from '../platform/documentLanguage';
 import { getDeviceLocale, normalizeLocale, type AppLocale } from './locale';
 import { getPersistedString, setPersistedString } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
@@ -30,3 +31,11 @@ export const useLocaleStore = create<LocaleState>()((set) => ({
     });
   },
 }));
+
+// The page's language follows the app's once it is known (a browser's voice and line breaking
+// read it).
+useLocaleStore.subscribe((state, previous) => {
+  if (state.isHydrated && (state.locale !== previous.locale || !previous.isHydrated)) {
+    applyDocumentLanguage(state.locale);
+  }
+});

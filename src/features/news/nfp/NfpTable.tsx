@@ -45,6 +45,7 @@ export const NfpTableRow = memo(function NfpTableRow({ item, striped, look }: Nf
         : { text: '--', color: look.muted };
   return (
     <View
+      testID="nfp-row"
       style={[styles.row, styles.body, { backgroundColor: striped ? look.stripe : 'transparent' }]}
     >
       <Text style={[styles.cell, { color: look.text }]}>

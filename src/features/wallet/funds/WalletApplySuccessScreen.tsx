@@ -3,7 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { popPastToOrigin, useExitOnBack, WALLET_FLOW_SKIP } from '../../../navigation/flowNavigation';
+import {
+  popPastToOrigin,
+  useExitOnBack,
+  WALLET_FLOW_SKIP,
+} from '../../../navigation/flowNavigation';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler';
 import './src/platform/textDefaults';
+import './src/platform/touchTargets';
 
 import { registerRootComponent } from 'expo';
 

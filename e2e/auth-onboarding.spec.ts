@@ -117,6 +117,61 @@ describe('after sign-in and password reset', { timeout: 180_000 }, () => {
     });
   });
 
+  test('a password is reset by SMS for a phone number typed key by key, and it signs in', async (t) => {
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      const resets: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/appapi/v1/auth/reset-password/phone')) {
+          resets.push(request.postDataJSON());
+        }
+      });
+      const phone = '51230003';
+      const chooseHongKong = async () => {
+        await shown(page.getByRole('button', { name: 'Dial code' })).click();
+        await page.getByRole('radio', { name: 'Hong Kong +852 +852' }).click();
+      };
+      await openLogin(env, page);
+      await page.getByText('Forgot password?').click();
+      await page.getByText('Forgot login password').waitFor();
+      await shown(page.getByPlaceholder('Email / phone')).pressSequentially(phone);
+      assert.equal(await shown(page.getByPlaceholder('Phone number')).inputValue(), phone);
+      await chooseHongKong();
+      await shown(page.getByText('Get code', { exact: true })).click();
+      await shown(page.getByText(/Resend in \d+s/)).waitFor();
+      await shown(page.getByPlaceholder('Verification code')).pressSequentially(
+        await lastCode(env, phone),
+      );
+      await page.getByRole('button', { name: 'Next' }).click();
+      await shown(page.getByLabel('New login password', { exact: true })).pressSequentially(
+        'Fresh#2025',
+      );
+      await shown(page.getByLabel('Confirm new login password', { exact: true })).pressSequentially(
+        'Fresh#2025',
+      );
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await shown(page.getByText('Setup successful').first()).waitFor();
+      assert.deepEqual(
+        resets.map((body) => {
+          const { phone: sentPhone, phone_country_code } = body as Record<string, unknown>;
+          return [sentPhone, phone_country_code];
+        }),
+        [[phone, '+852']],
+      );
+      await page.getByRole('button', { name: 'Go to login' }).click();
+      await page.getByText('Password login', { exact: true }).waitFor();
+
+      await shown(page.getByPlaceholder('Email / phone')).pressSequentially(phone);
+      await chooseHongKong();
+      await shown(page.getByPlaceholder('Password 8-16 characters')).pressSequentially(
+        'Fresh#2025',
+      );
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Identity verified. Continue to select an account type.').waitFor();
+      assert.deepEqual(problems(), []);
+    });
+  });
+
   test('a reset with a wrong code keeps the new password for another try', async (t) => {
     await withPage(env, t, async (page) => {
       await openLogin(env, page);

@@ -22,6 +22,43 @@ async function waitForHome(page: Page): Promise<void> {
   await shown(page.getByText('Password login', { exact: true })).waitFor({ state: 'detached' });
 }
 
+type SignInBody = { account?: string; phone_country_code?: string };
+
+/** The bodies of the password sign-ins the page sends, in order. */
+function signInBodies(page: Page): () => SignInBody[] {
+  const bodies: SignInBody[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/appapi/v1/auth/login') {
+      bodies.push(request.postDataJSON() as SignInBody);
+    }
+  });
+  return () => [...bodies];
+}
+
+async function postJson(url: string, body: unknown): Promise<{ code: number; msg: string }> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { code: number; msg: string };
+}
+
+/** Registers a member through the stand-in's API, as the sign-up screens would. */
+async function registerByEmail(env: E2eEnv, email: string, password: string): Promise<void> {
+  const sent = await postJson(`${env.baseUrl}/appapi/v1/email/send-code`, {
+    email,
+    scene: 'register',
+  });
+  assert.equal(sent.code, 0, sent.msg);
+  const registered = await postJson(`${env.baseUrl}/appapi/v1/auth/register/email`, {
+    email,
+    password,
+    code: await lastCode(env, email),
+  });
+  assert.equal(registered.code, 0, registered.msg);
+}
+
 describe('sign-in', { timeout: 180_000 }, () => {
   let env: E2eEnv;
 
@@ -49,6 +86,51 @@ describe('sign-in', { timeout: 180_000 }, () => {
       await pressTab(page, 'tab-TradeTab');
       await page.getByPlaceholder('Enter USD account trading password').waitFor();
       assert.equal(await page.getByText('Password login', { exact: true }).count(), 0);
+    });
+  });
+
+  test('a phone number typed key by key signs in with the chosen dial code', async (t) => {
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      const sent = signInBodies(page);
+      await openLogin(env, page);
+      const account = shown(page.getByPlaceholder('Email / phone'));
+      await account.pressSequentially('51234567');
+      // The third digit turns the field into a phone field without moving the cursor.
+      assert.equal(await shown(page.getByPlaceholder('Phone number')).inputValue(), '51234567');
+      await shown(page.getByRole('button', { name: 'Dial code' })).click();
+      await page.getByRole('radio', { name: 'Hong Kong +852 +852' }).click();
+      await shown(page.getByPlaceholder('Password 8-16 characters')).pressSequentially(
+        DEMO_PASSWORD,
+      );
+      await page.getByTestId('login-submit').click();
+      await waitForHome(page);
+      assert.deepEqual(
+        sent().map(({ account: typed, phone_country_code }) => [typed, phone_country_code]),
+        [['51234567', '+852']],
+      );
+      assert.deepEqual(problems(), []);
+    });
+  });
+
+  test('an e-mail address that begins with digits, typed key by key, signs in', async (t) => {
+    const email = '123456789@qq.com';
+    await registerByEmail(env, email, 'Digits#2025');
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      const sent = signInBodies(page);
+      await openLogin(env, page);
+      // Three digits read as a phone number and the "@" back as an e-mail address: the field
+      // changes its keyboard twice while it is typed into.
+      await typeCredentials(page, email, 'Digits#2025');
+      assert.equal(await shown(page.getByPlaceholder('Email / phone')).inputValue(), email);
+      await page.getByTestId('login-submit').click();
+      await page.getByText('Complete identity verification').waitFor();
+      assert.deepEqual(
+        sent().map((body) => body.account),
+        [email],
+      );
+      assert.deepEqual(problems(), []);
     });
   });
 

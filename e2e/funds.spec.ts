@@ -76,6 +76,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Deposit', exact: true }).click();
       await page.getByText('Select payment currency').waitFor();
       await page.getByRole('button', { name: 'CNY' }).waitFor();
+      await checkA11y(page, 'the pay method choice');
       assert.equal(await page.getByRole('button', { name: 'USDT' }).count(), 0);
       await page.getByRole('button', { name: 'CNY' }).click();
       await page.getByText('UnionPay Express').waitFor();

@@ -24,6 +24,23 @@ async function openMine(env: E2eEnv, page: Page, member?: { account: string; pas
   await page.getByTestId('mine-screen').waitFor();
 }
 
+/**
+ * Answers the hosted chat with a stub page while `reachable()` holds, and drops every request
+ * to it otherwise, as an unreachable server would. Gives the chat pages the frame loaded.
+ */
+async function stubChat(page: Page, reachable: () => boolean = () => true): Promise<string[]> {
+  const pages: string[] = [];
+  await page.route('https://support.varnok.com/**', (route) => {
+    if (!reachable()) return route.abort('internetdisconnected');
+    if (route.request().resourceType() === 'document') pages.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Chat</title><p>Chat stub</p>',
+    });
+  });
+  return pages;
+}
+
 const cardTexts = (page: Page) =>
   page.getByTestId('mine-wallet-carousel').getByRole('button').allInnerTexts();
 
@@ -177,14 +194,7 @@ describe('the Mine tab', { timeout: 180_000 }, () => {
 
   test('the help centre offers the FAQ in order, the contacts and the support chat', async (t) => {
     await withPage(env, t, async (page) => {
-      const chat: string[] = [];
-      await page.route('https://support.varnok.com/**', (route) => {
-        chat.push(route.request().url());
-        return route.fulfill({
-          contentType: 'text/html',
-          body: '<!doctype html><title>Chat</title><p>Chat stub</p>',
-        });
-      });
+      const chat = await stubChat(page);
       await page.setViewportSize({ width: 390, height: 844 });
       await seedSession(env, page, DEMO_MEMBER);
       await page.goto(env.baseUrl + '/');
@@ -221,6 +231,41 @@ describe('the Mine tab', { timeout: 180_000 }, () => {
       );
       assert.ok(decodeURI(chat[0]).endsWith('&locale=en&params={"locale":"en"}'), chat[0]);
     });
+  });
+
+  test('the support chat, opened by its address, loads once with the restored member', async (t) => {
+    await withPage(env, t, async (page) => {
+      const chat = await stubChat(page);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedSession(env, page, DEMO_MEMBER);
+      await page.goto(env.baseUrl + '/customer-service');
+      await page.frameLocator('iframe[title="Support"]').getByText('Chat stub').waitFor();
+      await checkA11y(page, 'the support chat');
+      assert.equal(chat.length, 1);
+      assert.ok(chat[0].includes('&partnerId=10001&uname=demo%40varnok.test&'), chat[0]);
+    });
+  });
+
+  test('a support chat that cannot be reached says so and loads on retry', async (t) => {
+    await withPage(
+      env,
+      t,
+      { failedRequests: [/^https:\/\/support\.varnok\.com\//] },
+      async (page) => {
+        let reachable = false;
+        const chat = await stubChat(page, () => reachable);
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.goto(env.baseUrl + '/customer-service');
+        await page.getByText('Request failed. Please try again later.').waitFor();
+        assert.equal(await page.locator('iframe[title="Support"]').count(), 0);
+        await checkA11y(page, 'the support chat that failed');
+
+        reachable = true;
+        await page.getByRole('button', { name: 'Retry' }).click();
+        await page.frameLocator('iframe[title="Support"]').getByText('Chat stub').waitFor();
+        assert.equal(chat.length, 1);
+      },
+    );
   });
 
   test('the affiliate summary leads a member of neither programme to the plan', async (t) => {

@@ -10,7 +10,7 @@ import {
   shanghaiDate,
   waitForApiRequests,
 } from './support/content';
-import { nextReleaseAfter } from '../demo-server/state/nfpReleases';
+import { nextReleaseAfter, nfpHistory } from '../demo-server/state/nfpReleases';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { pressTab, resetServer, setSwitch } from './support/session';
 
@@ -150,7 +150,7 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');
       await page.getByText('NFP Data', { exact: true }).click();
-      await page.getByText('US Non-Farm Payrolls (10k)').waitFor();
+      await page.getByText('US Non-Farm Payrolls (thousands)').waitFor();
       const months = async () => {
         const labels = await page.locator('svg text').allTextContents();
         return labels
@@ -180,6 +180,19 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
 
       await page.getByText('NFP prints').waitFor();
       await page.getByText('Bullish', { exact: true }).first().waitFor();
+      // The stand-in counts in ten thousands; in English the table reads thousands.
+      const [latest] = nfpHistory(Date.now(), 1);
+      const thousands = (value: number | undefined) =>
+        value === undefined ? '--' : (value * 10).toFixed(1);
+      const day = new Date(latest.publish_at);
+      const two = (n: number) => String(n).padStart(2, '0');
+      assert.deepEqual((await page.getByTestId('nfp-row').first().innerText()).split('\n'), [
+        `${two(day.getFullYear() % 100)}.${two(day.getMonth() + 1)}.${two(day.getDate())}`,
+        thousands(latest.previous),
+        thousands(latest.forecast),
+        thousands(latest.actual),
+        { 1: 'Bullish', 2: 'Bearish' }[latest.impact] ?? '--',
+      ]);
       await checkA11y(page, 'the NFP page');
 
       await page.getByRole('button', { name: 'See more' }).click();

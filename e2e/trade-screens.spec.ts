@@ -116,6 +116,8 @@ describe('trade screens', { timeout: 180_000 }, () => {
       await openOrderForm(env, page);
       await page.getByRole('button', { name: 'Trade history' }).click();
       await seen(page, 'Total closed P/L');
+      await page.getByText('Closed / total lots').first().waitFor();
+      await checkA11y(page, 'the trade history');
       await page.getByRole('button', { name: 'All products' }).click();
       await seen(page, 'Choose product');
       await checkA11y(page, 'the product sheet');
@@ -210,6 +212,7 @@ describe('trade screens', { timeout: 180_000 }, () => {
       });
       await page.getByRole('button', { name: 'All alerts' }).click();
       await seen(page, 'XPTUSD');
+      await checkA11y(page, 'all alerts');
       await page.getByRole('button', { name: 'Manage' }).click();
       await page.getByRole('checkbox', { name: 'Buy rises to 32.125' }).click();
       await page.getByRole('checkbox', { name: title }).click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
 import { checkA11y } from './support/axe';
+import { definitionFills } from './support/drawings';
 import { startE2e, withPage, type E2eEnv } from './support/harness';
 import { resetServer, setSwitch } from './support/session';
 import { hideAndShow, openTradeTab, ORGANIC_MEMBER, seen, tradeLogin } from './support/trade';
@@ -48,6 +49,12 @@ describe('trade tab', { timeout: 180_000 }, () => {
       await seen(page, 'Pending(1)');
       await page.getByTestId('trade-equity').filter({ hasText: /\d/ }).waitFor();
       await checkA11y(page, 'the trade book');
+      // The home tab below, left for this one, draws the same bars with gradients of its own.
+      const fills = await definitionFills(page.getByRole('button', { name: 'Gold', exact: true }));
+      assert.deepEqual(
+        fills.map((fill) => fill.paints),
+        [true, true, true],
+      );
     });
   });
 

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
+import { tradeCodeFees } from '../demo-server/state/mt5Flows';
 import { platformState } from '../demo-server/state/platform';
 import { lastCode, shown } from './support/auth';
 import { checkA11y } from './support/axe';
@@ -58,6 +59,13 @@ async function pickPhoto(page: Page, trigger: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('radio', { name: 'Photo library' }).click();
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: DOCUMENT_PNG });
+}
+
+/** "YYYY.MM.DD HH:mm:ss" in the machine's time zone, which the pages share. */
+function localTime(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
 describe('receiving accounts and MT5 accounts', { timeout: 240_000 }, () => {
@@ -193,6 +201,25 @@ describe('receiving accounts and MT5 accounts', { timeout: 240_000 }, () => {
       await shown(page.getByRole('button', { name: 'Done' })).click();
       await shown(page.getByText('MT5 6200404')).waitFor();
       assert.equal(desk(env).find((account) => account.id === 404)?.balance, 0);
+    });
+  });
+
+  test("the fund flow lists an account's debits; an uncharged fee shows when it was booked", async (t) => {
+    await withPage(env, t, async (page) => {
+      await openAccounts(env, page);
+      await shown(page.getByRole('button', { name: 'Fund flow 6200401' })).click();
+      await shown(page.getByText('Fund flow', { exact: true })).waitFor();
+      await checkA11y(page, 'the fund flow');
+      await shown(page.getByRole('tab', { name: 'Debit' })).click();
+      await shown(page.getByText('Silver  880007')).waitFor();
+      await checkA11y(page, 'the fee debits');
+      // The failed fee was never charged (charged_at 0): its time is when it was booked.
+      const failed = tradeCodeFees(platformState(env.server.state), Date.now()).find(
+        (fee) => fee.charged_at === 0,
+      );
+      assert.ok(failed);
+      await shown(page.getByText(localTime(failed.created_at))).waitFor();
+      assert.equal(await page.getByText(/^1970\./).count(), 0);
     });
   });
 

@@ -30,9 +30,10 @@ export async function openLogin(env: E2eEnv, page: Page): Promise<void> {
   await page.getByText('Password login', { exact: true }).waitFor();
 }
 
+/** Types into the sign-in form key by key, as a member does. */
 export async function typeCredentials(page: Page, account: string, password: string) {
-  await shown(page.getByPlaceholder('Email / phone')).fill(account);
-  await shown(page.getByPlaceholder('Password 8-16 characters')).fill(password);
+  await shown(page.getByPlaceholder('Email / phone')).pressSequentially(account);
+  await shown(page.getByPlaceholder('Password 8-16 characters')).pressSequentially(password);
 }
 
 /** The newest code the stand-in sent to an e-mail address or phone number. */

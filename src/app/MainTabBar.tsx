@@ -298,7 +298,9 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             { bottom: bottomOffset - SHADOW_SPREAD, height: BAR_HEIGHT + 2 * SHADOW_SPREAD },
           ]}
         >
-          <Image source={SHADOW_PICTURE} resizeMode="stretch" style={styles.fill} />
+          <View style={styles.shadowSpread}>
+            <Image source={SHADOW_PICTURE} resizeMode="stretch" style={styles.fill} />
+          </View>
         </View>
       )}
       <GestureDetector gesture={gesture}>
@@ -364,8 +366,12 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 
 const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  shadow: {
+  // The shadow spreads past the screen's sides; cut there, so the page never pans sideways.
+  shadow: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  shadowSpread: {
     position: 'absolute',
+    top: 0,
+    bottom: 0,
     left: SIDE_INSET - SHADOW_SPREAD,
     right: SIDE_INSET - SHADOW_SPREAD,
   },

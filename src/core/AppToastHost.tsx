@@ -4,12 +4,14 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { OverlayWindow } from '../platform/overlayWindow';
 import { overlayColors } from './palette';
 import { registerToastHost, type AppToast } from './toastBus';
+import { useThemeStore } from './useThemeStore';
 
 const FADE_IN_MS = 180;
 const FADE_OUT_MS = 160;
 
 export function AppToastHost() {
   const [toast, setToast] = useState<AppToast | null>(null);
+  const dark = useThemeStore((state) => state.colorScheme === 'dark');
   const [opacity] = useState(() => new Animated.Value(0));
   const sequence = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -45,7 +47,18 @@ export function AppToastHost() {
   return (
     <OverlayWindow>
       <View style={styles.overlay} pointerEvents="none" testID="app-toast-overlay">
-        <Animated.View style={[styles.toast, { opacity }]}>
+        <Animated.View
+          testID="app-toast"
+          style={[
+            styles.toast,
+            {
+              backgroundColor: dark
+                ? overlayColors.toastBackgroundDark
+                : overlayColors.toastBackground,
+              opacity,
+            },
+          ]}
+        >
           <Text style={styles.text}>{toast.message}</Text>
         </Animated.View>
       </View>
@@ -62,7 +75,6 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
   toast: {
-    backgroundColor: overlayColors.toastBackground,
     borderRadius: 8,
     marginHorizontal: 32,
     paddingHorizontal: 16,

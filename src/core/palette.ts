@@ -12,6 +12,8 @@ export const colors = {
 // Overlay colours that do not change with the scheme.
 export const overlayColors = {
   toastBackground: 'rgba(0,0,0,0.5)',
+  // A black bubble vanishes on the black page of the dark scheme; there it is a lighter grey.
+  toastBackgroundDark: 'rgba(72,72,74,0.95)',
   toastText: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.7)',
 } as const;

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppToastHost } from './AppToastHost';
 import { presentAppToast, registerToastHost, type AppToast } from './toastBus';
+import { useThemeStore } from './useThemeStore';
 
 describe('toast bus', () => {
   it('drops blank texts and toasts without a host, without using an id', () => {
@@ -46,6 +48,19 @@ describe('AppToastHost', () => {
     expect(screen.getByText('newer')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('newer')).toBeNull();
+  });
+
+  it.each([
+    ['light', 'rgba(0,0,0,0.5)'],
+    ['dark', 'rgba(72,72,74,0.95)'],
+  ] as const)('draws the bubble of the %s scheme apart from its page', (scheme, background) => {
+    act(() => useThemeStore.setState({ colorScheme: scheme }));
+    render(<AppToastHost />);
+    act(() => presentAppToast('saved', 2000));
+    expect(StyleSheet.flatten(screen.getByTestId('app-toast').props.style).backgroundColor).toBe(
+      background,
+    );
+    act(() => useThemeStore.setState({ colorScheme: 'light' }));
   });
 
   it('restarts the same text from the start', () => {

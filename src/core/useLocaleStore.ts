@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { applyDocumentLanguage } from '../platform/documentLanguage';
 import { hasDictionaries, loadDictionaries } from './dictionaries';
 import { getDeviceLocale, normalizeLocale, type AppLocale } from './locale';
 import { getPersistedString, setPersistedString } from './storage';
@@ -68,3 +69,11 @@ export const useLocaleStore = create<LocaleState>()((set) => ({
     return true;
   },
 }));
+
+// The page's language follows the app's once it is known (a browser's voice and line breaking
+// read it).
+useLocaleStore.subscribe((state, previous) => {
+  if (state.isHydrated && (state.locale !== previous.locale || !previous.isHydrated)) {
+    applyDocumentLanguage(state.locale);
+  }
+});

@@ -75,7 +75,7 @@ const allTexts = LOCALES.flatMap((locale) =>
 // names), mine (the pattern's dot buttons), trade and alliance hold a few texts beyond the base
 // lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
-  common: 28,
+  common: 29,
   appUpdate: 10,
   nav: 4,
   home: 30,
@@ -85,7 +85,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mt5: 74,
   survey: 17,
   wallet: 265,
-  trade: 244,
+  trade: 252,
   alliance: 116,
   message: 20,
   nfp: 41,

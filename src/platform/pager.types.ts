@@ -18,6 +18,11 @@ export type PagerProps = {
   onPageSelected: (index: number) => void;
   onPageScrollStateChanged: (state: PageScrollState) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Names the pages as the panel of the tab shown. A browser also makes the panel a stop of the
+   * keyboard, so that pages with nothing to press in them can still be scrolled.
+   */
+  label?: string;
   /** One element per page. */
   children: ReactNode;
   ref?: Ref<PagerHandle>;

@@ -33,6 +33,7 @@ export function Pager({
   onPageSelected,
   onPageScrollStateChanged,
   style,
+  label,
   children,
   ref,
 }: PagerProps) {
@@ -159,6 +160,8 @@ export function Pager({
         scrollEventThrottle={16}
         onScroll={onScroll}
         {...inputProps}
+        {...(label === undefined ? null : { role: 'tabpanel' as const, 'aria-label': label })}
+        tabIndex={label === undefined ? undefined : 0}
         style={styles.fill}
         contentContainerStyle={styles.content}
       >

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { RemotePageViewProps } from './remotePageView.types';
@@ -16,8 +18,16 @@ export function RemotePageView({
   allowedOrigin,
   onOutsideLink,
   title,
+  failure,
 }: RemotePageViewProps) {
+  // A new attempt is a new web view, which loads the page afresh.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   if (!isWebUrl(url)) return null;
+  if (failure && failedAttempt === attempt) {
+    return <View style={style}>{failure(() => setAttempt((current) => current + 1))}</View>;
+  }
+  const fail = failure ? () => setFailedAttempt(attempt) : undefined;
   const allows = (next: string, isTopFrame: boolean) => {
     if (allowedOrigin === undefined) return allowsPageNavigation(next, isTopFrame);
     const decision = lockedNavigation(next, isTopFrame, allowedOrigin);
@@ -26,11 +36,14 @@ export function RemotePageView({
   };
   return (
     <WebView
+      key={attempt}
       source={{ uri: url }}
       style={style}
       accessibilityLabel={title}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => allows(request.url, request.isTopFrame !== false)}
+      onError={fail}
+      onHttpError={fail}
       javaScriptEnabled
       domStorageEnabled
       allowFileAccess={false}

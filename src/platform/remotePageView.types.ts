@@ -12,4 +12,9 @@ export type RemotePageViewProps = {
   onOutsideLink?: (url: string) => void;
   /** The view's accessible name; the address when not given. */
   title?: string;
+  /**
+   * Shown instead of a page that cannot be loaded, with a way to try again; without it the
+   * view shows what the platform shows for such a page.
+   */
+  failure?: (retry: () => void) => ReactElement;
 };

@@ -1,4 +1,5 @@
 import { useThemePalette } from '../core/useThemeStore';
+import { useAccountKeyboard } from '../platform/accountKeyboard';
 import { DialCodeButton } from './DialCodeButton';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
@@ -17,12 +18,13 @@ export function FormAccountField({
   ...fieldProps
 }: FormAccountFieldProps) {
   const palette = useThemePalette();
+  const keyboard = useAccountKeyboard(phoneMode ? 'phone' : 'email');
   return (
     <FormTextField
       {...fieldProps}
       autoCapitalize="none"
       autoCorrect={false}
-      keyboardType={phoneMode ? 'phone-pad' : 'email-address'}
+      {...keyboard}
       showClear
       onClear={onClear}
       leading={

@@ -1,5 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode, type RefCallback } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -20,6 +20,8 @@ import { hiddenA11y } from './a11y';
 import { ClearIcon } from './icons';
 
 export type FormTextFieldProps = Omit<TextInputProps, 'style'> & {
+  /** Receives the platform's input (the element itself in a browser). */
+  ref?: RefCallback<unknown>;
   label?: string;
   error?: string;
   hint?: string;

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { RemotePageView } from '../platform/remotePageView';
 import type { InAppWebViewParamList } from './inAppWebViewRoute';
+import { LoadingSpinner } from './LoadingSpinner';
 import { ScreenNavBar } from './ScreenNavBar';
 
 // A web page inside the app: back leaves the screen, never steps through the page's history.
@@ -24,7 +25,7 @@ export function InAppWebViewScreen() {
         style={styles.page}
         loading={
           <View style={styles.loading}>
-            <ActivityIndicator color={palette.muted} testID="web-page-loading" />
+            <LoadingSpinner color={palette.muted} testID="web-page-loading" />
           </View>
         }
       />

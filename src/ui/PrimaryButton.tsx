@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import {
 import { classOnlyColors } from '../core/palette';
 import { useThemeStore } from '../core/useThemeStore';
 import { AuthMetalGradient } from './AuthMetalGradient';
+import { LoadingSpinner } from './LoadingSpinner';
 import {
   BUTTON_SHAPES,
   buttonLook,
@@ -69,7 +70,7 @@ export function PrimaryButton({
   );
 
   const content = loading ? (
-    <ActivityIndicator testID="primary-button-spinner" color={look.label} />
+    <LoadingSpinner testID="primary-button-spinner" color={look.label} />
   ) : (
     <Text numberOfLines={1} style={[labelTypography(variant, size), { color: look.label }]}>
       {label}
@@ -91,7 +92,7 @@ export function PrimaryButton({
         styles.base,
         shape,
         size === 'full' ? styles.full : styles.shared,
-        variant === 'auth' && styles.clip,
+        variant === 'auth' && CLIPS_GRADIENT && styles.clip,
         { backgroundColor: look.fill ?? undefined, opacity: look.opacity },
         style,
       ]}
@@ -111,6 +112,10 @@ export function PrimaryButton({
     </Pressable>
   );
 }
+
+// A browser rounds the gradient's own corners; a clip there would also cut the widened touch
+// area that every control carries in a browser.
+const CLIPS_GRADIENT = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   base: { justifyContent: 'center', alignItems: 'center' },

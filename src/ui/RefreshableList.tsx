@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -10,6 +9,7 @@ import {
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { ListEmptyState, ListEmptyWell } from './ListEmptyState';
+import { LoadingSpinner } from './LoadingSpinner';
 import { PullToRefresh } from './PullToRefresh';
 import type { PullIndicatorRender } from './pullToRefreshProps';
 import { useEndReachedGate } from './useEndReachedGate';
@@ -75,7 +75,7 @@ export function RefreshableList<T>({
 
   const emptyComponent = loading ? (
     <View style={styles.spinnerArea}>
-      <ActivityIndicator color={tintColor} testID="list-loading" />
+      <LoadingSpinner color={tintColor} testID="list-loading" />
     </View>
   ) : (
     <ListEmptyWell>
@@ -86,7 +86,7 @@ export function RefreshableList<T>({
   const footer =
     loadingMore && !empty ? (
       <View style={styles.footerSpinner}>
-        <ActivityIndicator color={tintColor} testID="list-loading-more" />
+        <LoadingSpinner color={tintColor} testID="list-loading-more" />
       </View>
     ) : (
       <View style={styles.footerSpacer} />

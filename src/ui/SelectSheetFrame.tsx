@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { escapeKeyA11y } from './a11y';
 import {
   selectSheetBottomPadding,
+  sheetTopBleed,
   useSelectSheetChrome,
   type SelectSheetChrome,
 } from './selectSheetChrome';
@@ -16,6 +17,8 @@ export type SelectSheetFrameProps = {
   /** Style of the scrolling content; the bottom padding is the frame's own. */
   contentStyle?: StyleProp<ViewStyle>;
   onDismiss?: () => void;
+  /** A first row that begins near the top (a close button): its touch area clears the handle. */
+  topBleed?: boolean;
   /** The sheet's rows, given the chrome and a way for a row to close the sheet. */
   children: (frame: { chrome: SelectSheetChrome; dismiss: () => void }) => ReactNode;
   ref?: Ref<SheetModalHandle>;
@@ -26,6 +29,7 @@ export type SelectSheetFrameProps = {
 export function SelectSheetFrame({
   contentStyle,
   onDismiss,
+  topBleed = false,
   children,
   ref,
 }: SelectSheetFrameProps) {
@@ -41,6 +45,7 @@ export function SelectSheetFrame({
       maxDynamicContentSize={chrome.maxDynamicContentSize}
       enablePanDownToClose
       backgroundStyle={chrome.backgroundStyle}
+      handleStyle={topBleed ? sheetTopBleed.handle : undefined}
       handleIndicatorStyle={chrome.handleIndicatorStyle}
       onDismiss={onDismiss}
     >
@@ -48,6 +53,7 @@ export function SelectSheetFrame({
         {...escapeKeyA11y(dismiss)}
         contentContainerStyle={[
           contentStyle,
+          topBleed && sheetTopBleed.content,
           { paddingBottom: selectSheetBottomPadding(insets.bottom) },
         ]}
       >

@@ -36,6 +36,12 @@ export type SwipeTabsProps = Omit<
   onIndexChange?: (index: number, key: string) => void;
   lazy?: boolean;
   fill?: boolean;
+  /**
+   * How far the pages reach past the sides of the tabs, into the padding around them; each page
+   * pads the same back. A page cuts off what lies past its sides, the touch area of a control at
+   * its edge too.
+   */
+  pageBleed?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -47,6 +53,7 @@ export function SwipeTabs({
   onIndexChange,
   lazy = false,
   fill = true,
+  pageBleed = 0,
   style,
   ...barProps
 }: SwipeTabsProps) {
@@ -142,7 +149,11 @@ export function SwipeTabs({
   const pages = tabs.map((tab, page) => {
     const scene = !lazy || visited.has(page) ? renderScene(tab) : null;
     return (
-      <View key={tab.key} style={styles.page} testID={`page-${tab.key}`}>
+      <View
+        key={tab.key}
+        style={[styles.page, { paddingHorizontal: pageBleed }]}
+        testID={`page-${tab.key}`}
+      >
         {fill ? scene : <View onLayout={(event) => recordHeight(page, event)}>{scene}</View>}
       </View>
     );
@@ -164,7 +175,11 @@ export function SwipeTabs({
         offset={offset}
         onPageSelected={onPageSelected}
         onPageScrollStateChanged={onPageScrollStateChanged}
-        style={fill ? styles.fill : { height: naturalPagerHeight(heights) }}
+        label={tabs[shown]?.label}
+        style={[
+          fill ? styles.fill : { height: naturalPagerHeight(heights) },
+          { marginHorizontal: -pageBleed },
+        ]}
       >
         {pages}
       </Pager>

@@ -11,6 +11,7 @@ import {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useThemePalette } from '../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../platform/touchTargets';
 import { hiddenA11y } from './a11y';
 import {
   activeLabelOpacity,
@@ -60,7 +61,8 @@ type TabButtonProps = {
   activeColor: string;
   inactiveColor: string;
   onPress: (key: string) => void;
-  onMeasure: (key: string, layout: TabLayout) => void;
+  onMeasure: (key: string, layout: TabLayout, height: number) => void;
+  padding: { paddingTop: number; paddingBottom: number };
 };
 
 function TabButton({
@@ -73,6 +75,7 @@ function TabButton({
   inactiveColor,
   onPress,
   onMeasure,
+  padding,
 }: TabButtonProps) {
   const activeStyle = useAnimatedStyle(() => ({
     opacity: activeLabelOpacity(progress.get(), tabIndex, count),
@@ -81,17 +84,19 @@ function TabButton({
     opacity: 1 - activeLabelOpacity(progress.get(), tabIndex, count),
   }));
   const onLayout = (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    onMeasure(tab.key, { left: x, width });
+    const { x, width, height } = event.nativeEvent.layout;
+    onMeasure(tab.key, { left: x, width }, height);
   };
   return (
     <Pressable
+      // Named by its label; the second copy drawn over it for the crossfade is hidden from
+      // assistive technology.
       role="tab"
-      aria-label={tab.label}
       aria-selected={selected}
       onPress={() => onPress(tab.key)}
       onLayout={onLayout}
       testID={`tab-${tab.key}`}
+      style={padding}
     >
       <Animated.Text
         numberOfLines={1}
@@ -101,7 +106,12 @@ function TabButton({
       </Animated.Text>
       <Animated.Text
         numberOfLines={1}
-        style={[styles.label, styles.overlay, { color: activeColor }, activeStyle]}
+        style={[
+          styles.label,
+          styles.overlay,
+          { top: padding.paddingTop, color: activeColor },
+          activeStyle,
+        ]}
         {...hiddenA11y(true)}
       >
         {tab.label}
@@ -139,11 +149,18 @@ export function UnderlineTabBar({
   const underline = indicatorColor ?? active;
   const scrollRef = useRef<ScrollView>(null);
   const [layouts, setLayouts] = useState<Record<string, TabLayout>>({});
+  const [tabHeight, setTabHeight] = useState(0);
+  // The scroller clips what lies outside it, the tabs' widened touch areas too: it reaches as
+  // far above and below the tabs as a full touch area needs, with margins that take the same
+  // room back, so nothing moves.
+  const slack = tabHeight > 0 ? Math.max(0, Math.ceil((MIN_TOUCH_SIZE - tabHeight) / 2)) : 0;
+  const padding = useMemo(() => ({ paddingTop, paddingBottom }), [paddingTop, paddingBottom]);
 
-  const onMeasure = (key: string, layout: TabLayout) => {
+  const onMeasure = (key: string, layout: TabLayout, height: number) => {
     setLayouts((current) =>
       sameLayout(current[key], layout) ? current : { ...current, [key]: layout },
     );
+    setTabHeight((current) => Math.max(current, height));
   };
 
   const keys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
@@ -171,9 +188,9 @@ export function UnderlineTabBar({
         role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
+        style={[styles.scroller, { marginVertical: -slack }]}
         contentContainerStyle={[
-          { paddingHorizontal: pad, paddingTop, paddingBottom, columnGap: gap },
+          { paddingHorizontal: pad, paddingVertical: slack, columnGap: gap },
           styles.content,
           centered && styles.centered,
         ]}
@@ -190,6 +207,7 @@ export function UnderlineTabBar({
             inactiveColor={inactiveColor}
             onPress={onPressTab}
             onMeasure={onMeasure}
+            padding={padding}
           />
         ))}
         {stops ? (
@@ -198,7 +216,7 @@ export function UnderlineTabBar({
             testID="tab-indicator"
             style={[
               styles.indicator,
-              { width: indicatorWidth, backgroundColor: underline },
+              { bottom: slack, width: indicatorWidth, backgroundColor: underline },
               indicatorStyle,
             ]}
           />
@@ -228,7 +246,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   centered: { flexGrow: 1, justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: '600' },
-  overlay: { position: 'absolute', left: 0, top: 0 },
+  overlay: { position: 'absolute', left: 0 },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { Platform, type AccessibilityActionEvent } from 'react-native';
 
-import { adjustableA11y, choiceListA11y, choiceRowA11y, escapeKeyA11y } from './a11y';
+import { adjustableA11y, choiceListA11y, choiceRowA11y, escapeKeyA11y, spokenName } from './a11y';
 
 function onPlatform(os: typeof Platform.OS) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -71,5 +71,17 @@ describe('escapeKeyA11y', () => {
     onKeyDown({ key: 'Enter' });
     onKeyDown({ nativeEvent: { key: 'Escape' } });
     expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('spoken names', () => {
+  it.each([
+    ['1m', '1 minute', '1m, 1 minute'],
+    ['1M', '1 month', '1M, 1 month'],
+    ['Tick', 'Tick', 'Tick'],
+    ['1日', '1日', '1日'],
+    ['1m', '1分钟', '1m, 1分钟'],
+  ])('names %p spoken as %p: %p', (label, spoken, name) => {
+    expect(spokenName(label, spoken)).toBe(name);
   });
 });

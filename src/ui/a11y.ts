@@ -92,3 +92,12 @@ export function escapeKeyA11y(onEscape: () => void): { onKeyDown: (event: KeyEve
     },
   };
 }
+
+/**
+ * The accessible name of a terse label: its spoken form ("1 minute"), after the label itself
+ * ("1m, 1 minute") unless the spoken form already holds it, so that a member who says what they
+ * see still reaches the control.
+ */
+export function spokenName(label: string, spoken: string): string {
+  return spoken.toLowerCase().includes(label.toLowerCase()) ? spoken : `${label}, ${spoken}`;
+}

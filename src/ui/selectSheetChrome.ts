@@ -23,6 +23,21 @@ export function selectSheetBottomPadding(bottomInset: number): number {
   return Math.max(bottomInset, 16) + SELECT_SHEET_BOTTOM_EXTRA;
 }
 
+/**
+ * A sheet's handle strip lies over the top of its content: a close button in the first row loses
+ * the upper part of its widened touch area under it. Sheets with such a row take this much of
+ * the strip's lower padding into the top padding of their content (which has none of its own),
+ * so nothing moves.
+ */
+export const SHEET_TOP_BLEED = 8;
+// The sheet facility's handle is padded 10 all round.
+const HANDLE_PADDING = 10;
+
+export const sheetTopBleed = {
+  handle: { paddingBottom: HANDLE_PADDING - SHEET_TOP_BLEED },
+  content: { paddingTop: SHEET_TOP_BLEED },
+} as const;
+
 export function buildSelectSheetChrome(
   palette: ThemePaletteWithScheme,
   windowHeight: number,

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { ColorScheme } from '../../core/palette';
+import { useSvgId } from '../../ui/useSvgId';
 
 // The affiliate screens' illustrations, drawn so they stay sharp at any width: a network of
 // members around a gold coin (activation) and a gift with an invitation (referral).
@@ -13,20 +14,22 @@ const TONES = {
 export function AllianceHeroArt({ scheme, width }: { scheme: ColorScheme; width: number }) {
   const tone = TONES[scheme];
   const height = (width * 189) / 250;
+  const sky = useSvgId('heroSky');
+  const gold = useSvgId('heroGold');
   return (
     <Svg width={width} height={height} viewBox="0 0 250 189" preserveAspectRatio="xMidYMid meet">
       <Defs>
-        <LinearGradient id="heroSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={tone.sky} />
           <Stop offset="1" stopColor={tone.skyEnd} />
         </LinearGradient>
-        <LinearGradient id="heroGold" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gold} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FCE3A6" />
           <Stop offset="0.55" stopColor="#D9A93C" />
           <Stop offset="1" stopColor="#B8891A" />
         </LinearGradient>
       </Defs>
-      <Rect width={250} height={189} fill="url(#heroSky)" />
+      <Rect width={250} height={189} fill={`url(#${sky})`} />
       <G stroke={tone.line} strokeWidth={1}>
         <Path d="M125 78L60 50M125 78L190 48M125 78L52 112M125 78L200 110M60 50L36 28M190 48L214 26" />
       </G>
@@ -43,7 +46,7 @@ export function AllianceHeroArt({ scheme, width }: { scheme: ColorScheme; width:
           <Circle cx={x} cy={y - r * 0.25} r={r * 0.35} fill={tone.card} />
         </G>
       ))}
-      <Circle cx={125} cy={78} r={34} fill="url(#heroGold)" />
+      <Circle cx={125} cy={78} r={34} fill={`url(#${gold})`} />
       <Circle cx={125} cy={78} r={26} fill="none" stroke="#FFF3D1" strokeWidth={2} opacity={0.8} />
       <Path
         d="M131 68c-1.4-2-3.6-3-6.2-3-3.6 0-6.2 2-6.2 4.8 0 6.6 12.8 3.6 12.8 10.6 0 2.9-2.8 5-6.6 5-2.8 0-5.2-1.2-6.6-3.4M125 61v4M125 85v5"
@@ -58,20 +61,22 @@ export function AllianceHeroArt({ scheme, width }: { scheme: ColorScheme; width:
 
 export function ReferHeroArt({ scheme, width }: { scheme: ColorScheme; width: number }) {
   const tone = TONES[scheme];
+  const sky = useSvgId('referSky');
+  const gold = useSvgId('referGold');
   return (
     <Svg width={width} height={220} viewBox="0 0 390 220" preserveAspectRatio="xMidYMid slice">
       <Defs>
-        <LinearGradient id="referSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={tone.sky} />
           <Stop offset="1" stopColor={tone.skyEnd} />
         </LinearGradient>
-        <LinearGradient id="referGold" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gold} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FCE3A6" />
           <Stop offset="1" stopColor="#B8891A" />
         </LinearGradient>
       </Defs>
-      <Rect width={390} height={220} fill="url(#referSky)" />
-      <Rect x={150} y={70} width={90} height={70} rx={6} fill="url(#referGold)" />
+      <Rect width={390} height={220} fill={`url(#${sky})`} />
+      <Rect x={150} y={70} width={90} height={70} rx={6} fill={`url(#${gold})`} />
       <Rect x={142} y={56} width={106} height={20} rx={4} fill="#D9A93C" />
       <Rect x={189} y={56} width={12} height={84} fill="#FFF3D1" opacity={0.9} />
       <Path

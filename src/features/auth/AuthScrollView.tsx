@@ -22,4 +22,12 @@ export function AuthScrollView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });
+// The page sits in the sign-in shell's side padding (24). A scroll view cuts off what lies past
+// its sides, the widened touch areas of controls at the edge (the agreement checkbox) too, so it
+// reaches into that padding and gives the room back inside.
+const TOUCH_BLEED = 16;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, marginHorizontal: -TOUCH_BLEED },
+  grow: { flexGrow: 1, paddingHorizontal: TOUCH_BLEED },
+});

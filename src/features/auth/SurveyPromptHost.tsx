@@ -13,7 +13,11 @@ import { useMemberUserInfo } from '../../services/useMemberUserInfo';
 import { escapeKeyA11y } from '../../ui/a11y';
 import { CloseIcon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { selectSheetBottomPadding } from '../../ui/selectSheetChrome';
+import {
+  selectSheetBottomPadding,
+  SHEET_TOP_BLEED,
+  sheetTopBleed,
+} from '../../ui/selectSheetChrome';
 import { useForwardedSheetRef } from '../../ui/sheetRef';
 import { SheetModal } from '../../ui/SheetModal';
 import { useUnderCover } from '../../ui/UnderCover';
@@ -112,6 +116,7 @@ export function SurveyPromptHost() {
       enableDynamicSizing
       enablePanDownToClose
       backgroundStyle={{ backgroundColor: palette.sheet }}
+      handleStyle={sheetTopBleed.handle}
       handleIndicatorStyle={[styles.handle, { backgroundColor: palette.sheetHandle }]}
       onDismiss={onDismiss}
     >
@@ -160,7 +165,7 @@ export function SurveyPromptHost() {
 
 const styles = StyleSheet.create({
   handle: { width: 36, height: 4 },
-  body: { paddingHorizontal: 20, paddingTop: 8 },
+  body: { paddingHorizontal: 20, paddingTop: 8 + SHEET_TOP_BLEED },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '700' },
   text: { marginTop: 14, fontSize: 14, lineHeight: 21 },

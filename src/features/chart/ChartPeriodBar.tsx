@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
-import { choiceRowA11y } from '../../ui/a11y';
+import { choiceRowA11y, spokenName } from '../../ui/a11y';
 import { ChevronDownIcon } from '../../ui/icons';
 import { moreButtonA11y } from './chartA11y';
 import { CHART_MORE_PERIODS, CHART_PRIMARY_PERIODS, type ChartPeriod } from './chartBars';
@@ -27,7 +27,12 @@ function PeriodLabel({
   const { t } = useTranslation();
   const palette = useThemePalette();
   return (
-    <Pressable {...choiceRowA11y(active)} onPress={onPress} style={styles.label}>
+    <Pressable
+      {...choiceRowA11y(active)}
+      aria-label={spokenName(t(period.labelKey), t(period.nameKey))}
+      onPress={onPress}
+      style={styles.label}
+    >
       <Text style={[styles.labelText, { color: active ? palette.foreground : palette.muted }]}>
         {t(period.labelKey)}
       </Text>
@@ -118,6 +123,7 @@ export function ChartPeriodMoreOverlay({
             <Pressable
               key={p.resolution}
               {...choiceRowA11y(active)}
+              aria-label={spokenName(t(p.labelKey), t(p.nameKey))}
               onPress={() => onSelect(p.resolution)}
               style={[styles.chip, { borderColor: active ? palette.foreground : palette.border }]}
             >

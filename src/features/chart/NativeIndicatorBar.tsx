@@ -64,9 +64,18 @@ export function NativeIndicatorBar({
   );
 }
 
+// The strip cuts off what lies past it, the chips' widened touch areas too: it reaches six
+// points above and below them, and its margins take that room back, so nothing moves.
+const TOUCH_SLACK = 6;
+
 const styles = StyleSheet.create({
-  bar: { height: 32, flexGrow: 0, flexShrink: 0 },
-  row: { alignItems: 'center', gap: 4, paddingHorizontal: 8 },
+  bar: {
+    height: 32 + 2 * TOUCH_SLACK,
+    marginVertical: -TOUCH_SLACK,
+    flexGrow: 0,
+    flexShrink: 0,
+  },
+  row: { alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: TOUCH_SLACK },
   chip: {
     height: 32,
     minWidth: 40,

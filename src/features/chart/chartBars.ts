@@ -26,7 +26,8 @@ export type LiveQuote = {
   time?: number;
 };
 
-export type ChartPeriod = { resolution: string; labelKey: MessageKey };
+/** A period's short label ("1m") and its spoken name ("1 minute"), for screen readers. */
+export type ChartPeriod = { resolution: string; labelKey: MessageKey; nameKey: MessageKey };
 
 export const TICK_RESOLUTION = 'tick';
 
@@ -42,8 +43,25 @@ const LABELS: Record<string, MessageKey> = {
   '1M': 'trade.tf1M',
 };
 
+// "1m" and "1M" read alike to a screen reader.
+const NAMES: Record<string, MessageKey> = {
+  tick: 'trade.tfTick',
+  '1': 'trade.tf1mName',
+  '5': 'trade.tf5mName',
+  '15': 'trade.tf15mName',
+  '30': 'trade.tf30mName',
+  '60': 'trade.tf1hName',
+  '1D': 'trade.tf1dName',
+  '1W': 'trade.tf1wName',
+  '1M': 'trade.tf1MName',
+};
+
 function periods(list: readonly string[]): readonly ChartPeriod[] {
-  return list.map((resolution) => ({ resolution, labelKey: LABELS[resolution] }));
+  return list.map((resolution) => ({
+    resolution,
+    labelKey: LABELS[resolution],
+    nameKey: NAMES[resolution],
+  }));
 }
 
 export const CHART_PRIMARY_PERIODS = periods(['tick', '1', '15', '60', '1D']);

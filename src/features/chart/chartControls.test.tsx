@@ -28,6 +28,15 @@ describe('chart controls', () => {
     expect(onChange.mock.calls).toEqual([['1'], ['1W']]);
   });
 
+  it('names each period so that a screen reader tells 1m from 1M', () => {
+    renderWithProviders(
+      <ChartPeriodBar interval="1" onChange={jest.fn()} periods={MINI_CHART_PERIODS} />,
+    );
+    expect(screen.getByLabelText('1m, 1 minute')).toBeTruthy();
+    expect(screen.getByLabelText('1M, 1 month')).toBeTruthy();
+    expect(screen.getByLabelText('Tick')).toBeTruthy();
+  });
+
   it('chooses from the overlay and closes only from the dimmed area', () => {
     const onSelect = jest.fn();
     const onClose = jest.fn();

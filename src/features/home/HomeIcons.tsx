@@ -11,6 +11,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { colors } from '../../core/palette';
+import { useSvgId } from '../../ui/useSvgId';
 
 // The home tab's drawings. Shortcut drawings carry their own gold; line drawings take a colour.
 
@@ -33,10 +34,11 @@ function GoldFill({ id }: { id: string }) {
 
 /** The wordmark, 91 × 28. */
 export function HomeLogo({ dark }: { dark: boolean }) {
+  const gold = useSvgId('logoGold');
   return (
     <Svg width={91} height={28} viewBox="0 0 91 28">
-      <GoldFill id="logoGold" />
-      <Path d="M11 2 L20 7.2 V17.6 L11 22.8 L2 17.6 V7.2 Z" fill="url(#logoGold)" />
+      <GoldFill id={gold} />
+      <Path d="M11 2 L20 7.2 V17.6 L11 22.8 L2 17.6 V7.2 Z" fill={`url(#${gold})`} />
       <Path d="M6.6 8.6 L11 17.2 L15.4 8.6" stroke="#FFFFFF" strokeWidth={2} fill="none" />
       <SvgText
         x={25}
@@ -79,22 +81,24 @@ function ShortcutFrame({ size = 32, id, children }: Sized & { id: string; childr
 }
 
 export function ActivityShortcutIcon({ size }: Sized) {
+  const id = useSvgId('scActivity');
   return (
-    <ShortcutFrame size={size} id="scActivity">
+    <ShortcutFrame size={size} id={id}>
       <Path
         d="M17.5 5.5c.6 3.2-1.8 4.6-1.8 7.4 0 1.4 1 2.4 2.2 2.4 1.6 0 2.4-1.4 2.2-3.2 2 1.6 3.1 3.9 3.1 6.3A7.2 7.2 0 0 1 16 25.6a7.2 7.2 0 0 1-7.2-7.2c0-5 4.2-6.6 5.1-9.6.3-1.2.2-2.3-.1-3.3 1.5.2 2.8.8 3.7 1.8z"
-        fill="url(#scActivity)"
+        fill={`url(#${id})`}
       />
     </ShortcutFrame>
   );
 }
 
 export function CouponShortcutIcon({ size }: Sized) {
+  const id = useSvgId('scCoupon');
   return (
-    <ShortcutFrame size={size} id="scCoupon">
+    <ShortcutFrame size={size} id={id}>
       <Path
         d="M6 10.5A2.5 2.5 0 0 1 8.5 8h15A2.5 2.5 0 0 1 26 10.5v2.2a3.3 3.3 0 0 0 0 6.6v2.2a2.5 2.5 0 0 1-2.5 2.5h-15A2.5 2.5 0 0 1 6 21.5v-2.2a3.3 3.3 0 0 0 0-6.6z"
-        fill="url(#scCoupon)"
+        fill={`url(#${id})`}
       />
       <Path d="M19.5 9.5v13" stroke="#FFFFFF" strokeWidth={1.4} strokeDasharray="2 2" />
       <Path
@@ -108,14 +112,11 @@ export function CouponShortcutIcon({ size }: Sized) {
 }
 
 export function WalletShortcutIcon({ size }: Sized) {
+  const id = useSvgId('scWallet');
   return (
-    <ShortcutFrame size={size} id="scWallet">
-      <Path
-        d="M9 10.2l10.5-3.6a1.5 1.5 0 0 1 1.9.9l.9 2.7H9z"
-        fill="url(#scWallet)"
-        opacity={0.7}
-      />
-      <Rect x={6} y={10} width={20} height={15} rx={3.5} fill="url(#scWallet)" />
+    <ShortcutFrame size={size} id={id}>
+      <Path d="M9 10.2l10.5-3.6a1.5 1.5 0 0 1 1.9.9l.9 2.7H9z" fill={`url(#${id})`} opacity={0.7} />
+      <Rect x={6} y={10} width={20} height={15} rx={3.5} fill={`url(#${id})`} />
       <Rect x={18} y={15} width={8} height={5.4} rx={2.7} fill="#FFFFFF" opacity={0.9} />
       <Circle cx={21} cy={17.7} r={1.2} fill={GOLD_DEEP} />
     </ShortcutFrame>
@@ -123,9 +124,10 @@ export function WalletShortcutIcon({ size }: Sized) {
 }
 
 export function NewsShortcutIcon({ size }: Sized) {
+  const id = useSvgId('scNews');
   return (
-    <ShortcutFrame size={size} id="scNews">
-      <Rect x={7} y={6.5} width={18} height={19} rx={3.5} fill="url(#scNews)" />
+    <ShortcutFrame size={size} id={id}>
+      <Rect x={7} y={6.5} width={18} height={19} rx={3.5} fill={`url(#${id})`} />
       <Path
         d="M11 12h10M11 16h10M11 20h6"
         stroke="#FFFFFF"
@@ -137,11 +139,12 @@ export function NewsShortcutIcon({ size }: Sized) {
 }
 
 export function DataShortcutIcon({ size }: Sized) {
+  const id = useSvgId('scData');
   return (
-    <ShortcutFrame size={size} id="scData">
-      <Rect x={7} y={16} width={4} height={9} rx={1.5} fill="url(#scData)" />
-      <Rect x={14} y={11} width={4} height={14} rx={1.5} fill="url(#scData)" />
-      <Rect x={21} y={7} width={4} height={18} rx={1.5} fill="url(#scData)" />
+    <ShortcutFrame size={size} id={id}>
+      <Rect x={7} y={16} width={4} height={9} rx={1.5} fill={`url(#${id})`} />
+      <Rect x={14} y={11} width={4} height={14} rx={1.5} fill={`url(#${id})`} />
+      <Rect x={21} y={7} width={4} height={18} rx={1.5} fill={`url(#${id})`} />
       <Path
         d="M7.5 12.5l6-4.5 4 2.6L24 5.5"
         stroke={GOLD_DEEP}
@@ -227,6 +230,7 @@ export function HotMarkIcon({ size = 7, color }: Tinted) {
 }
 
 export function FlourishIcon({ mirrored = false }: { mirrored?: boolean }) {
+  const fade = useSvgId('flourish');
   return (
     <Svg
       width={28}
@@ -235,12 +239,12 @@ export function FlourishIcon({ mirrored = false }: { mirrored?: boolean }) {
       style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
     >
       <Defs>
-        <LinearGradient id="flourish" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={fade} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={colors.brandGold} stopOpacity={0} />
           <Stop offset="1" stopColor={colors.brandGold} />
         </LinearGradient>
       </Defs>
-      <Path d="M0 5h20" stroke="url(#flourish)" strokeWidth={1} />
+      <Path d="M0 5h20" stroke={`url(#${fade})`} strokeWidth={1} />
       <Path d="M22 5l3-3 3 3-3 3z" fill={colors.brandGold} />
     </Svg>
   );

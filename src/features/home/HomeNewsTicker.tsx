@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
@@ -26,63 +26,64 @@ export function TickerShell({ palette, children }: TickerShellProps) {
   );
 }
 
-export type TickerContentProps = {
-  item: Announcement;
-  palette: HomePalette;
-  onPress: (item: Announcement) => void;
-  active?: boolean;
-};
+export type TickerContentProps = { item: Announcement; palette: HomePalette };
 
-export function TickerContent({ item, palette, onPress, active = true }: TickerContentProps) {
+export function TickerContent({ item, palette }: TickerContentProps) {
   const title = item.title.trim();
   const time = tickerTime(item);
   return (
-    <Pressable role="button" focusable={active} onPress={() => onPress(item)} style={styles.row}>
+    <View style={styles.row}>
       <Text numberOfLines={1} style={[styles.title, { color: palette.newsText }]}>
         {title}
       </Text>
       {time ? <Text style={[styles.time, { color: palette.muted }]}>{time}</Text> : null}
-    </Pressable>
+    </View>
   );
 }
 
 const keyOf = (item: Announcement) => String(item.id);
 
-/** The announcement ticker; with nothing to show it takes no space at all. */
+/**
+ * The announcement ticker; with nothing to show it takes no space at all. The whole ticker is one
+ * button that opens the announcement in view: the rows slide inside a clipped strip, which would
+ * cut a row's own touch area down to the strip.
+ */
 export function HomeNewsTicker({ palette }: { palette: HomePalette }) {
   const { width: windowWidth } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const query = useSystemAnnouncementList();
   const items = useMemo(() => tickerItems(query.data?.list), [query.data]);
+  const [current, setCurrent] = useState(0);
   if (items.length === 0) return null;
 
-  const open = (item: Announcement) =>
-    navigation.navigate('AnnouncementDetail', { id: item.id, source: 'system' });
+  const shown = items[Math.min(current, items.length - 1)];
+  const open = () => navigation.navigate('AnnouncementDetail', { id: shown.id, source: 'system' });
   return (
-    <TickerShell palette={palette}>
-      <LoopCarousel
-        items={items}
-        keyOf={keyOf}
-        width={windowWidth - PANEL_SIDES - BELL_SPACE}
-        height={ROW_HEIGHT}
-        vertical
-        testID="home-ticker"
-        renderItem={(item, active) => (
-          <TickerContent item={item} palette={palette} onPress={open} active={active} />
-        )}
-      />
-    </TickerShell>
+    <Pressable role="button" onPress={open} style={styles.press}>
+      <TickerShell palette={palette}>
+        <LoopCarousel
+          items={items}
+          keyOf={keyOf}
+          width={windowWidth - PANEL_SIDES - BELL_SPACE}
+          height={ROW_HEIGHT}
+          vertical
+          onCurrentChange={setCurrent}
+          testID="home-ticker"
+          renderItem={(item) => <TickerContent item={item} palette={palette} />}
+        />
+      </TickerShell>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  press: { marginBottom: 24 },
   shell: {
     height: ROW_HEIGHT,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,
-    marginBottom: 24,
     overflow: 'hidden',
   },
   bell: { width: 16, height: 16, marginRight: 8 },

@@ -1,14 +1,15 @@
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { useTrendColors } from '../../core/useTrendColorStore';
+import { useSvgId } from '../../ui/useSvgId';
 import { polygonPath, RATIO_BAR, ratioBarShapes } from './ratioBarShapes';
 
 export type LongShortRatioBarProps = { longPercent: number; shortPercent: number; width: number };
 
 export function LongShortRatioBar({ longPercent, shortPercent, width }: LongShortRatioBarProps) {
   const trend = useTrendColors();
-  const clipId = `ratio${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const clipId = useSvgId('ratio');
   const shapes = useMemo(
     () => ratioBarShapes(longPercent, shortPercent, width),
     [longPercent, shortPercent, width],

@@ -32,6 +32,8 @@ export type LoopCarouselProps<T> = {
   height: number;
   vertical?: boolean;
   draggable?: boolean;
+  /** Told of the slide in view, the first one included. */
+  onCurrentChange?: (index: number) => void;
   testID?: string;
 };
 
@@ -74,6 +76,7 @@ function LoopCarouselBody<T>({
   height,
   vertical = false,
   draggable = false,
+  onCurrentChange,
   testID,
 }: LoopCarouselProps<T>) {
   const count = items.length;
@@ -84,6 +87,10 @@ function LoopCarouselBody<T>({
   const target = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   const [cycle, setCycle] = useState(0);
+
+  useEffect(() => {
+    onCurrentChange?.(current);
+  }, [current, onCurrentChange]);
 
   const goTo = useCallback(
     (next: number) => {

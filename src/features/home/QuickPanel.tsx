@@ -39,7 +39,8 @@ export function QuickPanel({ palette }: QuickPanelProps) {
         {shortcuts.map(({ key, Icon, labelKey }) => (
           <Pressable key={key} role="button" onPress={() => act(key)} style={styles.shortcut}>
             <Icon size={32} />
-            <Text style={[styles.label, { color: palette.textStrong }]} numberOfLines={2}>
+            {/* Korean breaks only between words, so a long name may take a third line. */}
+            <Text style={[styles.label, { color: palette.textStrong }]} numberOfLines={3}>
               {t(labelKey)}
             </Text>
           </Pressable>

@@ -28,6 +28,9 @@ type CardProps = {
   onPress?: () => void;
 };
 
+// Japanese and Korean wallet names run longer than a card is wide: they take a second line.
+const TITLE_LINES = 2;
+
 function WalletCard({ card, balancesHidden, palette, colorScheme, last, onPress }: CardProps) {
   const { t } = useTranslation();
   const dark = colorScheme === 'dark';
@@ -45,7 +48,7 @@ function WalletCard({ card, balancesHidden, palette, colorScheme, last, onPress 
         <View style={styles.vkRow}>
           <mineAssets.varnokWalletIcon width={33} height={33} />
           <View style={styles.column}>
-            <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
+            <Text numberOfLines={TITLE_LINES} style={[styles.title, { color: palette.text }]}>
               {title}
             </Text>
             <Text numberOfLines={1} style={[styles.amount, { color: palette.text }]}>
@@ -81,7 +84,7 @@ function WalletCard({ card, balancesHidden, palette, colorScheme, last, onPress 
           {Icon ? <Icon size={19} color={dark ? '#FFF' : '#1A1A1A'} /> : null}
         </View>
         <View style={styles.column}>
-          <Text numberOfLines={1} style={[styles.title, { color: palette.text }]}>
+          <Text numberOfLines={TITLE_LINES} style={[styles.title, { color: palette.text }]}>
             {title}
           </Text>
           {card.mt5Login ? (

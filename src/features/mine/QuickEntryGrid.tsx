@@ -33,7 +33,8 @@ export function QuickEntryGrid({
           style={[styles.cell, { width: `${100 / columns}%` }]}
         >
           <Icon width={iconSize} height={iconSize} color={iconColor} />
-          <Text numberOfLines={1} style={[styles.label, { color: palette.text }]}>
+          {/* Japanese and Korean names may take a second line rather than be cut. */}
+          <Text numberOfLines={2} style={[styles.label, { color: palette.text }]}>
             {t(labelKey)}
           </Text>
         </Pressable>

@@ -10,6 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { themeColors, type ColorScheme } from '../../core/palette';
+import { useSvgId } from '../../ui/useSvgId';
 
 // The member centre's pictures, drawn as vectors so they stay sharp at every size.
 
@@ -38,21 +39,23 @@ function heroBg(scheme: ColorScheme) {
   const tone = HERO[scheme];
   const bottom = scheme === 'dark' ? '#000000' : '#FFFFFF';
   function HeroBg({ width, height }: SizedProps) {
+    const sky = useSvgId(`mineSky-${scheme}`);
+    const glow = useSvgId(`mineGlow-${scheme}`);
     return (
       <Svg width={width} height={height} viewBox="0 0 390 360" preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id={`mineSky-${scheme}`} x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={tone.top} />
             <Stop offset="0.6" stopColor={tone.mid} />
             <Stop offset="1" stopColor={bottom} />
           </LinearGradient>
-          <RadialGradient id={`mineGlow-${scheme}`} cx="0.85" cy="0.2" r="0.6">
+          <RadialGradient id={glow} cx="0.85" cy="0.2" r="0.6">
             <Stop offset="0" stopColor={tone.glow} stopOpacity={0.6} />
             <Stop offset="1" stopColor={tone.glow} stopOpacity={0} />
           </RadialGradient>
         </Defs>
-        <Rect width={390} height={360} fill={`url(#mineSky-${scheme})`} />
-        <Rect width={390} height={360} fill={`url(#mineGlow-${scheme})`} />
+        <Rect width={390} height={360} fill={`url(#${sky})`} />
+        <Rect width={390} height={360} fill={`url(#${glow})`} />
         <Path
           d="M0 250 C 90 215, 160 270, 240 232 S 350 200, 390 214"
           stroke={tone.line}
@@ -72,21 +75,23 @@ function heroBg(scheme: ColorScheme) {
 }
 
 function VipEmblem({ width, height }: SizedProps) {
+  const gold = useSvgId('mineVipGold');
+  const face = useSvgId('mineVipFace');
   return (
     <Svg width={width} height={height} viewBox="0 0 94 94">
       <Defs>
-        <LinearGradient id="mineVipGold" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gold} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FFF1C8" />
           <Stop offset="0.55" stopColor="#F2C96B" />
           <Stop offset="1" stopColor="#C88A23" />
         </LinearGradient>
-        <LinearGradient id="mineVipFace" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={face} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFFDF5" />
           <Stop offset="1" stopColor="#FBE9BC" />
         </LinearGradient>
       </Defs>
-      <Path d="M47 6l34 14v26c0 20-14 34-34 42C27 80 13 66 13 46V20z" fill="url(#mineVipGold)" />
-      <Path d="M47 14l27 11v21c0 16-11 28-27 34-16-6-27-18-27-34V25z" fill="url(#mineVipFace)" />
+      <Path d="M47 6l34 14v26c0 20-14 34-34 42C27 80 13 66 13 46V20z" fill={`url(#${gold})`} />
+      <Path d="M47 14l27 11v21c0 16-11 28-27 34-16-6-27-18-27-34V25z" fill={`url(#${face})`} />
       <Path d="M31 30l6 6 10-10 10 10 6-6-3 12H34z" fill="#E7B24A" opacity={0.55} />
     </Svg>
   );
@@ -101,15 +106,16 @@ function VipMark({ width, height }: SizedProps) {
 }
 
 function VipLabelBg({ width, height }: SizedProps) {
+  const plate = useSvgId('mineVipPlate');
   return (
     <Svg width={width} height={height} viewBox="0 0 49 17" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="mineVipPlate" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={plate} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#C88A23" />
           <Stop offset="1" stopColor="#E7B24A" />
         </LinearGradient>
       </Defs>
-      <Path d="M4 0h45l-4 17H0z" fill="url(#mineVipPlate)" />
+      <Path d="M4 0h45l-4 17H0z" fill={`url(#${plate})`} />
     </Svg>
   );
 }
@@ -122,15 +128,16 @@ const WALLET_BG: Record<ColorScheme, { from: string; to: string; ring: string }>
 function varnokWalletBg(scheme: ColorScheme) {
   const tone = WALLET_BG[scheme];
   function VarnokWalletBg({ width, height }: SizedProps) {
+    const card = useSvgId(`mineVkCard-${scheme}`);
     return (
       <Svg width={width} height={height} viewBox="0 0 200 96" preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id={`mineVkCard-${scheme}`} x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={card} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={tone.from} />
             <Stop offset="1" stopColor={tone.to} />
           </LinearGradient>
         </Defs>
-        <Rect width={200} height={96} fill={`url(#mineVkCard-${scheme})`} />
+        <Rect width={200} height={96} fill={`url(#${card})`} />
         <Circle
           cx={178}
           cy={14}
@@ -158,15 +165,16 @@ function VarnokWalletIcon({ width, height }: SizedProps) {
 }
 
 function WalletCardBgLight({ width, height }: SizedProps) {
+  const card = useSvgId('mineCardLight');
   return (
     <Svg width={width} height={height} viewBox="0 0 200 96" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="mineCardLight" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={card} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FFFFFF" />
           <Stop offset="1" stopColor="#EEF2F8" />
         </LinearGradient>
       </Defs>
-      <Rect width={200} height={96} fill="url(#mineCardLight)" />
+      <Rect width={200} height={96} fill={`url(#${card})`} />
       <Circle cx={184} cy={86} r={36} fill="#E3E9F3" opacity={0.6} />
     </Svg>
   );

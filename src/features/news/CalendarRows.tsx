@@ -248,13 +248,16 @@ export const CalendarRow = memo(function CalendarRow({
 });
 
 const styles = StyleSheet.create({
+  // A full touch area tall: three points more above and below, taken back by the margins, so
+  // the first header keeps its touch area at the top of the list, which cuts off what lies past it.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 8,
+    paddingTop: 15,
+    paddingBottom: 11,
+    marginVertical: -3,
   },
   headerText: { fontSize: 16, fontWeight: '600' },
   turned: { transform: [{ rotate: '180deg' }] },

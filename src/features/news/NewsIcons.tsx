@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../ui/useSvgId';
+
 type Tinted = { size?: number; color: string };
 
 export function SettingsIcon({ size = 20, color }: Tinted) {
@@ -35,7 +37,7 @@ export const SELECTED_DAY_SIZE = 30;
 
 /** The disc behind the selected day of the week strip. */
 export function SelectedDayDisc({ dark }: { dark: boolean }) {
-  const id = dark ? 'dayDiscDark' : 'dayDiscLight';
+  const id = useSvgId(dark ? 'dayDiscDark' : 'dayDiscLight');
   return (
     <Svg width={SELECTED_DAY_SIZE} height={SELECTED_DAY_SIZE} viewBox="0 0 30 30">
       <Defs>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
@@ -10,6 +10,7 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { getAppDeviceId } from '../../services/device';
 import type { MemberDevice } from '../../services/member';
 import { useMemberDeviceList } from '../../services/memberHooks';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import { DeviceRow } from './DeviceRow';
 
@@ -42,7 +43,7 @@ export function DeviceHistoryScreen() {
   if (deviceId === undefined || (isPending && !data)) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={palette.foreground} />
+        <LoadingSpinner color={palette.foreground} />
       </View>
     );
   } else if (list.length === 0) {
@@ -54,6 +55,11 @@ export function DeviceHistoryScreen() {
   } else {
     body = (
       <FlatList
+        // Nothing in the rows takes the focus: the list itself does, so that the keyboard
+        // can scroll it.
+        role="group"
+        aria-label={t('mine.devices.title')}
+        tabIndex={0}
         data={list}
         keyExtractor={deviceKey}
         renderItem={({ item }) => <DeviceRow device={item} />}

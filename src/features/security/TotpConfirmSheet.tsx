@@ -7,6 +7,7 @@ import { CloseIcon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SelectSheetFrame } from '../../ui/SelectSheetFrame';
 import type { SheetModalHandle } from '../../ui/SheetModal';
+import { useSvgId } from '../../ui/useSvgId';
 import { ExclamationIcon } from './securityIcons';
 
 export type TotpConfirmKind = 'disable' | 'rebind';
@@ -18,18 +19,19 @@ export type TotpConfirmSheetProps = {
 };
 
 function AlertDisc() {
+  const alert = useSvgId('totpAlert');
   return (
     <View style={styles.disc}>
       <Svg width={60} height={60} style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="totpAlert" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={alert} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#F3B843" />
             <Stop offset="0.448" stopColor="#FBE3AF" />
             <Stop offset="0.732" stopColor="#EDC468" />
             <Stop offset="1" stopColor="#EEC76B" />
           </LinearGradient>
         </Defs>
-        <Circle cx={30} cy={30} r={30} fill="url(#totpAlert)" />
+        <Circle cx={30} cy={30} r={30} fill={`url(#${alert})`} />
       </Svg>
       <ExclamationIcon size={30} color="#FFFFFF" />
     </View>

@@ -1,5 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../ui/useSvgId';
+
 export type MetalIconProps = { size?: number; width?: number; height?: number; color?: string };
 
 // The two metals' own shades; a `color` override paints the bars flat instead.
@@ -12,12 +14,13 @@ const BARS = ['M5.4 5h5.2l1.3 3.6H4.1z', 'M2.3 9.6h5.1l1.2 3.9H1.1z', 'M8.6 9.6h
 
 function IngotStack({
   shades,
-  gradientId,
+  name,
   size = 16,
   width,
   height,
   color,
-}: MetalIconProps & { shades: readonly string[]; gradientId: string }) {
+}: MetalIconProps & { shades: readonly string[]; name: string }) {
+  const gradientId = useSvgId(name);
   const fill = color ?? `url(#${gradientId})`;
   return (
     <Svg width={width ?? size} height={height ?? size} viewBox="0 0 16 16" fill="none">
@@ -38,9 +41,9 @@ function IngotStack({
 }
 
 export function GoldIngotIcon(props: MetalIconProps) {
-  return <IngotStack {...props} shades={INGOT_SHADES.gold} gradientId="metal-ingot-gold" />;
+  return <IngotStack {...props} shades={INGOT_SHADES.gold} name="metal-ingot-gold" />;
 }
 
 export function SilverIngotIcon(props: MetalIconProps) {
-  return <IngotStack {...props} shades={INGOT_SHADES.silver} gradientId="metal-ingot-silver" />;
+  return <IngotStack {...props} shades={INGOT_SHADES.silver} name="metal-ingot-silver" />;
 }

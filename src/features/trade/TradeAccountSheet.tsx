@@ -36,7 +36,7 @@ export function TradeAccountSheet({
   const { t } = useTranslation();
   const labelOf = useTradeAccountLabel();
   return (
-    <SelectSheetFrame ref={ref} contentStyle={styles.content}>
+    <SelectSheetFrame ref={ref} topBleed contentStyle={styles.content}>
       {({ chrome, dismiss }) => {
         const { foreground, field, hairline } = chrome.palette;
         return (

@@ -6,7 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../core/i18n';
 import { CloseIcon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { selectSheetBottomPadding, useSelectSheetChrome } from '../../ui/selectSheetChrome';
+import {
+  selectSheetBottomPadding,
+  sheetTopBleed,
+  useSelectSheetChrome,
+} from '../../ui/selectSheetChrome';
 import { useForwardedSheetRef } from '../../ui/sheetRef';
 import { SheetModal, type SheetModalHandle } from '../../ui/SheetModal';
 import { SheetPresentedBody, type PresentedSetter } from './sheetPresented';
@@ -67,6 +71,7 @@ export function TradeActionSheet({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={chrome.backgroundStyle}
+      handleStyle={sheetTopBleed.handle}
       handleIndicatorStyle={chrome.handleIndicatorStyle}
       onChange={onChange}
       onDismiss={onDismiss}
@@ -75,6 +80,7 @@ export function TradeActionSheet({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
           styles.content,
+          sheetTopBleed.content,
           { paddingBottom: selectSheetBottomPadding(insets.bottom) },
         ]}
       >

@@ -395,6 +395,7 @@ export function TradeBookSection({
         paddingTop={0}
         hairlineColor={palette.divider}
         hairlineBleed={16}
+        pageBleed={16}
         inactiveColor={palette.muted}
         right={
           <Pressable

@@ -8,7 +8,11 @@ import { useProtocolDetail } from '../../services/agreementHooks';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { CloseIcon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { selectSheetBottomPadding, useSelectSheetChrome } from '../../ui/selectSheetChrome';
+import {
+  selectSheetBottomPadding,
+  sheetTopBleed,
+  useSelectSheetChrome,
+} from '../../ui/selectSheetChrome';
 import { useForwardedSheetRef } from '../../ui/sheetRef';
 import { SheetModal, type SheetModalHandle } from '../../ui/SheetModal';
 import { glossaryEntry, glossaryTitleKey, type TradeGlossaryKind } from './tradeGlossary';
@@ -113,11 +117,13 @@ export function TradeGlossarySheet({
       maxDynamicContentSize={chrome.maxDynamicContentSize}
       enablePanDownToClose
       backgroundStyle={chrome.backgroundStyle}
+      handleStyle={sheetTopBleed.handle}
       handleIndicatorStyle={chrome.handleIndicatorStyle}
     >
       <BottomSheetScrollView
         contentContainerStyle={[
           styles.content,
+          sheetTopBleed.content,
           { paddingBottom: selectSheetBottomPadding(insets.bottom) },
         ]}
       >

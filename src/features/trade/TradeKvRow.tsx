@@ -16,6 +16,8 @@ export type TradeKvRowProps = {
   onPressLabel?: () => void;
   /** Merged over the row's own layout, e.g. to drop the top margin in dense blocks. */
   style?: StyleProp<ViewStyle>;
+  /** Names the value, for tests. */
+  testID?: string;
 };
 
 export const TradeKvRow = memo(function TradeKvRow({
@@ -25,6 +27,7 @@ export const TradeKvRow = memo(function TradeKvRow({
   dashed = false,
   onPressLabel,
   style,
+  testID,
 }: TradeKvRowProps) {
   const palette = useThemePalette();
   const underlined = dashed || onPressLabel !== undefined;
@@ -49,6 +52,7 @@ export const TradeKvRow = memo(function TradeKvRow({
         labelText
       )}
       <Text
+        testID={testID}
         style={[styles.value, { color: valueColor ?? palette.foreground }]}
         numberOfLines={1}
         adjustsFontSizeToFit

@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
   },
   titleButton: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   title: { fontSize: 17, fontWeight: '600', flexShrink: 1 },
-  form: { paddingHorizontal: 24 },
+  // Wide enough for the longest placeholder, the English one of the demo account.
+  form: { paddingHorizontal: 20 },
   identity: { marginTop: 72, alignItems: 'center' },
   login: { marginTop: 12, fontSize: 16, fontWeight: '500' },
   field: { marginTop: 32 },

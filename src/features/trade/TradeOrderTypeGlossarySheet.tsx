@@ -19,7 +19,7 @@ export type TradeOrderTypeGlossarySheetProps = { ref?: Ref<SheetModalHandle> };
 export function TradeOrderTypeGlossarySheet({ ref }: TradeOrderTypeGlossarySheetProps) {
   const { t } = useTranslation();
   return (
-    <SelectSheetFrame ref={ref} contentStyle={sheetStyles.content}>
+    <SelectSheetFrame ref={ref} topBleed contentStyle={sheetStyles.content}>
       {({ chrome, dismiss }) => (
         <>
           <OrderTypeSheetHeader title={t('trade.orderType')} chrome={chrome} onClose={dismiss} />

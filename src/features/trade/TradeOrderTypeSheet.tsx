@@ -56,7 +56,7 @@ export function TradeOrderTypeSheet({ value, onSelect, ref }: TradeOrderTypeShee
   const { t } = useTranslation();
   const title = t('trade.selectOrderType');
   return (
-    <SelectSheetFrame ref={ref} contentStyle={sheetStyles.content}>
+    <SelectSheetFrame ref={ref} topBleed contentStyle={sheetStyles.content}>
       {({ chrome, dismiss }) => (
         <>
           <OrderTypeSheetHeader title={title} chrome={chrome} onClose={dismiss} />

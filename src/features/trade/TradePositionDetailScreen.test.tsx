@@ -19,6 +19,7 @@ import {
   type FakeTradeBackend,
 } from './testing/fakeTradeBackend';
 import { TradePositionDetailScreen } from './TradePositionDetailScreen';
+import { useTradeQuotes } from './useTradeQuotes';
 import { useTradeStore } from './useTradeStore';
 
 // A busy machine draws slowly.
@@ -160,6 +161,36 @@ describe('TradePositionDetailScreen', () => {
       // The closed position is not asked for again.
       expect(backend.requests(DETAIL).length).toBe(before);
     }
+  });
+
+  it('shows "--" for every figure, the last price too, after a failed load', async () => {
+    backend.failing[DETAIL] = 'Position not found';
+    // The home tab below keeps the gold quote live while the detail fails.
+    function QuotesHome() {
+      useTradeQuotes('GOLD', undefined, undefined);
+      return <Home />;
+    }
+    const queryClient = createTestQueryClient();
+    bindQueryClient(queryClient);
+    queryClient.setQueryData(memberUserInfoKey(), { from_partner: true, mt5_accounts: [USD] });
+    renderStack(
+      { Home: QuotesHome, TradePositionDetail: TradePositionDetailScreen },
+      { queryClient },
+    );
+    await waitFor(() => expect(stream).toBeDefined());
+    act(() =>
+      stream?.onPrice({
+        gold: { stockKey: 'GOLD', price: 2011, sellPrice: 2010, buyPrice: 2012 },
+        silver: null,
+        dxy: null,
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getByText('Request failed. Please try again later.')).toBeTruthy(),
+    );
+    expect(screen.getByTestId('position-detail-last-price')).toHaveTextContent('--');
+    expect(screen.getByTestId('position-detail-pnl')).toHaveTextContent('--');
+    expect(screen.getByTestId('position-detail-net-pnl')).toHaveTextContent('--');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
@@ -14,6 +14,7 @@ import {
   useTradeTimeList,
 } from '../../services/tradingHooks';
 import { ListEmptyState, ListEmptyWell } from '../../ui/ListEmptyState';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../../ui/SheetModal';
@@ -23,6 +24,7 @@ import { blockOrganicTrade } from './organicTrade';
 import {
   DETAIL_MT5_POLL_MS,
   minLotsOf,
+  positionLastPrice,
   positionNetPnl,
   positionTicket,
   readableId,
@@ -36,7 +38,6 @@ import { TradeKvRow } from './TradeKvRow';
 import { floatingPnl } from './tradePnl';
 import { TradePositionActions } from './TradePositionActions';
 import { TradePositionHead } from './TradePositionHead';
-import { lastPriceForSide } from './tradeQuotes';
 import { TradeSlTpRow } from './TradeSlTpRow';
 import {
   TradeCloseConfirmSheet,
@@ -135,7 +136,7 @@ function TradePositionDetailBody() {
         </ListEmptyWell>
       ) : loading ? (
         <View style={styles.center}>
-          <ActivityIndicator testID="position-detail-loading" color={palette.muted} />
+          <LoadingSpinner testID="position-detail-loading" color={palette.muted} />
         </View>
       ) : (
         <>
@@ -167,7 +168,8 @@ function TradePositionDetailBody() {
             />
             <TradeKvRow
               label={t('trade.lastPrice')}
-              value={formatNumber(lastPriceForSide(position?.side, quotes), { digits })}
+              value={formatNumber(positionLastPrice(position, quotes), { digits })}
+              testID="position-detail-last-price"
             />
             <TradeSlTpRow
               variant="detail"

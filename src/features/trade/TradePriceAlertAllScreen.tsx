@@ -121,7 +121,6 @@ export function TradePriceAlertAllScreen() {
             {...(managing
               ? checkboxRowA11y(groupChecked)
               : { role: 'button' as const, 'aria-expanded': open })}
-            aria-label={group.symbol}
             onPress={() => (managing ? selectGroup(group) : toggleGroup(group.symbol))}
             style={styles.headerMain}
           >

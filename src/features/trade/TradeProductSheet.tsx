@@ -8,7 +8,11 @@ import { useTrendColors } from '../../core/useTrendColorStore';
 import { formatNumber, formatPercent, isFiniteNumber, resolveTrend } from '../../core/utils';
 import type { MarketPriceTick } from '../../services/market';
 import { CloseIcon } from '../../ui/icons';
-import { selectSheetBottomPadding, useSelectSheetChrome } from '../../ui/selectSheetChrome';
+import {
+  selectSheetBottomPadding,
+  sheetTopBleed,
+  useSelectSheetChrome,
+} from '../../ui/selectSheetChrome';
 import { useForwardedSheetRef } from '../../ui/sheetRef';
 import { SheetModal, type SheetModalHandle } from '../../ui/SheetModal';
 import { METAL_PRODUCTS, type MetalProduct } from './metalProducts';
@@ -135,11 +139,16 @@ export function TradeProductSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backgroundStyle={chrome.backgroundStyle}
+      handleStyle={sheetTopBleed.handle}
       handleIndicatorStyle={chrome.handleIndicatorStyle}
       onChange={onChange}
     >
       <BottomSheetView
-        style={[styles.content, { paddingBottom: selectSheetBottomPadding(insets.bottom) }]}
+        style={[
+          styles.content,
+          sheetTopBleed.content,
+          { paddingBottom: selectSheetBottomPadding(insets.bottom) },
+        ]}
       >
         <View style={styles.titleRow}>
           <Text role="heading" style={[styles.title, { color: chrome.palette.foreground }]}>

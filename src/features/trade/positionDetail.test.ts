@@ -1,4 +1,5 @@
-import { minLotsOf, positionNetPnl, positionTicket } from './positionDetail';
+import type { Position } from '../../services/trading';
+import { minLotsOf, positionLastPrice, positionNetPnl, positionTicket } from './positionDetail';
 import { ticketCopyText } from './ticketCopy';
 
 describe('positionNetPnl', () => {
@@ -12,6 +13,17 @@ describe('positionNetPnl', () => {
     ],
   )('%s', (_name, pnl, swap, commission, net) => {
     expect(positionNetPnl(pnl, swap, commission)).toBe(net);
+  });
+});
+
+describe('positionLastPrice', () => {
+  const quotes = { bid: 2009.85, ask: 2012.15 };
+  it.each<[string, Pick<Position, 'side'> | null, number | undefined]>([
+    ['a sell position closes at the ask', { side: 'Sell' }, 2012.15],
+    ['a buy position closes at the bid', { side: 'Buy' }, 2009.85],
+    ['no position has none, whatever the market', null, undefined],
+  ])('%s', (_name, position, price) => {
+    expect(positionLastPrice(position, quotes)).toBe(price);
   });
 });
 

@@ -1,5 +1,6 @@
 import { addMoney, isFiniteNumber } from '../../core/utils';
 import type { MetalTradeConfig, Position } from '../../services/trading';
+import { lastPriceForSide, type TradeQuotes } from './tradeQuotes';
 
 // The figures of one open position on its detail screen.
 
@@ -29,6 +30,14 @@ export function positionNetPnl(
   );
   const net = addMoney(pnl, fees, 8);
   return Number.isFinite(net) ? net : undefined;
+}
+
+/** The live price the position would close at; none while no position has loaded. */
+export function positionLastPrice(
+  position: Pick<Position, 'side'> | null | undefined,
+  quotes: TradeQuotes,
+): number | undefined {
+  return position ? lastPriceForSide(position.side, quotes) : undefined;
 }
 
 export function minLotsOf(config: MetalTradeConfig | null | undefined): number {

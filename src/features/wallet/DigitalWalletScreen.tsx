@@ -88,7 +88,7 @@ export function DigitalWalletScreen() {
         <Image
           source={walletAssets.digPageBgLight}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.pageBackground}
         />
       )}
       <ScreenNavBar
@@ -182,6 +182,8 @@ export function DigitalWalletScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The screen's own size: a browser would otherwise draw the picture at its file's size.
+  pageBackground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
   cardTop: { padding: 20, paddingBottom: 24 },

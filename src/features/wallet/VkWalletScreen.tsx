@@ -270,7 +270,8 @@ const styles = StyleSheet.create({
   available: { fontSize: 13 },
   amountLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   symbol: { fontSize: 28, fontWeight: '700' },
-  amountInput: { flex: 1, fontSize: 22, paddingVertical: 6 },
+  // A full touch area: three points more above and below, taken back by the margins.
+  amountInput: { flex: 1, fontSize: 22, paddingVertical: 9, marginVertical: -3 },
   all: { fontSize: 15, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth },
   hint: { fontSize: 12, textAlign: 'center' },

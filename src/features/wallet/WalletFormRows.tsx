@@ -270,6 +270,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   value: { flex: 1, fontSize: 15 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 12 },
+  // As tall as the box, so a press anywhere in it reaches the input.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 15, paddingVertical: 12 },
   send: { fontSize: 14, fontWeight: '500' },
 });

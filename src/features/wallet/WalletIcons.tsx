@@ -10,6 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { colors } from '../../core/palette';
+import { useSvgId } from '../../ui/useSvgId';
 
 // The wallet screens' own line drawings, on a 24-unit grid unless they say otherwise.
 
@@ -106,27 +107,30 @@ export function TransferActionIcon(props: WalletIconProps) {
 
 /** The light scheme's picture behind the top of the USD wallet: gold bars on a warm glow. */
 export function VkHeroLight({ width, height }: { width: number; height: number }) {
+  const sky = useSvgId('vkHeroSky');
+  const glow = useSvgId('vkHeroGlow');
+  const bar = useSvgId('vkHeroBar');
   return (
     <Svg width={width} height={height} viewBox="0 0 375 280" preserveAspectRatio="xMidYMin slice">
       <Defs>
-        <LinearGradient id="vkHeroSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#F7EBCB" />
           <Stop offset="1" stopColor="#FFFFFF" />
         </LinearGradient>
-        <RadialGradient id="vkHeroGlow" cx="0.82" cy="0.1" r="0.6">
+        <RadialGradient id={glow} cx="0.82" cy="0.1" r="0.6">
           <Stop offset="0" stopColor={colors.brandGold} stopOpacity={0.22} />
           <Stop offset="1" stopColor={colors.brandGold} stopOpacity={0} />
         </RadialGradient>
-        <LinearGradient id="vkHeroBar" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={bar} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#F4D88F" />
           <Stop offset="1" stopColor={colors.brandGold} />
         </LinearGradient>
       </Defs>
-      <Rect width={375} height={280} fill="url(#vkHeroSky)" />
-      <Rect width={375} height={280} fill="url(#vkHeroGlow)" />
-      <Path d="M245 95l18-32h60l18 32z" fill="url(#vkHeroBar)" opacity={0.35} />
-      <Path d="M280 128l18-32h60l18 32z" fill="url(#vkHeroBar)" opacity={0.28} />
-      <Path d="M212 128l18-32h60l18 32z" fill="url(#vkHeroBar)" opacity={0.22} />
+      <Rect width={375} height={280} fill={`url(#${sky})`} />
+      <Rect width={375} height={280} fill={`url(#${glow})`} />
+      <Path d="M245 95l18-32h60l18 32z" fill={`url(#${bar})`} opacity={0.35} />
+      <Path d="M280 128l18-32h60l18 32z" fill={`url(#${bar})`} opacity={0.28} />
+      <Path d="M212 128l18-32h60l18 32z" fill={`url(#${bar})`} opacity={0.22} />
     </Svg>
   );
 }

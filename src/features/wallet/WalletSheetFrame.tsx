@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../core/i18n';
 import {
   selectSheetBottomPadding,
+  sheetTopBleed,
   useSelectSheetChrome,
   type SelectSheetChrome,
 } from '../../ui/selectSheetChrome';
@@ -55,12 +56,14 @@ export function WalletSheetFrame({
       enablePanDownToClose
       enableContentPanningGesture={enableContentPanning}
       backgroundStyle={background ? { backgroundColor: background } : chrome.backgroundStyle}
+      handleStyle={sheetTopBleed.handle}
       handleIndicatorStyle={chrome.handleIndicatorStyle}
       onChange={(index: number) => onOpenChange?.(index >= 0)}
     >
       <BottomSheetScrollView
         contentContainerStyle={[
           styles.content,
+          sheetTopBleed.content,
           { paddingBottom: selectSheetBottomPadding(insets.bottom) },
         ]}
       >

@@ -49,7 +49,6 @@ export function PersonalCenterScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           role="button"
-          aria-label={`${name} ${t('mine.profile.title')}`}
           onPress={() => navigation.navigate('ProfileInfo')}
           style={styles.member}
         >

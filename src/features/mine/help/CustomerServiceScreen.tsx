@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../../core/appConfig';
 import { useTranslation } from '../../../core/i18n';
@@ -10,7 +10,9 @@ import { requestImagePermission } from '../../../platform/imagePicker';
 import { RemotePageView } from '../../../platform/remotePageView';
 import { useAuthStore } from '../../../services/useAuthStore';
 import { routeLink } from '../../../ui/linkPolicy';
+import { LoadingSpinner } from '../../../ui/LoadingSpinner';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
+import { RetryLine } from '../RetryLine';
 import { buildCustomerServiceUrl, chatOrigin, customerServiceMemberOf } from './helpRules';
 
 // A link the chat page opens: web pages and the dialler, mail and messages go to the system,
@@ -26,6 +28,9 @@ export function CustomerServiceScreen() {
   const palette = useThemePalette();
   const navigation = useNavigation();
   const profile = useAuthStore((state) => (state.isLoggedIn ? state.profile : null));
+  // Opened by its address, the screen shows before the sign-in is restored: the chat waits for
+  // it, so that its address, and the page, change no more once it has loaded.
+  const signInKnown = useAuthStore((state) => state.isHydrated);
   const origin = chatOrigin(appConfig.customerServiceBaseUrl);
 
   // The chat may ask to take a photo; the answer is the chat page's business.
@@ -47,7 +52,11 @@ export function CustomerServiceScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title={t('help.service')} onBack={() => navigation.goBack()} />
-      {origin ? (
+      {origin && !signInKnown ? (
+        <View style={styles.center}>
+          <LoadingSpinner color={palette.muted} />
+        </View>
+      ) : origin ? (
         <RemotePageView
           key={url}
           url={url}
@@ -55,7 +64,12 @@ export function CustomerServiceScreen() {
           onOutsideLink={openChatLink}
           title={t('help.service')}
           style={styles.page}
-          loading={<ActivityIndicator color={palette.muted} />}
+          loading={<LoadingSpinner color={palette.muted} />}
+          failure={(retry) => (
+            <View style={styles.center}>
+              <RetryLine onRetry={retry} />
+            </View>
+          )}
         />
       ) : (
         <View style={styles.center}>

@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  searchInput: { fontSize: 15, paddingVertical: 0 },
+  // As tall as the search box, so a press anywhere in it reaches the input.
+  searchInput: { flex: 1, fontSize: 15, paddingVertical: 0 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: {
     height: 70,

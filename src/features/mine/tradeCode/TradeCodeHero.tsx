@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../../ui/useSvgId';
+
 const TONES = {
   light: { paper: '#FFF7E6', line: '#E9D3A1', seal: '#D9A43A', sealDeep: '#B8891A' },
   dark: { paper: '#2A2418', line: '#5A4A2A', seal: '#C8963A', sealDeep: '#8E6A1C' },
@@ -8,10 +10,11 @@ const TONES = {
 /** A sealed exchange slip, drawn for the scheme it sits on. */
 export function TradeCodeHero({ dark }: { dark: boolean }) {
   const tone = dark ? TONES.dark : TONES.light;
+  const seal = useSvgId('tradeCodeSeal');
   return (
     <Svg width={185} height={182} viewBox="0 0 185 182" aria-hidden>
       <Defs>
-        <LinearGradient id="tradeCodeSeal" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={seal} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={tone.seal} />
           <Stop offset="1" stopColor={tone.sealDeep} />
         </LinearGradient>
@@ -28,7 +31,7 @@ export function TradeCodeHero({ dark }: { dark: boolean }) {
           fill={tone.line}
         />
       ))}
-      <Circle cx={126} cy={130} r={30} fill="url(#tradeCodeSeal)" />
+      <Circle cx={126} cy={130} r={30} fill={`url(#${seal})`} />
       <Path
         d="M112 130l9 9 18-19"
         stroke="#FFFFFF"

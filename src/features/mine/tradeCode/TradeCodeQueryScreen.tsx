@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
+  // As tall as the search box, so a press anywhere in it reaches the input.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 15, paddingVertical: 0 },
   queryText: { fontSize: 15, fontWeight: '600' },
   notice: { marginHorizontal: 16, marginTop: 12, borderRadius: 8, padding: 10, gap: 4 },
   noticeText: { fontSize: 12, lineHeight: 18, color: NOTICE.text },

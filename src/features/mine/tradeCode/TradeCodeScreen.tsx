@@ -94,9 +94,6 @@ export function TradeCodeScreen() {
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title={t('mine.features.code')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.hero} pointerEvents="none">
-          <TradeCodeHero dark={palette.isDark} />
-        </View>
         <LinearGradient
           colors={palette.isDark ? INTRO_GRADIENT.dark : INTRO_GRADIENT.light}
           style={styles.intro}
@@ -118,6 +115,10 @@ export function TradeCodeScreen() {
             </Text>
           )}
         </LinearGradient>
+        {/* Drawn after the card it stands on, so the card does not cover its seal. */}
+        <View style={styles.hero} pointerEvents="none">
+          <TradeCodeHero dark={palette.isDark} />
+        </View>
         <SettingCard
           code={TRADE_CODE_OPEN_PROTOCOL_CODE}
           titleKey="mine.tradeCode.openTitle"

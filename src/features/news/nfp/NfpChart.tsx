@@ -8,16 +8,25 @@ import { buildChartPoints, CHART_HEIGHT, NFP_RANGES, type NfpRangeKey } from './
 import { NfpChartCanvas } from './NfpChartCanvas';
 import type { NfpLook } from './nfpLook';
 import { NfpSection } from './NfpSection';
+import { nfpUnitFactor, shownNfpFigure } from './nfpUnit';
 
 export type NfpChartProps = { list: readonly NfpItem[]; look: NfpLook };
 
 /** The released figures over a chosen range. */
 export function NfpChart({ list, look }: NfpChartProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const [range, setRange] = useState<NfpRangeKey>('6m');
   const [plotWidth, setPlotWidth] = useState(0);
   const months = NFP_RANGES.find((entry) => entry.key === range)?.months ?? 6;
-  const points = useMemo(() => buildChartPoints(list, months), [list, months]);
+  const factor = nfpUnitFactor(locale);
+  const points = useMemo(
+    () =>
+      buildChartPoints(list, months).map((point) => ({
+        ...point,
+        value: shownNfpFigure(point.value, factor) as number,
+      })),
+    [list, months, factor],
+  );
 
   return (
     <NfpSection title={t('nfp.chartTitle')} look={look} clip={false}>
@@ -40,6 +49,7 @@ export function NfpChart({ list, look }: NfpChartProps) {
         })}
       </View>
       <View
+        testID="nfp-chart-area"
         style={styles.area}
         onLayout={(event) => setPlotWidth(Math.floor(event.nativeEvent.layout.width))}
       >

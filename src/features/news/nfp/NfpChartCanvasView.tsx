@@ -14,6 +14,7 @@ import Svg, {
 import { colors } from '../../../core/palette';
 import { formatDate, formatNumber } from '../../../core/utils';
 import { measureText } from '../../../platform/measureText';
+import { useSvgId } from '../../../ui/useSvgId';
 import type { D3Shapes } from '../../../ui/d3Chart';
 import {
   AXIS_FONT_SIZE,
@@ -102,6 +103,7 @@ export function NfpChartCanvasView({
   look,
 }: NfpChartCanvasProps & { d3: D3Shapes }) {
   const geometry = useChartGeometry(d3, points, plotWidth, unitText);
+  const areaFill = useSvgId('nfpArea');
   const [selection, setSelection] = useState({ points, index: points.length - 1, marked: false });
   const drawn = plotWidth > 0;
   // New points start over on their last release, without a marker.
@@ -153,7 +155,7 @@ export function NfpChartCanvasView({
       <Svg width={plotWidth} height={CHART_HEIGHT} role="img" aria-label={label}>
         <Defs>
           <LinearGradient
-            id="nfpArea"
+            id={areaFill}
             x1="0"
             y1={geometry.top}
             x2="0"
@@ -188,7 +190,7 @@ export function NfpChartCanvasView({
             testID="nfp-zero-line"
           />
         ) : null}
-        <Path d={geometry.areaPath} fill="url(#nfpArea)" />
+        <Path d={geometry.areaPath} fill={`url(#${areaFill})`} />
         <Path d={geometry.linePath} stroke={colors.brandGold} strokeWidth={2} fill="none" />
         {geometry.yTicks.map((tick) => (
           <SvgText

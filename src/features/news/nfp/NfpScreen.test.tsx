@@ -61,7 +61,8 @@ describe('NfpScreen', () => {
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByTestId('nfp-countdown')).toHaveTextContent(/^3d 4h 05m 0[56]s$/);
     expect(screen.getAllByText('26.06.05').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('12.3')).toHaveLength(3);
+    // In English the server's ten thousands read as thousands.
+    expect(screen.getAllByText('123.4')).toHaveLength(3);
     expect(StyleSheet.flatten(screen.getByText('Bullish').props.style).color).toBe(
       colors.marketDown,
     );
@@ -109,8 +110,29 @@ describe('NfpScreen', () => {
       sent.path === LIST ? okEnvelope([release(1, 5)]) : okEnvelope({ publish_at: NOW - 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settled(view);
-    expect(screen.getByText('15.0')).toBeTruthy();
+    expect(screen.getByText('150.0')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it.each([
+    ['en', '190.0', 'k'],
+    ['zh-cn', '19.0', '万'],
+    ['ja', '19.0', '万'],
+    ['ko', '19.0', '만'],
+  ] as const)('in %s shows 19.0 ten thousands as %s%s', async (locale, figure, unit) => {
+    answerPaths(transport, {
+      [NEXT]: null,
+      [LIST]: () => okEnvelope([release(1, 5, { actual: 19 }), release(2, 4, { actual: 19 })]),
+    });
+    const view = renderStack({ Nfp: NfpScreen }, { locale });
+    await settled(view);
+    expect(screen.getAllByText(figure)).toHaveLength(2);
+    // Once laid out, the chart marks the last release and tells its figure with the unit.
+    fireEvent(screen.getByTestId('nfp-chart-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 232 } },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText(`${figure}${unit}`)).toBeTruthy();
   });
 
   it('switches the chart between ranges and opens the glossary', async () => {

@@ -7,6 +7,7 @@ import { useTrendColors } from '../../../core/useTrendColorStore';
 import { formatDate, formatNumber } from '../../../core/utils';
 import type { NfpItem } from '../../../services/nfp';
 import type { NfpLook } from './nfpLook';
+import { nfpUnitFactor, shownNfpFigure } from './nfpUnit';
 
 const COLUMNS: readonly MessageKey[] = [
   'nfp.colDate',
@@ -32,9 +33,10 @@ export function NfpTableHeader() {
 export type NfpTableRowProps = { item: NfpItem; striped: boolean; look: NfpLook };
 
 export const NfpTableRow = memo(function NfpTableRow({ item, striped, look }: NfpTableRowProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const trend = useTrendColors();
-  const one = (value: unknown) => formatNumber(value, { digits: 1 });
+  const factor = nfpUnitFactor(locale);
+  const one = (value: unknown) => formatNumber(shownNfpFigure(value, factor), { digits: 1 });
   const impact =
     item.impact === 1
       ? { text: t('nfp.impactUp'), color: trend.up }
@@ -43,6 +45,7 @@ export const NfpTableRow = memo(function NfpTableRow({ item, striped, look }: Nf
         : { text: '--', color: look.muted };
   return (
     <View
+      testID="nfp-row"
       style={[styles.row, styles.body, { backgroundColor: striped ? look.stripe : 'transparent' }]}
     >
       <Text style={[styles.cell, { color: look.text }]}>

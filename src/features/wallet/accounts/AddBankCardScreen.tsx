@@ -12,6 +12,7 @@ import {
 
 import { useTranslation } from '../../../core/i18n';
 import { showErrorToast } from '../../../core/toastBus';
+import { useThemePalette } from '../../../core/useThemeStore';
 import type { DictItem } from '../../../services/config';
 import { useBankDict } from '../../../services/configHooks';
 import { createMemberBankCard, recognizeMemberBankCard } from '../../../services/receivingAccount';
@@ -22,6 +23,7 @@ import { presentSheet } from '../../../ui/presentSheet';
 import type { SheetModalHandle } from '../../../ui/SheetModal';
 import { useBindingCode } from '../useBindingCode';
 import { walletAssets } from '../walletAssets';
+import { walletPalette } from '../walletPalette';
 import { WalletLabeledInput, WalletSelectRow } from '../WalletFormRows';
 import { UploadArrowIcon } from './accountIcons';
 import { dictLabelOf, dictValueOfLabel, matchBankName } from './bankMatch';
@@ -31,8 +33,8 @@ import { canSubmitBankCard, recognisedCardNumber } from './bindingForms';
 const PHOTO_NAME = 'bank-card.jpg';
 const VEIL = 'rgba(0,0,0,0.55)';
 const ON_VEIL = '#FFFFFF';
-// The upload picture is light in both schemes.
-const ON_PICTURE = '#3A3A3C';
+// The upload picture is only a dashed frame: the area's fill follows the scheme.
+const ON_PICTURE_LIGHT = '#3A3A3C';
 
 export type CardPhotoReading = { url: string; number: string; bankName?: string };
 
@@ -57,6 +59,9 @@ export async function readCardPhoto(
 
 export function AddBankCardScreen() {
   const { t } = useTranslation();
+  const palette = useThemePalette();
+  const colors = walletPalette[palette.colorScheme];
+  const onPicture = palette.isDark ? palette.foreground : ON_PICTURE_LIGHT;
   const binding = useBindingCode('bind_bank_card');
   const banks = useBankDict().data ?? [];
   const photoSheet = useRef<SheetModalHandle>(null);
@@ -142,11 +147,12 @@ export function AddBankCardScreen() {
         ) : (
           <ImageBackground
             source={walletAssets.uploadBankBg}
-            resizeMode="cover"
-            style={styles.placeholder}
+            resizeMode="stretch"
+            style={[styles.placeholder, { backgroundColor: colors.card }]}
+            imageStyle={styles.fill}
           >
-            <UploadArrowIcon size={28} color={ON_PICTURE} />
-            <Text style={[styles.uploadText, { color: ON_PICTURE }]}>
+            <UploadArrowIcon size={28} color={onPicture} />
+            <Text style={[styles.uploadText, { color: onPicture }]}>
               {t('wallet.uploadBankImage')}
             </Text>
           </ImageBackground>
@@ -205,6 +211,8 @@ export function AddBankCardScreen() {
 const styles = StyleSheet.create({
   photoArea: { height: 164, borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
   photo: { width: '100%', height: '100%' },
+  // The area's size: a browser would otherwise draw the picture at its file's size.
+  fill: { width: '100%', height: '100%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   uploadText: { fontSize: 14, fontWeight: '500' },
   veil: {

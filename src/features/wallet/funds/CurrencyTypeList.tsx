@@ -24,7 +24,8 @@ export function CurrencyTypeList({
           <Pressable
             key={currencyTypeKey(type, index)}
             role="button"
-            aria-label={type.name ?? type.code ?? ''}
+            // Named by what it shows (the name and the description), so that a member who says
+            // what they see reaches it.
             onPress={() => onPress(type)}
             style={[styles.row, { backgroundColor: colors.card }]}
           >

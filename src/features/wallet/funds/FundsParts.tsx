@@ -184,5 +184,6 @@ export function FundsAmountInput({
 const inputStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sign: { fontSize: 26, fontWeight: '600' },
-  input: { flex: 1, fontSize: 20, paddingVertical: 8, minWidth: 0 },
+  // A full touch area: three points more above and below, taken back by the margins.
+  input: { flex: 1, fontSize: 20, paddingVertical: 11, marginVertical: -3, minWidth: 0 },
 });

@@ -7,7 +7,11 @@ import { useTranslation, type MessageKey } from '../../../core/i18n';
 import { formatDate } from '../../../core/dateFormat';
 import { DateTimeWheel } from '../../../ui/DateTimeWheel';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { selectSheetBottomPadding, useSelectSheetChrome } from '../../../ui/selectSheetChrome';
+import {
+  selectSheetBottomPadding,
+  sheetTopBleed,
+  useSelectSheetChrome,
+} from '../../../ui/selectSheetChrome';
 import { useForwardedSheetRef } from '../../../ui/sheetRef';
 import { SheetModal, type SheetModalHandle } from '../../../ui/SheetModal';
 import {
@@ -123,11 +127,16 @@ export function LedgerFilterSheet({
       enablePanDownToClose
       enableContentPanningGesture={false}
       backgroundStyle={chrome.backgroundStyle}
+      handleStyle={sheetTopBleed.handle}
       handleIndicatorStyle={chrome.handleIndicatorStyle}
       onAnimate={onAnimate}
     >
       <BottomSheetView
-        style={[styles.content, { paddingBottom: selectSheetBottomPadding(insets.bottom) }]}
+        style={[
+          styles.content,
+          sheetTopBleed.content,
+          { paddingBottom: selectSheetBottomPadding(insets.bottom) },
+        ]}
       >
         <View style={styles.header}>
           <Text role="heading" style={[styles.title, { color: palette.foreground }]}>

@@ -6,11 +6,13 @@ import {
   uninstallRecordingTransport,
   type RecordingTransport,
 } from '../../../services/testing/recordingTransport';
+import { formatDateTime } from '../../../core/utils';
 import { useAuthStore } from '../../../services/useAuthStore';
 import { renderStack } from '../../../test/renderWithProviders';
 import { Mt5FlowsScreen } from './Mt5FlowsScreen';
 
 const V = '/appapi/v1';
+const BOOKED = Date.UTC(2025, 5, 17, 9, 30, 0);
 let transport: RecordingTransport;
 
 beforeEach(() => {
@@ -30,7 +32,18 @@ beforeEach(() => {
     }
     if (sent.path === `${V}/trading/code/fee/list`) {
       return okEnvelope(
-        [{ id: 9, symbol: 'GOLD', position_no: '77', lots: 1, fee_usd: 7, status: 'success' }],
+        [
+          { id: 9, symbol: 'GOLD', position_no: '77', lots: 1, fee_usd: 7, status: 'success' },
+          // Not charged yet: charged_at 0, so the row shows when it was booked.
+          {
+            id: 10,
+            symbol: 'SILVER',
+            fee_usd: 2,
+            status: 'pending',
+            charged_at: 0,
+            created_at: BOOKED,
+          },
+        ],
         { total: 1 },
       );
     }
@@ -73,6 +86,7 @@ describe('Mt5Flows', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Debit' })));
     expect(await screen.findByText('Gold  77')).toBeTruthy();
     expect(screen.getByText('$7')).toBeTruthy();
+    expect(screen.getByText(formatDateTime(BOOKED, 'YYYY.MM.DD HH:mm:ss'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(screen.getByTestId('mt5-total-in').props.children).toBe('1,234.5');
   });

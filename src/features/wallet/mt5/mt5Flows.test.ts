@@ -1,4 +1,5 @@
 import { translate } from '../../../core/i18n';
+import { formatDateTime } from '../../../core/utils';
 import { debitRow, flowAccountText, flowRow, toTimeParams } from './mt5Flows';
 
 const t = (key: Parameters<typeof translate>[1]) => translate('en', key);
@@ -110,5 +111,25 @@ describe('debit rows', () => {
     ],
   ] as const)('%s', (_case, record, expected) => {
     expect(debitRow(record as never, t)).toMatchObject(expected);
+  });
+});
+
+describe('debit row time', () => {
+  const BOOKED = Date.UTC(2025, 5, 17, 9, 30, 0);
+  const CHARGED = Date.UTC(2025, 5, 18, 1, 0, 0);
+  const shown = (at: number) => formatDateTime(at, 'YYYY.MM.DD HH:mm:ss');
+
+  it.each([
+    ['a charged fee shows when it was charged', CHARGED, shown(CHARGED)],
+    ['charged_at 0 means not charged: the booking time', 0, shown(BOOKED)],
+    ['a missing charged_at: the booking time', undefined, shown(BOOKED)],
+    ['charged_at "0" as text: the booking time', '0', shown(BOOKED)],
+  ])('%s', (_case, chargedAt, time) => {
+    const record = { id: 5, symbol: 'GOLD', charged_at: chargedAt, created_at: BOOKED };
+    expect(debitRow(record as never, t).time).toBe(time);
+  });
+
+  it('shows "--" with neither time', () => {
+    expect(debitRow({ id: 6, charged_at: 0 }, t).time).toBe('--');
   });
 });

@@ -99,6 +99,14 @@ function trimmed(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
+// A fee not yet charged comes with `charged_at` 0 (or none): its time is when it was booked.
+function isChargedTime(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0;
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return text !== '' && !(Number(text) <= 0);
+}
+
 /** One trade-code fee debit as listed. */
 export function debitRow(record: Partial<TradeCodeFeeRecord>, t: Translate): DebitRow {
   const symbol = trimmed(record.symbol);
@@ -117,7 +125,6 @@ export function debitRow(record: Partial<TradeCodeFeeRecord>, t: Translate): Deb
     ? `${formatNumber(record.lots)}${t('trade.lotsUnit')}`
     : MISSING_NUMBER;
   const statusKey = FEE_STATUS_KEYS[String(record.status ?? '')];
-  const charged = trimmed(record.charged_at);
   return {
     key: String(record.id),
     head: `${product}  ${position}`,
@@ -126,7 +133,7 @@ export function debitRow(record: Partial<TradeCodeFeeRecord>, t: Translate): Deb
     status: statusKey ? t(statusKey) : MISSING_NUMBER,
     failed: record.status === 'failed',
     time: formatDateTime(
-      (charged ? record.charged_at : record.created_at) as never,
+      (isChargedTime(record.charged_at) ? record.charged_at : record.created_at) as never,
       TIME_FORMAT,
       MISSING_NUMBER,
     ),

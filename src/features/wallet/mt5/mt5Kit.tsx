@@ -213,17 +213,19 @@ export const Mt5AccountCard = memo(function Mt5AccountCard(props: Mt5AccountCard
             aria-disabled={!chip.enabled}
             disabled={!chip.enabled}
             onPress={chip.onPress}
+            // Greyed, not faded: a faded outline all but vanished on the light page.
             style={[
               styles.chip,
-              { borderColor: chip.enabled ? palette.foreground : palette.divider },
-              !chip.enabled && styles.chipOff,
+              chip.enabled
+                ? { borderColor: palette.foreground }
+                : { borderColor: palette.fieldRule, backgroundColor: palette.field },
             ]}
           >
             <Text
               numberOfLines={1}
               style={[
                 styles.chipText,
-                { color: chip.enabled ? palette.foreground : palette.subtle },
+                { color: chip.enabled ? palette.foreground : palette.muted },
               ]}
             >
               {chip.label}
@@ -407,7 +409,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   chipText: { fontSize: 12, fontWeight: '500' },
-  chipOff: { opacity: 0.4 },
   typeRows: { gap: 12, paddingTop: 4 },
   typeRow: {
     flexDirection: 'row',

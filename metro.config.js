@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { eagerEntrySerializer } = require('./metro/eagerEntry');
 const { unusedOnWeb } = require('./metro/unusedOnWeb');
 
 const config = getDefaultConfig(__dirname);
@@ -22,5 +23,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+const serializer = config.serializer.customSerializer;
+if (serializer) config.serializer.customSerializer = eagerEntrySerializer(serializer, __dirname);
 
 module.exports = config;

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { useTrendColors } from '../../core/useTrendColorStore';
-import { METAL_PRODUCTS, useMarketPriceStream } from '../trade/tradeKit';
+import { METAL_PRODUCTS } from '../trade/metalProducts';
+import { useMarketPriceStream } from '../trade/useMarketPriceStream';
 import type { HomePalette } from './homePalette';
 import { dollarIndexCell, metalQuoteCell } from './quoteCells';
 

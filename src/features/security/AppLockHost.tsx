@@ -5,7 +5,7 @@ import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { addAppStateListener, blockBackPress } from '../../platform/appState';
 import { useAuthStore } from '../../services/useAuthStore';
-import { useTradeStore } from '../trade/tradeKit';
+import { useTradeStore } from '../trade/useTradeStore';
 import { lockAccountLabel } from './lockAccountLabel';
 import { logoutAndClearLock } from './logoutAndClearLock';
 import { UnlockView } from './UnlockView';

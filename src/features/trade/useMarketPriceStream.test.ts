@@ -6,7 +6,7 @@ import {
   type MarketPriceTick,
   type MarketPriceUpdate,
 } from '../../services/market';
-import { getMarketPriceSnapshot } from './marketPrices';
+import { getMarketPriceSnapshot, holdMarketPriceStream } from './marketPrices';
 import { useMarketMetalTick, useMarketPriceStream } from './useMarketPriceStream';
 import { tradeQuotesNow, useTradeQuotes } from './useTradeQuotes';
 
@@ -110,5 +110,38 @@ describe('live price bindings', () => {
     });
     expect(tradeQuotesNow('XAUUSD', 30, 20).ask).toBe(2350.25);
     expect(streams).toHaveLength(before);
+  });
+});
+
+describe('the stream held for the start', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens before any reader, and the first reader takes over the same stream', async () => {
+    const release = holdMarketPriceStream(15_000);
+    expect(openStreams()).toHaveLength(1);
+    await deliver({ gold: tick('GOLD', 2650) });
+    const reader = renderHook(() => useMarketPriceStream());
+    // The price that came in before the screen is there at its first draw.
+    expect(reader.result.current.gold?.price).toBe(2650);
+    release();
+    expect(openStreams()).toHaveLength(1);
+    expect(streams).toHaveLength(1);
+    reader.unmount();
+    expect(openStreams()).toHaveLength(0);
+  });
+
+  it('closes with no reader when released, or when its time is up', () => {
+    jest.useFakeTimers();
+    const release = holdMarketPriceStream(15_000);
+    release();
+    release();
+    expect(openStreams()).toHaveLength(0);
+    holdMarketPriceStream(15_000);
+    jest.advanceTimersByTime(14_999);
+    expect(openStreams()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(openStreams()).toHaveLength(0);
   });
 });

@@ -113,6 +113,32 @@ describe('live price bindings', () => {
   });
 });
 
+describe('a reader out of sight', () => {
+  it('keeps the stream open without redrawing, and shows the latest once drawn again', async () => {
+    let renders = 0;
+    const reader = renderHook(
+      ({ drawn }: { drawn: boolean }) => {
+        renders += 1;
+        return useMarketPriceStream(true, drawn);
+      },
+      { initialProps: { drawn: true } },
+    );
+    await deliver({ gold: tick('GOLD', 2650) });
+    expect(reader.result.current.gold?.price).toBe(2650);
+    reader.rerender({ drawn: false });
+    const drawnBefore = renders;
+    await deliver({ gold: tick('GOLD', 2651) });
+    await deliver({ gold: tick('GOLD', 2652) });
+    expect(renders).toBe(drawnBefore);
+    expect(reader.result.current.gold?.price).toBe(2650);
+    expect(openStreams()).toHaveLength(1);
+    reader.rerender({ drawn: true });
+    expect(reader.result.current.gold?.price).toBe(2652);
+    reader.unmount();
+    expect(openStreams()).toHaveLength(0);
+  });
+});
+
 describe('the stream held for the start', () => {
   afterEach(() => {
     jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { chunkLoader } from '../core/lazyPart';
+import { chunkLoader } from '../core/chunkLoader';
 
 export type ChartLibrary = typeof import('lightweight-charts');
 

@@ -1,6 +1,6 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { chunkLoader } from '../../core/lazyPart';
+import { chunkLoader } from '../../core/chunkLoader';
 
 // The hash functions come in a chunk of their own. A fetch that fails rejects with a
 // ChunkLoadError: no check was made, and a caller must not take it for a wrong pattern.

@@ -2,9 +2,9 @@ import { peekStartLocale, prefetchStartDictionaries, useLocaleStore } from '../c
 import { holdMarketPriceStream } from '../features/trade/marketPrices';
 import { holdUntilScreensMount } from './startHolds';
 
-// The entry's first import, evaluated before the rest of the app's script. What the home tab
-// waits for is asked for meanwhile: the texts of the language the start restores and, where
-// that language is known at once (the browser), the price stream in it.
+// Imported by the entry right after Expo's set-up, before the rest of the app's script is
+// evaluated. What the home tab waits for is asked for meanwhile: the texts of the language the
+// start restores and, where that language is known at once (the browser), the price stream in it.
 
 // Long enough for the slowest start; the navigation's readiness ends the hold well before.
 const START_PRICE_HOLD_MS = 15_000;

@@ -28,6 +28,8 @@ const at = (relative) => path.join(__dirname, relative);
 const moduleGlob = (relative) => `${at(relative)}{,.web,.ios,.android,.native}.{ts,tsx}`;
 
 // The one way into a feature from another feature. A feature that others need offers it here.
+// A part that screens of the first load need has an entry of its own, so they do not bring in
+// the whole kit of another area.
 const FEATURE_ENTRIES = [
   'src/features/auth/authShell',
   'src/features/auth/authForms',
@@ -38,10 +40,19 @@ const FEATURE_ENTRIES = [
   'src/features/wallet/mt5Currency',
   'src/features/wallet/Mt5CurrencyIcons',
   'src/features/mine/mineKit',
+  'src/features/mine/mineAssets',
   'src/features/mine/messages/messageKit',
+  'src/features/mine/messages/MessageEntry',
   'src/features/mine/help/helpKit',
   'src/features/alliance/allianceKit',
   'src/features/trade/tradeKit',
+  'src/features/trade/useTradeStore',
+  'src/features/trade/metalProducts',
+  'src/features/trade/tradeAccounts',
+  'src/features/trade/tradeHelpers',
+  'src/features/trade/TradeKvRow',
+  'src/features/trade/historyRange',
+  'src/features/trade/TradeHistoryDateSheet',
   'src/features/trade/tradeTab',
   'src/features/trade/useMarketPriceStream',
   'src/features/trade/TradeAccountSheet',
@@ -110,7 +121,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

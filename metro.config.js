@@ -2,18 +2,29 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { eagerEntrySerializer } = require('./metro/eagerEntry');
+const { unusedOnWeb } = require('./metro/unusedOnWeb');
+
 const config = getDefaultConfig(__dirname);
 
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](?:classic|mini|core)[\\/][^\\/]+$/;
 const NO_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
 
-// Metro does not shake unused exports: zod's `locales` namespace would bring every locale.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Metro does not shake unused exports: zod's `locales` namespace would bring every locale.
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NO_LOCALES };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const standIn = unusedOnWeb(resolution.filePath);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+  }
+  return resolution;
 };
+
+const serializer = config.serializer.customSerializer;
+if (serializer) config.serializer.customSerializer = eagerEntrySerializer(serializer, __dirname);
 
 module.exports = config;

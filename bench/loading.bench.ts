@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { compress } from '../demo-server/staticFiles';
@@ -80,21 +80,28 @@ async function closePage(page: Page): Promise<void> {
   await page.close();
 }
 
-/** The scripts fetched from navigation until the home tab shows a gold price. */
+/**
+ * The scripts asked for from navigation until the home tab shows a gold price, by the page's own
+ * clock: a chunk fetched while the page is idle after that is not part of the first load.
+ */
 async function firstLoad(
   server: DemoServer,
   browser: LaunchedBrowser,
   distDir: string,
 ): Promise<{ files: string[]; sizes: Sizes; loopbackMs: number }> {
   const { page } = await freshPage(browser);
-  const files: string[] = [];
-  let shown = false;
-  page.on('request', (request) => {
-    if (!shown && request.resourceType() === 'script') files.push(new URL(request.url()).pathname);
-  });
   await page.goto(server.url + '/');
   const loopbackMs = await goldShown(page);
-  shown = true;
+  const files = (await page.evaluate(
+    (shownAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    loopbackMs,
+  )) as string[];
   await closePage(page);
   const code = await Promise.all(files.map((file) => readFile(path.join(distDir, file))));
   return { files, sizes: await sizesOf(Buffer.concat(code)), loopbackMs };
@@ -168,16 +175,43 @@ async function pressTab(page: Page, testId: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** From a press to the first sight of what it opens, in the page's own clock. */
-async function timeToShown(
-  page: Page,
-  press: () => Promise<void>,
-  shown: Locator,
-): Promise<number> {
-  const started = (await page.evaluate('performance.now()')) as number;
+/** What an area's first opening shows: elements matching `css`, with exactly `text` if given. */
+type Shown = { css: string; text?: string };
+
+// Watches, in the page, for the press (the pointer going down) and for the first frame in which
+// what it opens is on screen; both stamps are the page's own clock, free of the driver's delays.
+// A string, as the gold watch, so the page runs it as written.
+const WATCH_OPENING = `
+  (({ css, text }) => {
+    window.__pressAt = 0;
+    window.__shownAt = 0;
+    let framed = false;
+    const onScreen = (element) =>
+      element.checkVisibility() &&
+      element.getBoundingClientRect().height > 0 &&
+      (text === undefined || (element.textContent || '').trim() === text);
+    const observer = new MutationObserver(() => look());
+    const look = () => {
+      if (!window.__pressAt || framed) return;
+      if (![...document.querySelectorAll(css)].some(onScreen)) return;
+      framed = true;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__shownAt = performance.now()));
+    };
+    addEventListener('pointerdown', (event) => {
+      window.__pressAt = window.__pressAt || event.timeStamp;
+      look();
+    }, { capture: true, once: true });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  })
+`;
+
+/** From a press to the first frame that shows what it opens, in the page's own clock. */
+async function timeToShown(page: Page, press: () => Promise<void>, shown: Shown): Promise<number> {
+  await page.evaluate(`${WATCH_OPENING}(${JSON.stringify(shown)})`);
   await press();
-  await shown.first().waitFor({ state: 'visible' });
-  return ((await page.evaluate('performance.now()')) as number) - started;
+  await page.waitForFunction('window.__shownAt > 0', undefined, { timeout: 30_000 });
+  return (await page.evaluate('window.__shownAt - window.__pressAt')) as number;
 }
 
 export type PriceStepFigures = {
@@ -202,29 +236,25 @@ async function areasFirstOpen(server: DemoServer, browser: LaunchedBrowser): Pro
   await page.goto(server.url + '/');
   await goldShown(page);
   const timings: AreaTiming[] = [];
-  const open = async (area: string, press: () => Promise<void>, shown: Locator) => {
+  const open = async (area: string, press: () => Promise<void>, shown: Shown) => {
     timings.push({ area, ms: await timeToShown(page, press, shown) });
   };
   const tab = (id: string) => () => pressTab(page, id);
-  await open('News tab', tab('tab-NewsTab'), page.getByTestId('news-screen'));
-  await open(
-    'Trade tab',
-    tab('tab-TradeTab'),
-    page.getByPlaceholder('Enter USD account trading password'),
-  );
-  await open('Profile tab', tab('tab-ProfileTab'), page.getByTestId('mine-screen'));
+  await open('News tab', tab('tab-NewsTab'), { css: '[data-testid="news-screen"]' });
+  await open('Trade tab', tab('tab-TradeTab'), {
+    css: 'input[placeholder="Enter USD account trading password"]',
+  });
+  await open('Profile tab', tab('tab-ProfileTab'), { css: '[data-testid="mine-screen"]' });
   await open(
     'Settings',
     () => page.getByRole('button', { name: 'Settings', exact: true }).first().click(),
-    page.getByText('Language', { exact: true }),
+    { css: 'div, span', text: 'Language' },
   );
   await page.goBack();
   await pressTab(page, 'tab-HomeTab');
-  await open(
-    'Quote detail',
-    () => page.getByTestId('quote-GOLD').click(),
-    page.getByTestId('quote-spread-badge'),
-  );
+  await open('Quote detail', () => page.getByTestId('quote-GOLD').click(), {
+    css: '[data-testid="quote-spread-badge"]',
+  });
   await closePage(page);
   return timings;
 }

@@ -227,6 +227,31 @@ describe('charts', { timeout: 120_000 }, () => {
     });
   });
 
+  test('a chart whose drawing library could not be fetched says so, and Retry draws it', async (t) => {
+    const library = /\/lightweight-charts-[0-9a-f]+\.js$/;
+    await withPage(env, t, { failedRequests: [library] }, async (page) => {
+      let reachable = false;
+      let asked = 0;
+      await page.route(library, (route) => {
+        asked += 1;
+        return reachable ? route.continue() : route.abort('internetdisconnected');
+      });
+      await openOrderForm(env, page);
+      await page.getByRole('button', { name: 'K-line' }).click();
+      const failure = page.getByRole('alert').getByText('Network error. Please try again later.');
+      await failure.waitFor();
+      await waitForHistories(page, 1);
+      // The bars are in; only the drawing is missing, and nothing is drawn meanwhile.
+      assert.equal(await page.getByTestId('trade-mini-chart').locator('canvas').count(), 0);
+      const before = asked;
+      reachable = true;
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByTestId('trade-mini-chart').locator('canvas').first().waitFor();
+      await failure.waitFor({ state: 'detached' });
+      assert.equal(asked, before + 1);
+    });
+  });
+
   test('full screen ends by its own button, and Buy hands over to the trade tab', async (t) => {
     await withPage(env, t, async (page) => {
       await openQuoteDetail(env, page);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemePalette } from '../core/useThemeStore';
 import { useAuthStore } from '../services/useAuthStore';
+import { endStartHolds } from './startHolds';
 import { MainTabs } from './MainTabs';
 import { navigationLinking } from '../navigation/navigationLinking';
 import {
@@ -55,6 +56,7 @@ function guardFocusedRoute(): void {
 }
 
 function onContainerReady(): void {
+  endStartHolds();
   runPendingLoginReset(useAuthStore.getState().isLoggedIn);
   // A browser address can open a protected screen first; no state change announces that one.
   guardFocusedRoute();

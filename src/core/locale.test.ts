@@ -1,9 +1,11 @@
 import { getDeviceLocale, normalizeLocale } from './locale';
 import { setPersistedString } from './storage';
-import { useLocaleStore } from './useLocaleStore';
+import { peekStartLocale, useLocaleStore } from './useLocaleStore';
 import { getPreferredLocales } from '../platform/deviceLocales';
+import { peekStoredString } from '../platform/storagePeek';
 
 jest.mock('../platform/deviceLocales', () => ({ getPreferredLocales: jest.fn(() => []) }));
+jest.mock('../platform/storagePeek', () => ({ peekStoredString: jest.fn(() => undefined) }));
 
 const preferred = getPreferredLocales as jest.Mock;
 
@@ -51,6 +53,21 @@ describe('getDeviceLocale', () => {
   ])('%j gives %p', (locales, expected) => {
     preferred.mockReturnValue(locales);
     expect(getDeviceLocale()).toBe(expected);
+  });
+});
+
+describe('peekStartLocale', () => {
+  it.each([
+    // Storage that answers only asynchronously (a device): not known at once.
+    [undefined, [{ languageTag: 'ja-JP', languageCode: 'ja' }], undefined],
+    ['zh_TW', [{ languageTag: 'ja-JP', languageCode: 'ja' }], 'zh-hk'],
+    ['pt-BR', [{ languageTag: 'ko-KR', languageCode: 'ko' }], 'ko'],
+    [null, [{ languageTag: 'ja-JP', languageCode: 'ja' }], 'ja'],
+    [null, [], 'en'],
+  ])('stored %p with device %j: %p, as hydrate restores', (stored, locales, expected) => {
+    jest.mocked(peekStoredString).mockReturnValue(stored);
+    preferred.mockReturnValue(locales);
+    expect(peekStartLocale()).toBe(expected);
   });
 });
 

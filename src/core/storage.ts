@@ -1,11 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { peekStoredString } from '../platform/storagePeek';
 
 // Thin on purpose: key names, value forms and failure handling belong to each caller.
 
 export function getPersistedString(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
+}
+
+/**
+ * The stored string when the platform can read it at once (the browser), else undefined; for the
+ * first steps of the start, before anything could wait for `getPersistedString`.
+ */
+export function peekPersistedString(key: string): string | null | undefined {
+  return peekStoredString(key);
 }
 
 export function setPersistedString(key: string, value: string): Promise<void> {

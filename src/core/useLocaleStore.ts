@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { applyDocumentLanguage } from '../platform/documentLanguage';
 import { hasDictionaries, loadDictionaries } from './dictionaries';
 import { getDeviceLocale, normalizeLocale, type AppLocale } from './locale';
-import { getPersistedString, setPersistedString } from './storage';
+import { getPersistedString, peekPersistedString, setPersistedString } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
 
 type LocaleState = {
@@ -18,13 +18,26 @@ type LocaleState = {
 };
 
 /**
+ * The language the start will restore, when it can be told at once (the browser reads its
+ * storage at once); undefined elsewhere.
+ */
+export function peekStartLocale(): AppLocale | undefined {
+  const stored = peekPersistedString(STORAGE_KEYS.locale);
+  return stored === undefined ? undefined : (normalizeLocale(stored) ?? getDeviceLocale());
+}
+
+/**
  * Starts fetching the texts of the language the start will restore, so they come in while the
- * earlier start-up steps run; `hydrate` then finds them on their way.
+ * earlier start-up steps run; `hydrate` then finds them on their way. Where that language can be
+ * told at once, the fetch is under way before this call returns.
  */
 export async function prefetchStartDictionaries(): Promise<void> {
   try {
-    const stored = normalizeLocale(await getPersistedString(STORAGE_KEYS.locale));
-    await loadDictionaries(stored ?? getDeviceLocale());
+    const locale =
+      peekStartLocale() ??
+      normalizeLocale(await getPersistedString(STORAGE_KEYS.locale)) ??
+      getDeviceLocale();
+    await loadDictionaries(locale);
   } catch {
     // hydrate tries again and settles what to show.
   }

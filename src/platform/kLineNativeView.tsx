@@ -7,9 +7,10 @@ import {
   type HostComponent,
 } from 'react-native';
 
-import type { KLineNativeViewProps, KLineViewBridge } from './kLineNativeView.types';
+import type { KLineLibrary, KLineNativeViewProps, KLineViewBridge } from './kLineNativeView.types';
 
 export type {
+  KLineLibrary,
   KLineNativeViewProps,
   KLineViewBridge,
   KLineViewEvent,
@@ -22,6 +23,13 @@ const HostView: HostComponent<KLineNativeViewProps> =
 
 // The reference leads to the host view itself, the target of every command.
 export const KLineNativeView = HostView as unknown as ComponentType<KLineNativeViewProps>;
+
+const BUILT_IN: KLineLibrary = { ready: true, failed: false, retry: () => undefined };
+
+/** The native view has its drawing built in: nothing is fetched, nothing can fail to come. */
+export function useKLineLibrary(): KLineLibrary {
+  return BUILT_IN;
+}
 
 type ViewCommands = Record<string, number | string>;
 

@@ -24,3 +24,6 @@ export type KLineViewBridge = {
   runViewCommand: (view: unknown, handle: number, name: string, args: unknown[]) => void;
   moduleMethod: (name: string) => ((handle: number, ...args: unknown[]) => void) | undefined;
 };
+
+/** The drawing library a view depends on where it is fetched on first use (the browser). */
+export type KLineLibrary = { ready: boolean; failed: boolean; retry: () => void };

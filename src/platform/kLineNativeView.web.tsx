@@ -8,7 +8,15 @@ import type {
   TimeChartOptions,
   UTCTimestamp,
 } from 'lightweight-charts';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { View } from 'react-native';
 
 import {
@@ -20,10 +28,18 @@ import {
   williamsR,
   type Series,
 } from './kline/indicators';
+import {
+  chartLibraryState,
+  loadChartLibrary,
+  loadedChartLibrary,
+  subscribeChartLibrary,
+  type ChartLibrary,
+} from './chartLibrary.web';
 import { decodeHistoryValuesBase64 } from './kline/candleDecoder';
 import { crosshairLabel, localTimeScale, tickMarkLabel } from './kline/chartTime';
 import { priceFormatOf } from './kline/priceFormat';
 import type {
+  KLineLibrary,
   KLineNativeViewProps,
   KLineViewBridge,
   KLineViewEvent,
@@ -31,6 +47,7 @@ import type {
 import { nativeColorToCss } from './nativeColor.web';
 
 export type {
+  KLineLibrary,
   KLineNativeViewProps,
   KLineViewBridge,
   KLineViewEvent,
@@ -95,29 +112,16 @@ const DEFAULT_TARGET_COLORS = ['#F5DB94', '#61D1BF', '#CC91FF', '#FF3B3D', '#70D
 // Labels the axis drew last, kept for the page's readers (and its tests).
 const AXIS_LABELS_KEPT = 64;
 
-type ChartLibrary = typeof import('lightweight-charts');
-
-// The drawing library loads with the first chart, in a chunk of its own: commands that come
-// before it are kept and drawn once it is there.
-let chartLibrary: Promise<ChartLibrary> | undefined;
+// The drawing library loads with the first chart (or ahead of it, when the page is idle), in a
+// chunk of its own: commands that come before it are kept and drawn once it is there.
 let loaded: { library: ChartLibrary; LocalTimeScale: new () => TimeScaleBehavior } | undefined;
-function loadChartLibrary(): Promise<ChartLibrary> {
-  chartLibrary ??= import('lightweight-charts').then(
-    (library) => {
-      loaded ??= {
-        library,
-        LocalTimeScale: localTimeScale(
-          library.defaultHorzScaleBehavior() as new () => TimeScaleBehavior,
-        ),
-      };
-      return library;
-    },
-    (error: unknown) => {
-      chartLibrary = undefined;
-      throw error;
-    },
-  );
-  return chartLibrary;
+function withChartKit(library: ChartLibrary): void {
+  loaded ??= {
+    library,
+    LocalTimeScale: localTimeScale(
+      library.defaultHorzScaleBehavior() as new () => TimeScaleBehavior,
+    ),
+  };
 }
 
 function chartKit() {
@@ -540,6 +544,10 @@ export function KLineNativeView({
 }: KLineNativeViewProps) {
   const [chart] = useState(() => new StandInChart(nextHandle++));
   const container = useRef<View>(null);
+  const libraryReady = useSyncExternalStore(
+    subscribeChartLibrary,
+    () => chartLibraryState() === 'ready',
+  );
   useImperativeHandle(ref, (): Token => ({ kLineHandle: chart.handle }), [chart]);
 
   useEffect(() => {
@@ -558,6 +566,14 @@ export function KLineNativeView({
   }, [chart]);
 
   useEffect(() => {
+    const library = libraryReady ? loadedChartLibrary() : undefined;
+    if (!library) {
+      // Drawn when the library is in (this runs again); until then the history and candles are
+      // kept. A failure is for useKLineLibrary to show, with its retry.
+      loadChartLibrary().catch(() => undefined);
+      return;
+    }
+    withChartKit(library);
     let options: Options = {};
     try {
       options = optionList ? (JSON.parse(optionList) as Options) : {};
@@ -565,23 +581,28 @@ export function KLineNativeView({
       options = {};
     }
     const node = container.current as unknown as HTMLElement | null;
-    if (!node) return;
-    let current = true;
-    loadChartLibrary().then(
-      () => {
-        if (current) chart.configure(node, options);
-      },
-      () => {
-        // No library, no drawing: the history and candles stay kept for the next options.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [chart, optionList]);
+    if (node) chart.configure(node, options);
+  }, [chart, optionList, libraryReady]);
 
   return (
     <View ref={container} testID={testID ?? 'kline-native-view'} style={[{ flex: 1 }, style]} />
+  );
+}
+
+/**
+ * Whether the view could not draw for want of its drawing library, and the way to fetch it
+ * again; a view waiting for the library draws as soon as it is in.
+ */
+export function useKLineLibrary(): KLineLibrary {
+  const state = useSyncExternalStore(subscribeChartLibrary, chartLibraryState);
+  const retry = useCallback(() => {
+    loadChartLibrary().catch(() => {
+      // The state says so; the view's owner shows it.
+    });
+  }, []);
+  return useMemo(
+    () => ({ ready: state === 'ready', failed: state === 'failed', retry }),
+    [state, retry],
   );
 }
 

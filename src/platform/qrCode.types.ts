@@ -15,6 +15,8 @@ export type QrCodeProps = {
   level?: QrErrorLevel;
   /** Blank border around the modules, in px; 0 when not given. */
   quietZone?: number;
+  /** Blank border in modules of the code instead, so it follows the code's module count. */
+  quietModules?: number;
   /** A mark drawn over the centre (the level should be "H" to keep the code readable). */
   centreMark?: ReactNode;
   /** Side of the centre mark, in px. */

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import { View } from 'react-native';
 
 import { QrCentreMark } from './qrCentreMark';
 import type { QrCodeProps } from './qrCode.types';
+import { qrModulePath, quietZoneOf } from './qrMatrix';
 
 export type { QrCodeProps, QrErrorLevel } from './qrCode.types';
 
@@ -13,7 +15,8 @@ export function QrCodeView({
   color = '#000000',
   backgroundColor = '#FFFFFF',
   level = 'M',
-  quietZone = 0,
+  quietZone: quietZonePx = 0,
+  quietModules,
   centreMark,
   centreMarkSize = 0,
   centreBackingWidth = 0,
@@ -21,6 +24,11 @@ export function QrCodeView({
   accessibilityLabel,
   testID,
 }: QrCodeProps) {
+  const count = useMemo(
+    () => (quietModules === undefined ? 0 : qrModulePath(value, level).count),
+    [quietModules, value, level],
+  );
+  const quietZone = quietZoneOf(size, count, quietZonePx, quietModules);
   return (
     <View
       testID={testID}

@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { QrCentreMark } from './qrCentreMark';
 import type { QrCodeProps } from './qrCode.types';
-import { qrModulePath } from './qrMatrix';
+import { qrModulePath, quietZoneOf } from './qrMatrix';
 
 export type { QrCodeProps, QrErrorLevel } from './qrCode.types';
 
@@ -15,7 +15,8 @@ export function QrCodeView({
   color = '#000000',
   backgroundColor = '#FFFFFF',
   level = 'M',
-  quietZone = 0,
+  quietZone: quietZonePx = 0,
+  quietModules,
   centreMark,
   centreMarkSize = 0,
   centreBackingWidth = 0,
@@ -24,6 +25,7 @@ export function QrCodeView({
   testID,
 }: QrCodeProps) {
   const { path, count } = useMemo(() => qrModulePath(value, level), [value, level]);
+  const quietZone = quietZoneOf(size, count, quietZonePx, quietModules);
   const inner = Math.max(size - quietZone * 2, 1);
   const scale = inner / count;
   return (

@@ -1,6 +1,6 @@
 import QR from 'qrcode';
 
-import { qrModulePath } from './qrMatrix';
+import { qrModulePath, quietZoneOf } from './qrMatrix';
 
 function darkCells(path: string): Set<string> {
   const cells = new Set<string>();
@@ -28,5 +28,19 @@ describe('qrModulePath', () => {
   it('a higher level makes a larger code for the same text', () => {
     const value = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
     expect(qrModulePath(value, 'H').count).toBeGreaterThan(qrModulePath(value, 'L').count);
+  });
+});
+
+describe('quietZoneOf', () => {
+  it.each([
+    // Four modules of a 25-module code drawn on 83 px: 83 * 4 / (25 + 8).
+    [83, 25, 0, 4, (83 * 4) / 33],
+    [83, 29, 0, 4, (83 * 4) / 37],
+    // Without modules the zone in px stands.
+    [164, 25, 8, undefined, 8],
+    // No module count yet: the zone in px stands too.
+    [83, 0, 0, 4, 0],
+  ])('size %p, %p modules, %p px, %p quiet modules: %p px', (size, count, px, modules, zone) => {
+    expect(quietZoneOf(size, count, px, modules)).toBeCloseTo(zone, 6);
   });
 });

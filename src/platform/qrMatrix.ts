@@ -22,3 +22,14 @@ export function qrModulePath(value: string, level: QrErrorLevel): { path: string
   }
   return { path, count };
 }
+
+/** The quiet zone in px: `modules` of the code's own module size when given, else `px`. */
+export function quietZoneOf(
+  size: number,
+  count: number,
+  px: number,
+  modules: number | undefined,
+): number {
+  if (modules === undefined || count <= 0) return px;
+  return (size * modules) / (count + modules * 2);
+}

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { QrCode } from '../../platform/qrCode';
-import { qrModulePath } from '../../platform/qrMatrix';
 import { buildAllianceInviteLink } from '../../services/allianceInviteLink';
 import { AllianceOrnamentTitle } from './AllianceOrnamentTitle';
 import { CopyChip } from './CopyChip';
@@ -16,13 +15,8 @@ export type AllianceReferShareProps = {
 
 const QR_SIZE = 83;
 const QR_LEVEL = 'M';
+// Four modules wide, so its size in points follows the code's module count.
 const QUIET_MODULES = 4;
-
-// The quiet zone is four modules wide, so its size in points follows the code's module count.
-function quietZonePx(link: string): number {
-  const { count } = qrModulePath(link, QR_LEVEL);
-  return (QR_SIZE * QUIET_MODULES) / (count + QUIET_MODULES * 2);
-}
 
 /**
  * The referral code, the invite link and its QR code. The link is only shown, copied and drawn
@@ -82,7 +76,7 @@ export function AllianceReferShare({
           value={link}
           size={QR_SIZE}
           level={QR_LEVEL}
-          quietZone={quietZonePx(link)}
+          quietModules={QUIET_MODULES}
           color="#000000"
           backgroundColor="#FFFFFF"
           accessibilityLabel={t('alliance.yourQr')}

@@ -5,6 +5,7 @@ import { useTranslation } from '../../core/i18n';
 import { resolveTrend } from '../../core/numberFormat';
 import { useThemePalette } from '../../core/useThemeStore';
 import { useTrendColors } from '../../core/useTrendColorStore';
+import { useKLineLibrary } from '../../platform/kLineNativeView';
 import { useMarketMetalTick } from '../trade/tradeKit';
 import { ChartErrorBanner } from './ChartErrorBanner';
 import { KLineChart } from './KLineChart';
@@ -40,6 +41,7 @@ export function NativeKLine({
   const [second, setSecond] = useState(4);
   const [error, setError] = useState<string | undefined>(undefined);
   const view = useRef<unknown>(null);
+  const library = useKLineLibrary();
 
   const direction = resolveTrend(tick?.changeRate ?? tick?.changePrice);
   const accent = direction === 'up' ? trend.up : trend.down;
@@ -111,7 +113,7 @@ export function NativeKLine({
           onDataCommandResult={feed.onDataCommandResult}
           onLoadMoreHistory={feed.onLoadMoreHistory}
         />
-        {feed.isLoading ? (
+        {(feed.isLoading || !library.ready) && !library.failed ? (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator color={palette.foreground} />
           </View>
@@ -125,7 +127,12 @@ export function NativeKLine({
           onSecond={setSecond}
         />
       )}
-      {error ? <ChartErrorBanner error={error} onRetry={feed.retry} /> : null}
+      {error ? (
+        <ChartErrorBanner error={error} onRetry={feed.retry} />
+      ) : library.failed ? (
+        // The bars may be in already: only the drawing is fetched again.
+        <ChartErrorBanner error={t('common.networkError')} onRetry={library.retry} />
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
@@ -101,6 +102,36 @@ describe('HomeBanner', () => {
     act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS * 2));
     fireEvent.press(screen.getByRole('button', { name: 'Banner' }));
     expect(await screen.findByText('MainTabs {"screen":"NewsTab"}')).toBeTruthy();
+  });
+
+  it('does not turn while its screen is behind another, and turns on once back', async () => {
+    jest.useFakeTimers();
+    answerPaths(transport, {
+      [BANNERS]: [banner(5, { link_url: 'app://NewsTab' }), banner(9), banner(6)],
+    });
+    function Home() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <>
+          <HomeBanner colorScheme="light" palette={homePalette.light} />
+          <Text onPress={() => navigation.navigate('Away')}>away</Text>
+        </>
+      );
+    }
+    function Away() {
+      const navigation = useNavigation();
+      return <Text onPress={() => navigation.goBack()}>back</Text>;
+    }
+    const view = renderStack({ Home, Away });
+    await settled(view);
+    await screen.findByTestId('home-banners');
+    fireEvent.press(screen.getByText('away'));
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS * 2));
+    fireEvent.press(screen.getByText('back'));
+    // Still the first slide: the one with a link, a button, is the third.
+    expect(screen.queryByRole('button', { name: 'Banner' })).toBeNull();
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS * 2));
+    expect(screen.getByRole('button', { name: 'Banner' })).toBeTruthy();
   });
 
   it('reads a list sent as no list as no banner', async () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import type { ColorScheme } from '../../core/palette';
-import { MessageEntry } from '../mine/messages/messageKit';
+import { MessageEntry } from '../mine/messages/MessageEntry';
 import { headerBackgroundOpacity, headerHairlineOpacity } from './headerFade';
 import { HeadsetIcon, HomeLogo } from './HomeIcons';
 

@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { clamp } from '../../core/utils';
+import { useScreenFocused } from '../../navigation/screenFocus';
 import { dragTarget, loopOffset, wrapIndex } from './loopCarouselMath';
 
 // A looping carousel that advances by itself. A horizontal one can be dragged: the drag takes
@@ -101,11 +102,13 @@ function LoopCarouselBody<T>({
     [count, position, target],
   );
 
+  // A screen out of sight (a tab behind another) does not turn its slides: nothing is drawn.
+  const focused = useScreenFocused();
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !focused) return undefined;
     const timer = setInterval(() => goTo(target.get() + 1), CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count, goTo, target, cycle]);
+  }, [count, goTo, target, cycle, focused]);
 
   const pause = useCallback(() => setCycle((n) => n + 1), []);
   const settle = useCallback(

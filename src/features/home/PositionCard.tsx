@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/i18n';
 import { useTrendColors } from '../../core/useTrendColorStore';
 import { formatDateTime, formatPercent } from '../../core/utils';
 import { useLongShortRatio } from '../../services/marketHooks';
-import { METAL_PRODUCTS } from '../trade/tradeKit';
+import { METAL_PRODUCTS } from '../trade/metalProducts';
 import { InfoIcon } from './HomeIcons';
 import type { HomePalette } from './homePalette';
 import { LongShortRatioBar } from './LongShortRatioBar';

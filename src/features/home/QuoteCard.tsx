@@ -2,9 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
+import { useScreenFocused } from '../../navigation/screenFocus';
 import { useTranslation } from '../../core/i18n';
 import { useTrendColors } from '../../core/useTrendColorStore';
-import { METAL_PRODUCTS, useMarketPriceStream } from '../trade/tradeKit';
+import { METAL_PRODUCTS } from '../trade/metalProducts';
+import { useMarketPriceStream } from '../trade/useMarketPriceStream';
 import type { HomePalette } from './homePalette';
 import { dollarIndexCell, metalQuoteCell } from './quoteCells';
 
@@ -14,7 +16,8 @@ export type QuoteCardProps = { palette: HomePalette };
 export function QuoteCard({ palette }: QuoteCardProps) {
   const { t } = useTranslation();
   const trend = useTrendColors();
-  const snapshot = useMarketPriceStream();
+  // Behind another tab the card is not drawn: it keeps the stream open without redrawing.
+  const snapshot = useMarketPriceStream(true, useScreenFocused());
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const index = dollarIndexCell(snapshot.dxy, trend);
 

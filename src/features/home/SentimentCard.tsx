@@ -6,7 +6,7 @@ import { useTrendColors } from '../../core/useTrendColorStore';
 import { useThemeStore } from '../../core/useThemeStore';
 import { formatDateTime } from '../../core/utils';
 import { useMarketSentiment } from '../../services/marketHooks';
-import { resolveMetalProduct } from '../trade/tradeKit';
+import { resolveMetalProduct } from '../trade/metalProducts';
 import { NeedleDrawing, QuestionIcon, SwitchArrowIcon } from './HomeIcons';
 import type { HomePalette } from './homePalette';
 import { MoodDashboardBg } from './MoodDashboardBg';

@@ -17,7 +17,7 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { useAuthStore, useSignedIn } from '../../services/useAuthStore';
 import { useMemberUserInfo } from '../../services/useMemberUserInfo';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { useTradeStore } from '../trade/tradeKit';
+import { useTradeStore } from '../trade/useTradeStore';
 import { guardDepositSurvey, guardWithdrawKyc } from '../wallet/walletKit';
 import { FEATURE_TARGETS, showsActivateTip } from './mineActions';
 import { mineAssets } from './mineAssets';

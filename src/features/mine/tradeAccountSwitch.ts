@@ -1,4 +1,4 @@
-import type { TradeStore } from '../trade/tradeKit';
+import type { TradeStore } from '../trade/useTradeStore';
 
 type SwitchStore = Pick<TradeStore, 'selectedAccountId' | 'selectAccount' | 'clearLogin'>;
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { MessageEntry } from '../mine/messages/messageKit';
+import { MessageEntry } from '../mine/messages/MessageEntry';
 import { SettingsIcon } from './NewsIcons';
 
 export type SettingsAnchor = { centerX: number; bottom: number };

@@ -9,7 +9,7 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { useMemberUserInfo } from '../../services/useMemberUserInfo';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import { ProfileSettingRow } from '../mine/mineKit';
-import { listTradeableAccounts } from '../trade/tradeKit';
+import { listTradeableAccounts } from '../trade/tradeAccounts';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'AccountSecurity'>;
 

@@ -6,7 +6,7 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { moveFocusInto } from '../../platform/accessibilityFocus';
 import { addAppStateListener, blockBackPress } from '../../platform/appState';
 import { useAuthStore } from '../../services/useAuthStore';
-import { useTradeStore } from '../trade/tradeKit';
+import { useTradeStore } from '../trade/useTradeStore';
 import { useLaunchLockCovered } from './launchCover';
 import { lockAccountLabel } from './lockAccountLabel';
 import { logoutAndClearLock } from './logoutAndClearLock';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useAuthStore } from '../../services/useAuthStore';
-import { useTradeStore } from '../trade/tradeKit';
+import { useTradeStore } from '../trade/useTradeStore';
 import { lockAccountLabel } from './lockAccountLabel';
 import { logoutAndClearLock } from './logoutAndClearLock';
 import { UnlockView } from './UnlockView';

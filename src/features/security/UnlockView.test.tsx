@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ChunkLoadError } from '../../core/lazyPart';
 import { showErrorToast, showInfoToast } from '../../core/toastBus';
 import { authenticateBio, getBioAvailability, isBioEnrolled } from '../../platform/biometrics';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -120,6 +121,21 @@ describe('UnlockView with a pattern', () => {
     await act(async () => release(false));
     expect(onUnlocked).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['Incorrect pattern. Try again']);
+  });
+
+  it('counts no attempt when the hash functions could not be fetched, and checks again next time', async () => {
+    const offline = jest.fn(async (_pattern: readonly number[]): Promise<boolean> => {
+      throw new ChunkLoadError(new TypeError('Failed to fetch'));
+    });
+    useAppLockStore.setState({ verifyGesture: offline });
+    const { onUnlocked } = show();
+    for (let i = 0; i < 6; i += 1) await drawPattern(WRONG);
+    expect(offline).toHaveBeenCalledTimes(6);
+    expect(new Set(toasts())).toEqual(new Set(['Network error. Please try again later.']));
+    // None of them counted: back online, the right pattern still unlocks at once.
+    useAppLockStore.setState({ verifyGesture: realVerify });
+    await drawPattern(RIGHT);
+    expect(onUnlocked).toHaveBeenCalledTimes(1);
   });
 
   it('signs out through the forgot-pattern dialog', async () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/i18n';
+import { ChunkLoadError } from '../../core/lazyPart';
 import { showErrorToast, showInfoToast } from '../../core/toastBus';
 import { useThemePalette } from '../../core/useThemeStore';
 import { authenticateBio, getBioAvailability, isBioEnrolled } from '../../platform/biometrics';
@@ -69,14 +70,20 @@ export function UnlockView({ accountLabel, onUnlocked, onForgotConfirm }: Unlock
     }
     checking.current = true;
     let matched = false;
+    let unchecked = false;
     try {
       matched = await useAppLockStore.getState().verifyGesture(pattern);
-    } catch {
-      matched = false;
+    } catch (error) {
+      // The hash functions could not be fetched (offline): nothing was checked, nothing counts.
+      unchecked = error instanceof ChunkLoadError;
     } finally {
       checking.current = false;
     }
     if (!mounted.current) return;
+    if (unchecked) {
+      showErrorToast(t('common.networkError'));
+      return;
+    }
     const result = recordCheck(attempts.current, matched, Date.now());
     attempts.current = result.state;
     if (result.outcome === 'unlocked') {

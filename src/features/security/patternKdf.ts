@@ -1,6 +1,10 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-const hashLibrary = () => import('./hashLibrary');
+import { chunkLoader } from '../../core/chunkLoader';
+
+// The hash functions come in a chunk of their own. A fetch that fails rejects with a
+// ChunkLoadError: no check was made, and a caller must not take it for a wrong pattern.
+const hashLibrary = chunkLoader(() => import('./hashLibrary')).load;
 
 // A pattern has fewer than 400,000 possible values, so a fast hash of it falls to a search in
 // moments. The stored hash therefore goes through a slow, salted KDF whose cost is kept in the

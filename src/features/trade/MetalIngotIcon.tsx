@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../../ui/useSvgId';
@@ -12,7 +13,8 @@ const INGOT_SHADES = {
 
 const BARS = ['M5.4 5h5.2l1.3 3.6H4.1z', 'M2.3 9.6h5.1l1.2 3.9H1.1z', 'M8.6 9.6h5.1l1.2 3.9H7.4z'];
 
-function IngotStack({
+// Drawn beside live prices: a tick redraws the price, not the picture.
+const IngotStack = memo(function IngotStack({
   shades,
   name,
   size = 16,
@@ -38,7 +40,7 @@ function IngotStack({
       ))}
     </Svg>
   );
-}
+});
 
 export function GoldIngotIcon(props: MetalIconProps) {
   return <IngotStack {...props} shades={INGOT_SHADES.gold} name="metal-ingot-gold" />;

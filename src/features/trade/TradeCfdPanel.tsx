@@ -27,7 +27,7 @@ import { useMetalTradeConfig, useTradeTimeList } from '../../services/tradingHoo
 import { presentSheet } from '../../ui/presentSheet';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import type { SheetModalHandle } from '../../ui/SheetModal';
-import { MessageEntry } from '../mine/messages/messageKit';
+import { MessageEntry } from '../mine/messages/MessageEntry';
 import { resolveMetalProduct } from './metalProducts';
 import { METALS } from './metals';
 import { TradeBookSection } from './TradeBookSection';

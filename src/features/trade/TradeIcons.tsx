@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../ui/icons';
@@ -22,9 +23,10 @@ function lines(props: IconProps, paths: readonly string[], strokeWidth = 1.8) {
   );
 }
 
-export function SmallChevronDownIcon(props: IconProps) {
+// Beside the live equity: a tick leaves it as drawn.
+export const SmallChevronDownIcon = memo(function SmallChevronDownIcon(props: IconProps) {
   return lines(props, ['M7 10l5 5 5-5'], 2);
-}
+});
 
 export function SmallArrowRightIcon(props: IconProps) {
   return lines(props, ['M10 7l5 5-5 5'], 2);

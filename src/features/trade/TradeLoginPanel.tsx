@@ -12,8 +12,8 @@ import { FormPasswordField } from '../../ui/FormPasswordField';
 import { FormScrollView } from '../../ui/FormScrollView';
 import { ListEmptyState, ListEmptyWell } from '../../ui/ListEmptyState';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { MessageEntry } from '../mine/messages/messageKit';
-import { mineAssets } from '../mine/mineKit';
+import { MessageEntry } from '../mine/messages/MessageEntry';
+import { mineAssets } from '../mine/mineAssets';
 import {
   maskTradeLogin,
   tradeAccountKind,

@@ -32,3 +32,20 @@ export function getMarketPriceSnapshot(): MarketPriceSnapshot {
 export function getLastTickAt(metal: 'gold' | 'silver'): number | null {
   return marketPriceStore().lastTickAt(metal);
 }
+
+/**
+ * Opens the price stream ahead of its first reader, so a price is on its way while the screens
+ * are still being built; the hold ends with the returned call or after `ms`, whichever is first.
+ */
+export function holdMarketPriceStream(ms: number): () => void {
+  const leave = subscribeMarketPriceStore(() => undefined);
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(timer);
+    leave();
+  };
+  const timer = setTimeout(release, ms);
+  return release;
+}

@@ -6,7 +6,7 @@ import {
   type MarketPriceTick,
   type MarketPriceUpdate,
 } from '../../services/market';
-import { getMarketPriceSnapshot } from './marketPrices';
+import { getMarketPriceSnapshot, holdMarketPriceStream } from './marketPrices';
 import { useMarketMetalTick, useMarketPriceStream } from './useMarketPriceStream';
 import { tradeQuotesNow, useTradeQuotes } from './useTradeQuotes';
 
@@ -110,5 +110,64 @@ describe('live price bindings', () => {
     });
     expect(tradeQuotesNow('XAUUSD', 30, 20).ask).toBe(2350.25);
     expect(streams).toHaveLength(before);
+  });
+});
+
+describe('a reader out of sight', () => {
+  it('keeps the stream open without redrawing, and shows the latest once drawn again', async () => {
+    let renders = 0;
+    const reader = renderHook(
+      ({ drawn }: { drawn: boolean }) => {
+        renders += 1;
+        return useMarketPriceStream(true, drawn);
+      },
+      { initialProps: { drawn: true } },
+    );
+    await deliver({ gold: tick('GOLD', 2650) });
+    expect(reader.result.current.gold?.price).toBe(2650);
+    reader.rerender({ drawn: false });
+    const drawnBefore = renders;
+    await deliver({ gold: tick('GOLD', 2651) });
+    await deliver({ gold: tick('GOLD', 2652) });
+    expect(renders).toBe(drawnBefore);
+    expect(reader.result.current.gold?.price).toBe(2650);
+    expect(openStreams()).toHaveLength(1);
+    reader.rerender({ drawn: true });
+    expect(reader.result.current.gold?.price).toBe(2652);
+    reader.unmount();
+    expect(openStreams()).toHaveLength(0);
+  });
+});
+
+describe('the stream held for the start', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens before any reader, and the first reader takes over the same stream', async () => {
+    const release = holdMarketPriceStream(15_000);
+    expect(openStreams()).toHaveLength(1);
+    await deliver({ gold: tick('GOLD', 2650) });
+    const reader = renderHook(() => useMarketPriceStream());
+    // The price that came in before the screen is there at its first draw.
+    expect(reader.result.current.gold?.price).toBe(2650);
+    release();
+    expect(openStreams()).toHaveLength(1);
+    expect(streams).toHaveLength(1);
+    reader.unmount();
+    expect(openStreams()).toHaveLength(0);
+  });
+
+  it('closes with no reader when released, or when its time is up', () => {
+    jest.useFakeTimers();
+    const release = holdMarketPriceStream(15_000);
+    release();
+    release();
+    expect(openStreams()).toHaveLength(0);
+    holdMarketPriceStream(15_000);
+    jest.advanceTimersByTime(14_999);
+    expect(openStreams()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(openStreams()).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 
 import type { MarketPriceTick } from '../../services/market';
 import type { MarketPriceSnapshot } from './marketPriceStore';
@@ -9,12 +9,21 @@ function subscribeNothing(): () => void {
   return () => {};
 }
 
-/** Live prices while `enabled`; otherwise the snapshot as it is at each render. */
-export function useMarketPriceStream(enabled: boolean = true): MarketPriceSnapshot {
-  return useSyncExternalStore(
-    enabled ? subscribeMarketPriceStore : subscribeNothing,
-    getMarketPriceSnapshot,
-  );
+/**
+ * Live prices while `enabled`; otherwise the snapshot as it is at each render. While `drawn` is
+ * false (a screen out of sight) the stream stays open for the reader but ticks do not redraw it;
+ * it shows the latest prices as soon as it is drawn again.
+ */
+export function useMarketPriceStream(
+  enabled: boolean = true,
+  drawn: boolean = true,
+): MarketPriceSnapshot {
+  const held = useRef<MarketPriceSnapshot | null>(null);
+  const snapshot = () => {
+    if (drawn || held.current === null) held.current = getMarketPriceSnapshot();
+    return held.current;
+  };
+  return useSyncExternalStore(enabled ? subscribeMarketPriceStore : subscribeNothing, snapshot);
 }
 
 /** One metal's tick; redraws only when that tick changes, not when the other metal moves. */

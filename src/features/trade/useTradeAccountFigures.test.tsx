@@ -5,6 +5,7 @@ import { subscribeMarketPriceStream, type MarketPriceStreamOptions } from '../..
 import type { Mt5AccountDetail } from '../../services/mt5';
 import { useMetalTradeConfig, usePositionList } from '../../services/tradingHooks';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import * as accountFigures from './accountFigures';
 import type { TradeAccountFigures } from './accountFigures';
 import { useTradeAccountFigures } from './useTradeAccountFigures';
 
@@ -53,6 +54,31 @@ async function tick(part: Partial<Parameters<MarketPriceStreamOptions['onPrice']
 }
 
 describe('useTradeAccountFigures', () => {
+  it('prices the positions once a tick for all the readers of the figures', async () => {
+    positions = { isSuccess: true, data: [BUY_GOLD, { ...BUY_GOLD, id: 2, lots: 0.2 }] };
+    const priced = jest.spyOn(accountFigures, 'livePositionsFloating');
+    const shown: TradeAccountFigures[][] = [[], []];
+    function Reader({ index }: { index: number }) {
+      const figures = useTradeAccountFigures(7, DETAIL);
+      shown[index].push(figures);
+      return <Text>{String(figures.equity)}</Text>;
+    }
+    renderWithProviders(
+      <>
+        <Reader index={0} />
+        <Reader index={1} />
+      </>,
+    );
+    for (const price of [2010, 2020]) {
+      priced.mockClear();
+      await tick({ gold: { stockKey: 'GOLD', price, buyPrice: price, sellPrice: price } });
+      expect(priced).toHaveBeenCalledTimes(1);
+      expect(shown[1].at(-1)).toEqual(shown[0].at(-1));
+    }
+    expect(shown[0].at(-1)).toMatchObject({ equity: 1400, floating: 600 });
+    priced.mockRestore();
+  });
+
   it.each([
     ['an object', {}],
     ['null', null],

@@ -1,7 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useScreenFocused } from '../../navigation/screenFocus';
+import type { MarketPriceTick } from '../../services/market';
 import type { Mt5AccountDetail } from '../../services/mt5';
+import type { MetalTradeConfig } from '../../services/trading';
 import { TRADE_BOOK_POLL_MS } from '../../services/trading';
 import { useMetalTradeConfig, usePositionList } from '../../services/tradingHooks';
 import {
@@ -13,23 +15,29 @@ import {
 import { METALS } from './metals';
 import { useMarketMetalTick } from './useMarketPriceStream';
 
-// Whether the calling screen has the focus. A sheet's content is drawn outside the screens'
-// navigation, where it counts as focused: a sheet is open only over its own screen.
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const leaveFocus = navigation.addListener('focus', onChange);
-      const leaveBlur = navigation.addListener('blur', onChange);
-      return () => {
-        leaveFocus();
-        leaveBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+type FloatingArgs = readonly [
+  list: unknown,
+  gold: MarketPriceTick | null,
+  silver: MarketPriceTick | null,
+  goldSpread: unknown,
+  silverSpread: unknown,
+  config: MetalTradeConfig | undefined,
+];
+
+// Every reader of the figures (the equity header, the order form's margin rows, the owner's
+// figures) asks on each tick with the same list, ticks and terms: the positions are priced once.
+let lastFloating: { args: FloatingArgs; sum: number | undefined } | undefined;
+
+function floatingOnce(...args: FloatingArgs): number | undefined {
+  const last = lastFloating;
+  if (last && last.args.every((value, i) => Object.is(value, args[i]))) return last.sum;
+  const [list, gold, silver, goldSpread, silverSpread, config] = args;
+  const spreads = { gold_spread: goldSpread, silver_spread: silverSpread } as Parameters<
+    typeof livePositionsFloating
+  >[2];
+  const sum = livePositionsFloating(list, { gold, silver }, spreads, config);
+  lastFloating = { args, sum };
+  return sum;
 }
 
 /**
@@ -60,8 +68,9 @@ export function useTradeAccountFigures(
   const silverSpread = detail?.silver_spread;
   // The same figures object while nothing read here changed, so readers can compare by identity.
   return useMemo(() => {
-    const spreads = { gold_spread: goldSpread, silver_spread: silverSpread };
-    const sum = loaded ? livePositionsFloating(list, { gold, silver }, spreads, config) : undefined;
+    const sum = loaded
+      ? floatingOnce(list, gold, silver, goldSpread, silverSpread, config)
+      : undefined;
     const floating = memory.resolve(accountId, loaded, sum);
     return deriveAccountFigures(balance, credit, margin, floating);
   }, [

@@ -9,7 +9,7 @@ import { useThemePalette } from '../../../core/useThemeStore';
 import { useMemberUserInfo } from '../../../services/memberHooks';
 import { INVESTMENT_SURVEY_CODE } from '../../../services/questionnaire';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
-import { listTradeableAccounts } from '../../trade/tradeKit';
+import { listTradeableAccounts } from '../../trade/tradeAccounts';
 import { BizHandleRow } from '../BizHandleRow';
 import { useOpenContact, useRefreshMemberOnFocus } from '../profile/memberFocus';
 import { identityRoute, identityStatusKey, isBound, surveyStatusText } from './bizRules';

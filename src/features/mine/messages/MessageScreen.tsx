@@ -13,7 +13,7 @@ import { useMemberUserInfo } from '../../../services/useMemberUserInfo';
 import { CenterActionModal } from '../../../ui/CenterActionModal';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import { SwipeTabs, type SwipeTabItem } from '../../../ui/SwipeTabs';
-import { useTradeStore } from '../../trade/tradeKit';
+import { useTradeStore } from '../../trade/useTradeStore';
 import { switchTradeAccount } from '../tradeAccountSwitch';
 import { ClearAllIcon, GearIcon } from './MessageIcons';
 import { findJumpAccount } from './messageJump';

@@ -1,5 +1,5 @@
 import type { Mt5Account } from '../../../services/memberUserInfoTypes';
-import { listTradeableAccounts } from '../../trade/tradeKit';
+import { listTradeableAccounts } from '../../trade/tradeAccounts';
 
 /** The member's usable trading account whose login is exactly `login`, or none. */
 export function findJumpAccount(

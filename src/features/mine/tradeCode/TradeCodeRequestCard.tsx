@@ -9,7 +9,8 @@ import { useThemePalette } from '../../../core/useThemeStore';
 import { useTrendColors } from '../../../core/useTrendColorStore';
 import { copyText } from '../../../platform/clipboard';
 import type { TradeCodeRecord } from '../../../services/trading';
-import { formatTradeTime, TradeKvRow } from '../../trade/tradeKit';
+import { formatTradeTime } from '../../trade/tradeHelpers';
+import { TradeKvRow } from '../../trade/TradeKvRow';
 import {
   productLabel,
   sideLetter,

@@ -27,7 +27,8 @@ import {
   type SetPasswordValues,
 } from '../../auth/authForms';
 import { TradeAccountSheet } from '../../trade/TradeAccountSheet';
-import { listTradeableAccounts, useTradeStore } from '../../trade/tradeKit';
+import { listTradeableAccounts } from '../../trade/tradeAccounts';
+import { useTradeStore } from '../../trade/useTradeStore';
 import { walletPalette } from '../walletPalette';
 import { loginOf } from './mt5Accounts';
 import { Mt5WarnBanner } from './mt5Kit';

@@ -4,7 +4,7 @@ import { formatPostedMoney } from '../../../core/money';
 import { formatNumber, isFiniteNumber } from '../../../core/numberFormat';
 import type { Mt5FlowItem } from '../../../services/mt5';
 import type { TradeCodeFeeRecord } from '../../../services/trading';
-import { resolveMetalProduct } from '../../trade/tradeKit';
+import { resolveMetalProduct } from '../../trade/metalProducts';
 import { ledgerArrow } from '../ledger/ledgerLabels';
 import type { LedgerFilter } from '../ledger/ledgerFilter';
 import { mt5MoneySymbol } from '../mt5Currency';

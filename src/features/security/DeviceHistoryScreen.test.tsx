@@ -63,4 +63,16 @@ describe('DeviceHistory', () => {
     renderStack(screens, { locale: 'en' });
     expect(await screen.findByText('No data')).toBeTruthy();
   });
+
+  it('says a failed read failed, and Retry asks again', async () => {
+    transport.queue = [{ body: { code: 5030, msg: 'Service busy', data: null } }];
+    transport.fallback = okEnvelope({ list: [{ id: 1, device_name: "Ann's Pixel" }] });
+    renderStack(screens, { locale: 'en' });
+    expect(await screen.findByText('Request failed. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText("Ann's Pixel")).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+    const sent = transport.sent.filter((entry) => entry.path === `${V}/member/device/list`);
+    expect(sent).toHaveLength(2);
+  });
 });

@@ -11,6 +11,7 @@ import { getAppDeviceId } from '../../services/device';
 import type { MemberDevice } from '../../services/member';
 import { useMemberDeviceList } from '../../services/memberHooks';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { RetryLine } from '../../ui/RetryLine';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
 import { DeviceRow } from './DeviceRow';
 
@@ -36,7 +37,7 @@ export function DeviceHistoryScreen() {
       current = false;
     };
   }, []);
-  const { data, isPending } = useMemberDeviceList(deviceId);
+  const { data, isPending, isError, refetch } = useMemberDeviceList(deviceId);
   const list: Partial<MemberDevice>[] = Array.isArray(data?.list) ? data.list : [];
 
   let body;
@@ -44,6 +45,12 @@ export function DeviceHistoryScreen() {
     body = (
       <View style={styles.center}>
         <LoadingSpinner color={palette.foreground} />
+      </View>
+    );
+  } else if (isError && !data) {
+    body = (
+      <View style={styles.center}>
+        <RetryLine onRetry={() => void refetch()} />
       </View>
     );
   } else if (list.length === 0) {

@@ -12,7 +12,7 @@ import { useAuthStore } from '../../../services/useAuthStore';
 import { routeLink } from '../../../ui/linkPolicy';
 import { LoadingSpinner } from '../../../ui/LoadingSpinner';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
-import { RetryLine } from '../RetryLine';
+import { RetryLine } from '../../../ui/RetryLine';
 import { buildCustomerServiceUrl, chatOrigin, customerServiceMemberOf } from './helpRules';
 
 // A link the chat page opens: web pages and the dialler, mail and messages go to the system,

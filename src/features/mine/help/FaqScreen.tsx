@@ -8,7 +8,7 @@ import type { FaqItem } from '../../../services/faq';
 import { useFaqList } from '../../../services/faqHooks';
 import { RefreshableList } from '../../../ui/RefreshableList';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
-import { RetryLine } from '../RetryLine';
+import { RetryLine } from '../../../ui/RetryLine';
 import { FaqAccordionItem } from './FaqAccordionItem';
 import { sortFaqItems } from './helpRules';
 

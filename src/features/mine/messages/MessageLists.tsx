@@ -14,7 +14,7 @@ import {
 import type { PagedList } from '../../../services/pagedList';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { RefreshableList } from '../../../ui/RefreshableList';
-import { RetryLine } from '../RetryLine';
+import { RetryLine } from '../../../ui/RetryLine';
 import { MessageRow } from './MessageRow';
 import { firstText, resolveMessageJump } from './messageRules';
 

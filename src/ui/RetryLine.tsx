@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../core/i18n';
-import { colors } from '../../core/palette';
-import { useThemePalette } from '../../core/useThemeStore';
+import { useTranslation } from '../core/i18n';
+import { colors } from '../core/palette';
+import { useThemePalette } from '../core/useThemeStore';
 
 export type RetryLineProps = { onRetry: () => void };
 

@@ -129,7 +129,7 @@ describe('after sign-in and password reset', { timeout: 180_000 }, () => {
       const phone = '51230003';
       const chooseHongKong = async () => {
         await shown(page.getByRole('button', { name: 'Dial code' })).click();
-        await page.getByRole('radio', { name: 'Hong Kong +852 +852' }).click();
+        await page.getByRole('radio', { name: 'Hong Kong +852' }).click();
       };
       await openLogin(env, page);
       await page.getByText('Forgot password?').click();

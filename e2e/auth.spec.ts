@@ -99,7 +99,7 @@ describe('sign-in', { timeout: 180_000 }, () => {
       // The third digit turns the field into a phone field without moving the cursor.
       assert.equal(await shown(page.getByPlaceholder('Phone number')).inputValue(), '51234567');
       await shown(page.getByRole('button', { name: 'Dial code' })).click();
-      await page.getByRole('radio', { name: 'Hong Kong +852 +852' }).click();
+      await page.getByRole('radio', { name: 'Hong Kong +852' }).click();
       await shown(page.getByPlaceholder('Password 8-16 characters')).pressSequentially(
         DEMO_PASSWORD,
       );

@@ -16,9 +16,9 @@ type Chart = { element: Locator; withAttribute: (name: string) => Locator };
 
 const KLINE = '/appapi/v1/kline';
 const DAY = 86_400;
-// Period radios by their short label or their spoken name.
-const ONE_HOUR = /^(1H|1 hour)$/;
-const ONE_DAY = /^(1D|1 day)$/;
+// Period radios by their spoken name, which begins with the short label.
+const ONE_HOUR = /^1H, /;
+const ONE_DAY = /^1D, /;
 
 /** The local time of an instant in a zone, as the app writes dates: "2026-12-29 06:01". */
 function localLabel(seconds: number, timeZone: string, withTime: boolean): string {

@@ -45,17 +45,34 @@ describe('RefreshableList', () => {
     expect(screen.getByTestId('list-loading-more')).toBeTruthy();
   });
 
-  it('passes an end-reached report on only when every gate is clear', () => {
+  it.each([
+    ['a refresh', { refreshing: true }],
+    ['a next page loading', { loadingMore: true }],
+    ['the first load', { loading: true }],
+  ])('an arrival at the end during %s asks once that load ends', (_name, busy) => {
     const onEndReached = jest.fn();
     const view = renderWithProviders(
-      <List data={rows} hasMore loadingMore onEndReached={onEndReached} />,
+      <List data={rows} hasMore {...busy} onEndReached={onEndReached} />,
     );
     fireEvent(screen.getByText('row a'), 'endReached', { distanceFromEnd: 0 });
     expect(onEndReached).not.toHaveBeenCalled();
 
     view.rerender(<List data={rows} hasMore onEndReached={onEndReached} />);
-    fireEvent(screen.getByText('row a'), 'endReached', { distanceFromEnd: 0 });
     expect(onEndReached).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByText('row a'), 'endReached', { distanceFromEnd: 0 });
+    view.rerender(<List data={rows} hasMore onEndReached={onEndReached} />);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('an arrival while there is no further page asks nothing', () => {
+    const onEndReached = jest.fn();
+    const view = renderWithProviders(
+      <List data={rows} hasMore={false} onEndReached={onEndReached} />,
+    );
+    fireEvent(screen.getByText('row a'), 'endReached', { distanceFromEnd: 0 });
+    view.rerender(<List data={rows} hasMore={false} refreshing onEndReached={onEndReached} />);
+    view.rerender(<List data={rows} hasMore={false} onEndReached={onEndReached} />);
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 });
 
@@ -100,5 +117,18 @@ describe('RefreshableList after a failed next page', () => {
     view.rerender(<List data={[...rows, { id: 'c' }]} hasMore onEndReached={onEndReached} />);
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  it('a scroll that brings the member to the end asks, once, without the list report', async () => {
+    const onEndReached = jest.fn();
+    renderWithProviders(<List data={rows} hasMore onEndReached={onEndReached} />);
+    const list = () => screen.getByText('row a');
+    await scroll(list(), 600);
+    expect(onEndReached).not.toHaveBeenCalled();
+    await scroll(list(), 1200);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await scroll(list(), 1190);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

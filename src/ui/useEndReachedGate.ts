@@ -1,10 +1,12 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
   acceptEndReport,
   FRESH_ARRIVAL,
+  isNearEnd,
   noteScrollFromEnd,
+  resumeWaitingArrival,
   shouldRequestNextPage,
   type EndReachedGate,
 } from './listEndReached';
@@ -28,23 +30,29 @@ export function useEndReachedGate({
   ...flags
 }: EndReachedGateOptions) {
   const arrival = useRef(FRESH_ARRIVAL);
+  const gateOpen = onEndReached !== undefined && shouldRequestNextPage(flags);
 
   const handleEndReached = () => {
-    const gateOpen = onEndReached !== undefined && shouldRequestNextPage(flags);
     const result = acceptEndReport(arrival.current, count, gateOpen);
     arrival.current = result.arrival;
     if (result.ask) onEndReached?.();
   };
 
+  // The member reached the end during a load (a refresh, the first page): ask once it is done.
+  useEffect(() => {
+    const result = resumeWaitingArrival(arrival.current, count, gateOpen);
+    arrival.current = result.arrival;
+    if (result.ask) onEndReached?.();
+  }, [gateOpen, count, onEndReached]);
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    arrival.current = noteScrollFromEnd(
-      arrival.current,
-      distance,
-      layoutMeasurement.height,
-      threshold,
-    );
+    const visible = layoutMeasurement.height;
+    arrival.current = noteScrollFromEnd(arrival.current, distance, visible, threshold);
+    // The list's own report waits for its last rows to be drawn and is lost when the member is
+    // already resting at the end by then: the scroll that brings them there reports too.
+    if (isNearEnd(distance, visible, threshold)) handleEndReached();
   };
 
   return { onEndReached: handleEndReached, onScroll: handleScroll };

@@ -6,6 +6,10 @@ import {
   sumPositionFloating,
   type TradeAccountFigures,
 } from './accountFigures';
+import { metalDigits } from './metals';
+import { positionLots } from './tradeHelpers';
+import { floatingPnl } from './tradePnl';
+import { resolveTradeQuotes } from './tradeQuotes';
 
 describe('deriveAccountFigures', () => {
   it.each<[string, unknown, unknown, unknown, unknown, TradeAccountFigures]>([
@@ -125,6 +129,48 @@ describe('livePositionsFloating', () => {
     ],
   ])('%s', (_label, args, expected) => {
     expect(livePositionsFloating(...args)).toBe(expected);
+  });
+
+  // The sum is worked out per symbol; it must equal the cards' figures added up one by one.
+  const book = [
+    buyGold,
+    sellSilver,
+    { id: 3, symbol: 'GOLD', side: 'Sell', open_price: 2010.37, lots: 0.25 },
+    { id: 4, symbol: 'GOLD', side: 'buy', open_price: 1999.99, lots: 1.3 },
+    { id: 5, symbol: 'SILVER', side: 'Buy', open_price: 29.731, lots: 0.07 },
+    { id: 6, symbol: 'GOLD', side: 'Buy', open_price: 2000.05, lots: 0.01 },
+  ];
+  const oneByOne = (list: readonly Record<string, unknown>[]) =>
+    sumPositionFloating(list, (position) => {
+      const silver = position.symbol === 'SILVER';
+      return floatingPnl(
+        position.side,
+        position.open_price,
+        positionLots(position),
+        silver ? 5000 : 100,
+        resolveTradeQuotes(
+          silver ? ticks.silver : ticks.gold,
+          silver ? detail.silver_spread : detail.gold_spread,
+          metalDigits(position.symbol),
+        ),
+      );
+    });
+
+  it('adds up to the positions priced one by one', () => {
+    expect(livePositionsFloating(book, ticks, detail, config)).toBe(oneByOne(book));
+  });
+
+  it.each<[string, readonly object[]]>([
+    ['lots that are no number', [...book, { id: 7, symbol: 'GOLD', side: 'Buy', open_price: 1 }]],
+    ['an open price that is no number', [{ ...buyGold, open_price: '1990' }]],
+  ])('is unknown for %s', (_label, list) => {
+    expect(livePositionsFloating(list, ticks, detail, config)).toBeUndefined();
+  });
+
+  it('needs a price only for the metals held', () => {
+    const noGoldBid = { ...ticks, gold: { stockKey: 'GOLD', price: 0 } };
+    expect(livePositionsFloating([sellSilver], noGoldBid, detail, config)).toBe(2425);
+    expect(livePositionsFloating([buyGold], noGoldBid, detail, config)).toBeUndefined();
   });
 });
 

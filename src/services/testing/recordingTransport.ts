@@ -102,3 +102,22 @@ export function uninstallRecordingTransport(): void {
 export function okEnvelope(data: unknown, extra: Record<string, unknown> = {}): RecordedAnswer {
   return { body: { code: 0, msg: '', data, ...extra } };
 }
+
+/**
+ * Holds back the answer to every request on `path` until `release` is called, on top of the
+ * recorder installed before; `asked` counts those requests.
+ */
+export function holdAnswers(path: string): { asked(): number; release(): void } {
+  const recording = request.defaults.adapter as AxiosAdapter;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  request.defaults.adapter = async (config) => {
+    if (config.url === path) {
+      asked += 1;
+      await released;
+    }
+    return recording(config);
+  };
+  return { asked: () => asked, release: () => release() };
+}

@@ -12,7 +12,7 @@ import {
   leaveAndReturn,
   pressPattern,
   RIGHT_PATTERN,
-  setGestureLockByKeys,
+  setGestureLock,
 } from './support/lock';
 import { pressTab, resetServer, seedSession } from './support/session';
 
@@ -88,7 +88,7 @@ describe('the launch lock cover', { timeout: 240_000 }, () => {
       const session = await seedSession(env, page, PARTNER);
       await page.goto(`${env.baseUrl}/app-lock`);
       await dismissDemotion(page);
-      await setGestureLockByKeys(page, 'Launch Varnok');
+      await setGestureLock(page, 'Launch Varnok', pressPattern);
 
       await page.goto(`${env.baseUrl}/alliance-withdraw?variant=direct`);
       await cover(page).waitFor();
@@ -149,7 +149,7 @@ describe('the launch lock cover', { timeout: 240_000 }, () => {
       const kycDialog = shown(page.getByText('Complete identity verification'));
       await kycDialog.first().waitFor();
       await closeDialog(page);
-      await setGestureLockByKeys(page, 'Launch Varnok');
+      await setGestureLock(page, 'Launch Varnok', pressPattern);
 
       await page.goto(`${env.baseUrl}/`);
       await cover(page).waitFor();
@@ -169,7 +169,7 @@ describe('the launch lock cover', { timeout: 240_000 }, () => {
       await page.goto(`${env.baseUrl}/app-lock`);
       // The member is asked to open an account first; the lock is set all the same.
       await closeDialog(page);
-      await setGestureLockByKeys(page, 'Orders');
+      await setGestureLock(page, 'Orders', pressPattern);
       await page.goto(`${env.baseUrl}/`);
       await page.getByTestId('main-tab-bar').waitFor();
       await closeDialog(page);

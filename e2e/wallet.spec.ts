@@ -11,18 +11,13 @@ import {
   mt5Balance,
   nextAnswerQuery,
   openMine,
+  openVkWallet,
   setFundsMember,
   TRANSFER_CREATE,
   watchTransferKeys,
 } from './support/wallet';
 
 const DAY_MS = 86_400_000;
-
-async function openVkWallet(env: E2eEnv, page: Page) {
-  await openMine(env, page);
-  await page.getByRole('button', { name: 'Varnok Wallet' }).click();
-  await page.getByText('Total (USD)').waitFor();
-}
 
 async function balanceShows(page: Page, text: string) {
   await page.waitForFunction(

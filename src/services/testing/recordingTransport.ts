@@ -1,4 +1,9 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { request } from '../../api/index';
 
@@ -120,4 +125,25 @@ export function holdAnswers(path: string): { asked(): number; release(): void } 
     return recording(config);
   };
   return { asked: () => asked, release: () => release() };
+}
+
+/**
+ * Drops answers on top of the recorder installed before: the request is recorded and carried
+ * out, then fails as a lost connection. The function it gives sets how many of the next requests
+ * (on `path` when given) lose their answer.
+ */
+export function dropAnswers(path?: string): (count: number) => void {
+  const recording = request.defaults.adapter as AxiosAdapter;
+  let left = 0;
+  request.defaults.adapter = async (config) => {
+    const answer = await recording(config);
+    if ((path === undefined || config.url === path) && left > 0) {
+      left -= 1;
+      throw new AxiosError('socket hang up', 'ERR_NETWORK', config);
+    }
+    return answer;
+  };
+  return (count) => {
+    left = count;
+  };
 }

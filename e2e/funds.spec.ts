@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, setSwitch } from './support/session';
+import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
+import { setSwitch } from './support/session';
 import {
   amountField,
   FUNDS_MEMBER,
@@ -47,20 +47,9 @@ async function balanceShows(page: Page, text: string) {
 }
 
 describe('deposits and withdrawals', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
+  const env = e2eSuite();
 
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-    await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: env.baseUrl,
-    });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  before(() => grantClipboard(env));
 
   test('a CNY deposit is paid on the channel page and lands in the wallet', async (t) => {
     await withPage(env, t, async (page) => {

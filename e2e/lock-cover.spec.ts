@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { DEMO_PASSWORD, MEMBERS, shown } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import {
   cover,
   dragPattern,
@@ -14,7 +14,7 @@ import {
   RIGHT_PATTERN,
   setGestureLock,
 } from './support/lock';
-import { pressTab, resetServer, seedSession } from './support/session';
+import { pressTab, seedSession } from './support/session';
 
 const PARTNER = { account: 'partner@varnok.test', password: DEMO_PASSWORD } as const;
 const WITHDRAW = '/appapi/v1/direct-alliance/withdraw';
@@ -69,17 +69,7 @@ async function dismissDemotion(page: Page): Promise<void> {
 }
 
 describe('the launch lock cover', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('under the cover the keyboard reaches nothing and nothing is read out; keys unlock it', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,8 +7,8 @@ import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
 import { mt5ExtraFlows } from '../demo-server/state/mt5Flows';
 import { platformState } from '../demo-server/state/platform';
 import { lastCode, shown } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, setSwitch } from './support/session';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { setSwitch } from './support/session';
 import {
   amountField,
   openMine,
@@ -47,17 +47,7 @@ async function openAccounts(env: E2eEnv, page: Page) {
 }
 
 describe('money writes whose answers never came', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a CNY withdrawal is found in the ledger and shown as requested, booked once', async (t) => {
     const create = `${API}/vk-wallet/withdraw/create`;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { totpCode } from '../demo-server/state/totp';
 import { checkA11y } from './support/axe';
 import { DEMO_PASSWORD, lastCode, MEMBERS, shown, typeCredentials } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, grantClipboard, withPage } from './support/harness';
 import {
   cover,
   dragPattern,
@@ -15,7 +15,7 @@ import {
   setGestureLock,
   shiftClock,
 } from './support/lock';
-import { pressTab, resetServer, seedSession } from './support/session';
+import { pressTab, seedSession } from './support/session';
 import { toastText } from './support/writes';
 
 const LEAVER = { account: 'leaver@varnok.test', password: DEMO_PASSWORD } as const;
@@ -40,17 +40,7 @@ async function openMine(page: Page): Promise<void> {
 }
 
 describe('the security lock, the authenticator and account deletion', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a launch lock covers the app, holds to its try limit and time-out, and a forgotten pattern signs out', async (t) => {
     await withPage(env, t, async (page) => {
@@ -125,9 +115,7 @@ describe('the security lock, the authenticator and account deletion', { timeout:
   test('an authenticator is bound with its key and turned off with a code to the bound phone', async (t) => {
     await withPage(env, t, async (page) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: env.baseUrl,
-      });
+      await grantClipboard(env);
       await seedSession(env, page);
       await page.goto(env.baseUrl + '/account-security');
       const totpRow = page.getByRole('button', { name: /Two-factor authentication/ });

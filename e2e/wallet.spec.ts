@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { pressTab, seedSession, setSwitch } from './support/session';
 import { checkA11y } from './support/axe';
 import {
   FUNDS_MEMBER,
@@ -31,17 +31,7 @@ async function typeAmount(page: Page, text: string) {
 }
 
 describe('wallets', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('the USD wallet moves money into an MT5 account and back', async (t) => {
     await withPage(env, t, async (page) => {

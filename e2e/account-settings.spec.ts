@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { platformState } from '../demo-server/state/platform';
 import { tradeCodeBook } from '../demo-server/state/tradeCodes';
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { lastCode } from './support/auth';
-import { resetServer, seedSession } from './support/session';
+import { seedSession } from './support/session';
 
 describe('settings, device history and trade codes', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('settings show the version, clear the cache and switch language and theme', async (t) => {
     await withPage(env, t, async (page) => {
@@ -129,17 +119,7 @@ async function signInWorks(env: E2eEnv, account: string, password: string): Prom
 }
 
 describe('contact and password changes', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('the bound e-mail changes in two steps and becomes the sign-in account', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,8 +7,8 @@ import { allianceStore, PARTNER_MEMBER_ID } from '../demo-server/state/alliances
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
 import { waitForServerState } from './support/content';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
+import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
+import { pressTab, seedSession, setSwitch } from './support/session';
 
 const PARTNER = { account: 'partner@varnok.test', password: 'Demo@2468' } as const;
 const REFERRER = { account: 'referrer@varnok.test', password: 'Demo@2468' } as const;
@@ -39,22 +39,10 @@ async function dismissDemotion(page: Page) {
 }
 
 describe('affiliate programme', { timeout: 300_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('the demo member joins the plan and hands on the code and the link', async (t) => {
-    await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: env.baseUrl,
-    });
+    await grantClipboard(env);
     await withPage(env, t, async (page) => {
       await open(env, page, DEMO, 'alliance-activate');
       await page.getByRole('button', { name: 'Join the plan' }).click();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   DEMO_PASSWORD,
@@ -11,21 +11,10 @@ import {
   typeCredentials,
   watchProblems,
 } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
 
 describe('after sign-in and password reset', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a member under review is told so; Done leads to the home tab', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -13,8 +13,8 @@ import {
   watchProblems,
 } from './support/auth';
 import { waitForApiRequests } from './support/content';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, setSwitch } from './support/session';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { pressTab, setSwitch } from './support/session';
 
 // Signed in means the home tab shows and nothing asks for sign-in any more.
 async function waitForHome(page: Page): Promise<void> {
@@ -60,17 +60,7 @@ async function registerByEmail(env: E2eEnv, email: string, password: string): Pr
 }
 
 describe('sign-in', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a password signs in and lands on the home tab; the session outlives a reload', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../demo-server/server';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, setSwitch } from './support/session';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { setSwitch } from './support/session';
 
 // What the two chart engines show, read from the labels each chart puts on its element: the
 // crosshair's time and price, the time axis and the visible range.
@@ -159,17 +159,7 @@ async function received(
 
 for (const timeZone of ['Asia/Shanghai', 'America/Los_Angeles']) {
   describe(`chart labels in ${timeZone}`, { timeout: 120_000 }, () => {
-    let env: E2eEnv;
-
-    before(async () => {
-      env = await startE2e({ locale: 'en-US', timezoneId: timeZone });
-    });
-
-    afterEach(async () => {
-      await resetServer(env);
-    });
-
-    after(() => env?.close());
+    const env = e2eSuite({ locale: 'en-US', timezoneId: timeZone });
 
     test('the native view shows local minutes and dates, silver with 3 decimals', async (t) => {
       await withPage(env, t, async (page) => {
@@ -202,17 +192,7 @@ for (const timeZone of ['Asia/Shanghai', 'America/Los_Angeles']) {
 }
 
 describe('chart engines', { timeout: 120_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a history answer meant for the page before never reaches the new one', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { openOrderForm } from './support/orders';
-import { resetServer, seedSession, setSwitch } from './support/session';
+import { seedSession, setSwitch } from './support/session';
 import { seen } from './support/trade';
 
 type KlineLogEntry = {
@@ -55,17 +55,7 @@ async function openQuoteDetail(env: E2eEnv, page: Page): Promise<void> {
 const round8 = (x: number) => Math.round(x * 1e8) / 1e8;
 
 describe('charts', { timeout: 120_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('the mini chart and the native quote detail draw the served bars on the bid side', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,36 +1,28 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, setSwitch } from './support/session';
-import { FUNDS_MEMBER, openMine } from './support/wallet';
+import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
+import { setSwitch } from './support/session';
+import {
+  amountField,
+  FUNDS_MEMBER,
+  openMine,
+  openVkWallet,
+  pickRemittanceTime,
+  uploadVoucher,
+} from './support/wallet';
+import { toastText } from './support/writes';
 
 function vkBalance(env: E2eEnv): number | undefined {
   return platformState(env.server.state).members.find(
     (member) => member.email === FUNDS_MEMBER.account,
   )?.vkWalletBalance;
-}
-
-async function openVkWallet(env: E2eEnv, page: Page) {
-  await openMine(env, page);
-  await page.getByRole('button', { name: 'Varnok Wallet' }).click();
-  await page.getByText('Total (USD)').waitFor();
-}
-
-// Screens below the top one keep their fields; only the top one is in the accessibility tree.
-function amountField(page: Page) {
-  return page.getByRole('textbox', { name: 'Enter amount' });
-}
-
-function toast(page: Page, text: string) {
-  return page.getByTestId('app-toast-overlay').getByText(text, { exact: true });
 }
 
 /** Counts the page's requests to a path. */
@@ -55,20 +47,9 @@ async function balanceShows(page: Page, text: string) {
 }
 
 describe('deposits and withdrawals', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
+  const env = e2eSuite();
 
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-    await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: env.baseUrl,
-    });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  before(() => grantClipboard(env));
 
   test('a CNY deposit is paid on the channel page and lands in the wallet', async (t) => {
     await withPage(env, t, async (page) => {
@@ -109,13 +90,13 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByText('Withdrawals left today: ').waitFor();
       await checkA11y(page, 'USD withdrawal');
       await page.getByRole('button', { name: 'Submit' }).click();
-      await toast(page, 'Select an account').waitFor();
+      await toastText(page, 'Select an account').waitFor();
       await page.getByTestId('recv-account-panel').click();
       await page.getByRole('radio', { name: /Alipay/ }).click();
       await page.getByTestId('recv-account-panel').getByText('Alipay · Funds Tester').waitFor();
       await amountField(page).fill('50');
       await page.getByRole('button', { name: 'Submit' }).click();
-      await toast(page, 'Enter amount ≥ 100').waitFor();
+      await toastText(page, 'Enter amount ≥ 100').waitFor();
       await amountField(page).fill('150');
       await page.getByTestId('after-fx').getByText('¥ 1,068.51').waitFor();
       await page.getByRole('button', { name: 'Submit' }).click();
@@ -138,22 +119,12 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByText('Min transfer 1000 HKD or 100 USD', { exact: false }).waitFor();
       await checkA11y(page, 'wire beneficiary');
       await page.getByRole('button', { name: 'Copy Reference' }).click();
-      await toast(page, 'Copied').waitFor();
+      await toastText(page, 'Copied').waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'VK10009');
       await page.getByRole('button', { name: 'I have remitted' }).click();
-      await page.getByRole('button', { name: /^Remittance time/ }).click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await page
-        .getByRole('button', { name: /^Remittance time: \d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/ })
-        .waitFor();
+      await pickRemittanceTime(page);
       await page.getByRole('textbox', { name: 'Amount' }).fill('1000');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Upload' }).click();
-      await page.getByRole('radio', { name: 'Photo library' }).click();
-      await (
-        await chooser
-      ).setFiles(path.join(__dirname, '..', 'demo-server', 'media', 'kyc-passport.png'));
-      await page.getByTestId('voucher-image').waitFor();
+      await uploadVoucher(page);
       await page.getByRole('button', { name: 'Submit remittance' }).click();
       await page.getByText('Submitted').waitFor();
     });
@@ -175,7 +146,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       const picture = readFileSync(await saved.path());
       assert.equal(picture.subarray(1, 4).toString('latin1'), 'PNG');
       assert.ok(picture.length > 5000, `the picture holds ${picture.length} bytes`);
-      await toast(page, 'Saved to photos').waitFor();
+      await toastText(page, 'Saved to photos').waitFor();
       await page.getByRole('button', { name: /^Network: / }).click();
       await page.getByText('Ethereum（ERC20）').click();
       await page.getByText('0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed').waitFor();
@@ -209,7 +180,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByRole('radio', { name: /Alipay/ }).click();
       await amountField(page).pressSequentially('150');
       await page.getByRole('button', { name: 'Submit' }).click();
-      await toast(
+      await toastText(
         page,
         'Still processing. Check your balance and history before trying again.',
       ).waitFor();

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { checkA11y } from './support/axe';
 import { apiRequests, settleFrames } from './support/content';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, setSwitch } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { pressTab, setSwitch } from './support/session';
 
 describe('home tab', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US', timezoneId: 'Asia/Shanghai' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite({ locale: 'en-US', timezoneId: 'Asia/Shanghai' });
 
   test('shows the banners, live gold and silver and the dollar index', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { apiRequests, scrollUntil, settleFrames, waitForApiRequests } from './support/content';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { pressTab, seedSession, setSwitch } from './support/session';
 
 // A next page that fails is asked for again only when the member comes back to the end of the
 // list, never while they rest there. Each ask is one request and the query cache's one retry.
@@ -74,17 +74,7 @@ async function leaveTheEnd(page: Page, point: { x: number; y: number }): Promise
 }
 
 describe('a failed next page', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   for (const item of CASES) {
     test(`${item.name} asks again once per arrival at the end`, async (t) => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { DEMO_PASSWORD, MEMBERS, shown } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import {
   cover,
   dragPattern,
@@ -12,9 +12,9 @@ import {
   leaveAndReturn,
   pressPattern,
   RIGHT_PATTERN,
-  setGestureLockByKeys,
+  setGestureLock,
 } from './support/lock';
-import { pressTab, resetServer, seedSession } from './support/session';
+import { pressTab, seedSession } from './support/session';
 
 const PARTNER = { account: 'partner@varnok.test', password: DEMO_PASSWORD } as const;
 const WITHDRAW = '/appapi/v1/direct-alliance/withdraw';
@@ -69,17 +69,7 @@ async function dismissDemotion(page: Page): Promise<void> {
 }
 
 describe('the launch lock cover', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('under the cover the keyboard reaches nothing and nothing is read out; keys unlock it', async (t) => {
     await withPage(env, t, async (page) => {
@@ -88,7 +78,7 @@ describe('the launch lock cover', { timeout: 240_000 }, () => {
       const session = await seedSession(env, page, PARTNER);
       await page.goto(`${env.baseUrl}/app-lock`);
       await dismissDemotion(page);
-      await setGestureLockByKeys(page, 'Launch Varnok');
+      await setGestureLock(page, 'Launch Varnok', pressPattern);
 
       await page.goto(`${env.baseUrl}/alliance-withdraw?variant=direct`);
       await cover(page).waitFor();
@@ -149,7 +139,7 @@ describe('the launch lock cover', { timeout: 240_000 }, () => {
       const kycDialog = shown(page.getByText('Complete identity verification'));
       await kycDialog.first().waitFor();
       await closeDialog(page);
-      await setGestureLockByKeys(page, 'Launch Varnok');
+      await setGestureLock(page, 'Launch Varnok', pressPattern);
 
       await page.goto(`${env.baseUrl}/`);
       await cover(page).waitFor();
@@ -169,7 +159,7 @@ describe('the launch lock cover', { timeout: 240_000 }, () => {
       await page.goto(`${env.baseUrl}/app-lock`);
       // The member is asked to open an account first; the lock is set all the same.
       await closeDialog(page);
-      await setGestureLockByKeys(page, 'Orders');
+      await setGestureLock(page, 'Orders', pressPattern);
       await page.goto(`${env.baseUrl}/`);
       await page.getByTestId('main-tab-bar').waitFor();
       await closeDialog(page);

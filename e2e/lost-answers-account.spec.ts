@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { allianceStore } from '../demo-server/state/alliances';
 import { platformState } from '../demo-server/state/platform';
 import { DEMO_PASSWORD, lastCode, shown } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { memberRecord, pickDocumentPhoto } from './support/onboarding';
-import { resetServer, seedSession, setSwitch } from './support/session';
+import { seedSession, setSwitch } from './support/session';
 import { oneKey, toastText, typeInto } from './support/writes';
 
 // Identity, account, affiliate and deletion writes whose answers are dropped: the stand-in
@@ -30,17 +30,7 @@ function platform(env: E2eEnv) {
 }
 
 describe('account writes whose answers never came', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a passport sent without an answer is found on file and goes on to the review', async (t) => {
     const bind = `${API}/member/passport/image`;

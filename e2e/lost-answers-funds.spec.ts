@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,9 +7,15 @@ import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
 import { mt5ExtraFlows } from '../demo-server/state/mt5Flows';
 import { platformState } from '../demo-server/state/platform';
 import { lastCode, shown } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, setSwitch } from './support/session';
-import { openMine } from './support/wallet';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { setSwitch } from './support/session';
+import {
+  amountField,
+  openMine,
+  openVkWallet,
+  pickRemittanceTime,
+  uploadVoucher,
+} from './support/wallet';
 import { oneKey, toastText, typeInto, writesTo } from './support/writes';
 
 // Money writes whose answers are dropped: the stand-in carries each one out and closes the
@@ -35,34 +40,14 @@ function account(env: E2eEnv, login: string) {
   return platform(env).desk.accounts.find((entry) => entry.mt5_login === login);
 }
 
-async function openVkWallet(env: E2eEnv, page: Page) {
-  await openMine(env, page);
-  await page.getByRole('button', { name: 'Varnok Wallet' }).click();
-  await page.getByText('Total (USD)').waitFor();
-}
-
 async function openAccounts(env: E2eEnv, page: Page) {
   await openMine(env, page);
   await page.getByRole('button', { name: 'Accounts' }).click();
   await shown(page.getByText('MT5 6200403')).waitFor();
 }
 
-function amountField(page: Page) {
-  return page.getByRole('textbox', { name: 'Enter amount' });
-}
-
 describe('money writes whose answers never came', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a CNY withdrawal is found in the ledger and shown as requested, booked once', async (t) => {
     const create = `${API}/vk-wallet/withdraw/create`;
@@ -170,19 +155,9 @@ describe('money writes whose answers never came', { timeout: 240_000 }, () => {
       await page.getByRole('button', { name: 'Deposit', exact: true }).click();
       await page.getByRole('button', { name: 'International wire' }).click();
       await page.getByRole('button', { name: 'I have remitted' }).click();
-      await page.getByRole('button', { name: /^Remittance time/ }).click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await page
-        .getByRole('button', { name: /^Remittance time: \d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/ })
-        .waitFor();
+      await pickRemittanceTime(page);
       await typeInto(page.getByRole('textbox', { name: 'Amount' }), '1000');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Upload' }).click();
-      await page.getByRole('radio', { name: 'Photo library' }).click();
-      await (
-        await chooser
-      ).setFiles(path.join(__dirname, '..', 'demo-server', 'media', 'kyc-passport.png'));
-      await page.getByTestId('voucher-image').waitFor();
+      await uploadVoucher(page);
       const since = env.server.requests.length;
       await setSwitch(env, 'dropAnswers', [create, list]);
       await page.getByRole('button', { name: 'Submit remittance' }).click();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { DEMO_MEMBER, pressTab, resetServer, seedSession } from './support/session';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { DEMO_MEMBER, pressTab, seedSession } from './support/session';
 
 const PHONE_MEMBER = { account: '61230020', password: 'Demo@2468' } as const;
 
@@ -52,17 +52,7 @@ const affiliateFigures = (page: Page) =>
   );
 
 describe('the Mine tab', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('signed out, it shows its guest form and sends a deposit to sign-in', async (t) => {
     await withPage(env, t, async (page) => {

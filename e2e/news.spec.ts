@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
@@ -11,8 +11,8 @@ import {
   waitForApiRequests,
 } from './support/content';
 import { nextReleaseAfter, nfpHistory } from '../demo-server/state/nfpReleases';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, setSwitch } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { pressTab, setSwitch } from './support/session';
 
 async function openFlash(page: Page): Promise<void> {
   await pressTab(page, 'tab-NewsTab');
@@ -41,17 +41,7 @@ function anotherDayThisWeek(today: string): string {
 }
 
 describe('news tab and NFP page', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US', timezoneId: 'Asia/Shanghai' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite({ locale: 'en-US', timezoneId: 'Asia/Shanghai' });
 
   test('the flash feed pages to its end, then filters what it holds', async (t) => {
     const feedBefore = apiRequests(env, 'news/kuaixun').length;

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, openLogin, shown, typeCredentials } from './support/auth';
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
 import { memberRecord, storedText, watchClipToEnd } from './support/onboarding';
-import { pressTab, resetServer, setSwitch } from './support/session';
+import { pressTab, setSwitch } from './support/session';
 
 const SURVEY_MEMBER = 'survey@varnok.test';
 
@@ -22,20 +22,9 @@ async function choose(page: Page, name: string): Promise<void> {
 }
 
 describe('account opening and the investor questionnaire', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
+  const env = e2eSuite();
 
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-    await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: env.baseUrl,
-    });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  before(() => grantClipboard(env));
 
   test('a verified member opens two accounts and sees their passwords once', async (t) => {
     await withPage(env, t, async (page) => {

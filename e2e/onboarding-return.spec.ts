@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEMO_PASSWORD, MEMBERS, shown } from './support/auth';
 import { apiRequests, waitForApiRequests } from './support/content';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, seedSession, setSwitch } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { seedSession, setSwitch } from './support/session';
 
 // Onboarding pages that the member leaves, reloads or comes back to keep what they showed.
 
 const OPEN_ACCOUNTS = '/appapi/v1/member/mt5-account';
 
 describe('onboarding across Back and reload', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('registration keeps its phone form across a reload', async (t) => {
     await withPage(env, t, async (page) => {

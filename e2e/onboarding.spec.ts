@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, lastCode, openLogin, shown, typeCredentials } from './support/auth';
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { callCount, memberRecord, pickDocumentPhoto } from './support/onboarding';
-import { resetServer, seedSession, setSwitch } from './support/session';
+import { seedSession, setSwitch } from './support/session';
 
 const UPLOAD = '/appapi/v1/upload/images';
 
@@ -62,17 +62,7 @@ async function setPassword(page: Page, password: string): Promise<void> {
 }
 
 describe('sign-up and identity verification', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('an e-mail sign-up sets the password, verifies by passport and waits for review', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage } from './support/harness';
 import {
   bookedPendings,
   chooseKind,
@@ -10,29 +10,19 @@ import {
   sentSince,
   submitButton,
 } from './support/orders';
-import { resetServer, setSwitch } from './support/session';
+import { setSwitch } from './support/session';
 import { seen } from './support/trade';
 
 const STILL_PROCESSING = 'Still processing — check your positions';
 
 describe('orders', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
+  const env = e2eSuite();
   let testStart = 0;
   const sent = (path: string) => sentSince(env, path, testStart);
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
 
   beforeEach(() => {
     testStart = Date.now();
   });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
 
   test('a market buy is submitted, completed and listed in the book', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage } from './support/harness';
 import { openOrderForm, sentSince, USD_PASSWORD } from './support/orders';
-import { resetServer } from './support/session';
 import { openTradeTab, ORGANIC_MEMBER, seen, tradeLogin } from './support/trade';
 
 // The browser's Back closes the top sheet or dialog first, as the system back does on a phone,
@@ -29,17 +28,7 @@ async function backClosesIt(
 }
 
 describe('Back with an overlay open', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('closes the close-all options, the close-all dialog and a position sheet, one by one', async (t) => {
     await withPage(env, t, async (page) => {

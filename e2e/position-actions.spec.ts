@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { openOrderForm } from './support/orders';
-import { resetServer, setSwitch } from './support/session';
+import { setSwitch } from './support/session';
 import { seen } from './support/trade';
 
 // The sheets of the trade book against the stand-in, gold held at 2,650: the USD account's gold
@@ -38,17 +38,7 @@ function usdBook(env: E2eEnv) {
 }
 
 describe('position actions', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   async function openBook(page: Page) {
     await setSwitch(env, 'tradeSettleMs', 200);

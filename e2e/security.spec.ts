@@ -1,58 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { totpCode } from '../demo-server/state/totp';
 import { checkA11y } from './support/axe';
 import { DEMO_PASSWORD, lastCode, MEMBERS, shown, typeCredentials } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, seedSession } from './support/session';
+import { e2eSuite, grantClipboard, withPage } from './support/harness';
+import {
+  cover,
+  dragPattern,
+  installClockShift,
+  leaveAndReturn,
+  RIGHT_PATTERN,
+  setGestureLock,
+  shiftClock,
+} from './support/lock';
+import { pressTab, seedSession } from './support/session';
+import { toastText } from './support/writes';
 
 const LEAVER = { account: 'leaver@varnok.test', password: DEMO_PASSWORD } as const;
-const RIGHT = [0, 1, 2, 5];
 const WRONG = [0, 3, 6, 7];
 const LOCK_KEY = 'secure:appLock.v1.10001';
-
-// The page's clock can be moved forward: the lock's cooldown and time-out read Date.now.
-async function installClockShift(page: Page): Promise<void> {
-  await page.addInitScript(`
-    (() => {
-      const real = Date.now.bind(Date);
-      let offset = 0;
-      Date.now = () => real() + offset;
-      window.__shiftClock = (ms) => { offset += ms; };
-    })();
-  `);
-}
-
-async function shiftClock(page: Page, ms: number): Promise<void> {
-  await page.evaluate(`window.__shiftClock(${ms})`);
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate(`
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => ${JSON.stringify(state)},
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  `);
-}
-
-/** Draws the dots on the pattern grid on screen, as one finger stroke. */
-async function draw(page: Page, dots: readonly number[]): Promise<void> {
-  const box = await shown(page.getByTestId('pattern-grid')).boundingBox();
-  assert.ok(box, 'no pattern grid on screen');
-  const cell = box.width / 3;
-  const at = (i: number) => ({
-    x: box.x + cell * (i % 3) + cell / 2,
-    y: box.y + cell * Math.floor(i / 3) + cell / 2,
-  });
-  await page.mouse.move(at(dots[0]).x, at(dots[0]).y);
-  await page.mouse.down();
-  for (const dot of dots) await page.mouse.move(at(dot).x, at(dot).y, { steps: 4 });
-  await page.mouse.up();
-}
 
 const redDot = (page: Page) => page.locator('circle[fill="#E5484D"]').first();
 
@@ -60,13 +28,10 @@ const redDot = (page: Page) => page.locator('circle[fill="#E5484D"]').first();
 // dropped. So each one waits until the flash of the one before is over, then for its own.
 async function drawRefused(page: Page, dots: readonly number[]): Promise<void> {
   await redDot(page).waitFor({ state: 'detached' });
-  await draw(page, dots);
+  await dragPattern(page, dots);
   await redDot(page).waitFor({ state: 'attached' });
   await redDot(page).waitFor({ state: 'detached' });
 }
-
-const toastText = (page: Page, text: string) =>
-  page.getByTestId('app-toast-overlay').getByText(text, { exact: true });
 
 async function openMine(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor();
@@ -74,31 +39,8 @@ async function openMine(page: Page): Promise<void> {
   await page.getByTestId('mine-screen').waitFor();
 }
 
-/** Sets a gesture lock on the scope's card from the lock settings on screen. */
-async function setGestureLock(page: Page, card: string): Promise<void> {
-  await page.getByRole('radio', { name: card }).click();
-  await page.getByRole('switch', { name: 'Gesture unlock' }).click();
-  await page.getByText('Draw unlock pattern').waitFor();
-  await draw(page, RIGHT);
-  await page.getByText('Draw the pattern again').waitFor();
-  await draw(page, RIGHT);
-  await page.getByText('Change pattern').waitFor();
-}
-
-const cover = (page: Page) => page.getByTestId('app-lock-cover');
-
 describe('the security lock, the authenticator and account deletion', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a launch lock covers the app, holds to its try limit and time-out, and a forgotten pattern signs out', async (t) => {
     await withPage(env, t, async (page) => {
@@ -109,7 +51,7 @@ describe('the security lock, the authenticator and account deletion', { timeout:
       await openMine(page);
       await page.getByRole('button', { name: 'Security', exact: true }).click();
       await page.getByRole('button', { name: 'Security lock' }).click();
-      await setGestureLock(page, 'Launch Varnok');
+      await setGestureLock(page, 'Launch Varnok', dragPattern);
       await page.getByText('10 min', { exact: true }).waitFor();
       await checkA11y(page, 'the security lock settings');
       const record = (await page.evaluate((key) => localStorage.getItem(key), LOCK_KEY)) ?? '';
@@ -120,28 +62,24 @@ describe('the security lock, the authenticator and account deletion', { timeout:
       await cover(page).waitFor();
       await page.getByText('Draw your pattern').waitFor();
       await checkA11y(page, 'the launch lock cover');
-      await draw(page, [0, 1, 2]);
+      await dragPattern(page, [0, 1, 2]);
       await page.getByText('Connect at least 4 dots').waitFor();
       for (let i = 0; i < 5; i += 1) await drawRefused(page, WRONG);
       const cooldown = toastText(page, 'Too many attempts. Try again later');
       await cooldown.waitFor();
       // Even the right pattern is refused while the cooldown runs: the toast comes anew.
       await cooldown.waitFor({ state: 'detached' });
-      await draw(page, RIGHT);
+      await dragPattern(page, RIGHT_PATTERN);
       await cooldown.waitFor();
       await shiftClock(page, 1000);
       assert.ok(await cover(page).isVisible());
       await shiftClock(page, 30_000);
-      await draw(page, RIGHT);
+      await dragPattern(page, RIGHT_PATTERN);
       await cover(page).waitFor({ state: 'detached' });
 
-      await setVisibility(page, 'hidden');
-      await shiftClock(page, 9 * 60_000);
-      await setVisibility(page, 'visible');
+      await leaveAndReturn(page, 9 * 60_000);
       assert.equal(await cover(page).count(), 0);
-      await setVisibility(page, 'hidden');
-      await shiftClock(page, 10 * 60_000);
-      await setVisibility(page, 'visible');
+      await leaveAndReturn(page, 10 * 60_000);
       await cover(page).waitFor();
 
       await page.getByRole('button', { name: 'Forgot pattern?' }).click();
@@ -162,14 +100,14 @@ describe('the security lock, the authenticator and account deletion', { timeout:
       await page.setViewportSize({ width: 390, height: 844 });
       await seedSession(env, page);
       await page.goto(env.baseUrl + '/app-lock');
-      await setGestureLock(page, 'Orders');
+      await setGestureLock(page, 'Orders', dragPattern);
       await page.getByText('Verify before placing or viewing orders').waitFor();
       await page.goto(env.baseUrl + '/');
       await page.getByTestId('main-tab-bar').waitFor();
       await pressTab(page, 'tab-TradeTab');
       await shown(page.getByText('Draw your pattern')).waitFor();
       await drawRefused(page, WRONG);
-      await draw(page, RIGHT);
+      await dragPattern(page, RIGHT_PATTERN);
       await page.getByTestId('trade-equity').filter({ hasText: /\d/ }).waitFor();
     });
   });
@@ -177,9 +115,7 @@ describe('the security lock, the authenticator and account deletion', { timeout:
   test('an authenticator is bound with its key and turned off with a code to the bound phone', async (t) => {
     await withPage(env, t, async (page) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: env.baseUrl,
-      });
+      await grantClipboard(env);
       await seedSession(env, page);
       await page.goto(env.baseUrl + '/account-security');
       const totpRow = page.getByRole('button', { name: /Two-factor authentication/ });

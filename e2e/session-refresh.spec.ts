@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { platformState } from '../demo-server/state/platform';
 import type { TokenPair } from '../demo-server/state/sessions';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, seedSession, setSwitch } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { seedSession, setSwitch } from './support/session';
 
 // A token refresh that meets a blip: the member stays signed in and the app tries again.
 
 const REFRESH = '/appapi/v1/auth/refresh-token';
 
 describe('a token refresh that gets no verdict', { timeout: 120_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   /** A session whose access token is due for refresh at once; the pair it is refreshed to is not. */
   async function seedDueSession(page: Page): Promise<void> {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, seedSession, setSwitch as setSwitchOn } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { pressTab, seedSession, setSwitch as setSwitchOn } from './support/session';
 
 const TABS = [
   ['tab-HomeTab', 'Home'],
@@ -15,19 +15,9 @@ const TABS = [
 // The tab items take no touches of their own: the bar under the finger does.
 
 describe('app shell', { timeout: 120_000 }, () => {
-  let env: E2eEnv;
+  const env = e2eSuite();
 
   const setSwitch = (name: string, value: unknown) => setSwitchOn(env, name, value);
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
 
   test('opens on the home tab with the four tab titles in the browser language', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { openOrderForm, sentSince } from './support/orders';
-import { resetServer, setSwitch } from './support/session';
+import { setSwitch } from './support/session';
 import { seen, tradeLogin } from './support/trade';
 
 // The prices the order form shows, against the stand-in with gold held at 2,650: a stream that
@@ -32,17 +32,7 @@ async function switchToCentAccount(page: Page): Promise<void> {
 }
 
 describe('trade prices', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('prices stop: after 10 s they show delayed, until ticks come back', async (t) => {
     await withPage(env, t, { failedRequests: [STREAM] }, async (page) => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage } from './support/harness';
 import { openOrderForm, USD_PASSWORD } from './support/orders';
-import { resetServer, seedSession, setSwitch } from './support/session';
+import { seedSession, setSwitch } from './support/session';
 import { seen, tradeLogin } from './support/trade';
 
 // The trade book's screens over a reload and a pasted address. The tab keeps the chosen
@@ -19,17 +19,7 @@ function pathOf(page: Page): string {
 }
 
 describe('trade screens over a reload', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('a reload on each trade screen keeps it usable', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
 import { settleFrames, scrollUntil } from './support/content';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, grantClipboard, withPage } from './support/harness';
 import { openOrderForm, sentSince } from './support/orders';
-import { resetServer, setSwitch } from './support/session';
+import { setSwitch } from './support/session';
 import { seen } from './support/trade';
 
 // The trade book's own screens: a position's detail, batch close, the closed-position history
@@ -41,26 +41,15 @@ async function pullDown(page: Page, point: { x: number; y: number }): Promise<vo
 }
 
 describe('trade screens', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
+  const env = e2eSuite();
   let testStart = 0;
   const sent = (path: string) => sentSince(env, path, testStart);
 
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-    await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: env.baseUrl,
-    });
-  });
+  before(() => grantClipboard(env));
 
   beforeEach(() => {
     testStart = Date.now();
   });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
 
   test('a position opens its detail, whose ticket copies without its #; a partial close stays', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { checkA11y } from './support/axe';
 import { definitionFills } from './support/drawings';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, setSwitch } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { setSwitch } from './support/session';
 import { hideAndShow, openTradeTab, ORGANIC_MEMBER, seen, tradeLogin } from './support/trade';
 
 const USD_PASSWORD = 'Enter USD account trading password';
 
 describe('trade tab', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
+  const env = e2eSuite();
 
   let testStart = 0;
   // What this test sent to a path.
@@ -19,19 +19,9 @@ describe('trade tab', { timeout: 180_000 }, () => {
       (request) => request.time >= testStart && request.path === `/appapi/v1/${path}`,
     );
 
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
   beforeEach(() => {
     testStart = Date.now();
   });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
 
   test('logs in to the USD account with its trading password', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,9 +8,9 @@ import { tradeCodeFees } from '../demo-server/state/mt5Flows';
 import { platformState } from '../demo-server/state/platform';
 import { lastCode, shown } from './support/auth';
 import { checkA11y } from './support/axe';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { callCount, DOCUMENT_PNG, storedText } from './support/onboarding';
-import { resetServer, setSwitch } from './support/session';
+import { setSwitch } from './support/session';
 import { openMine } from './support/wallet';
 
 const FUNDS_PHONE = '13900139000';
@@ -69,17 +69,7 @@ function localTime(ms: number): string {
 }
 
 describe('receiving accounts and MT5 accounts', { timeout: 240_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('the list masks, reveals and unbinds an account', async (t) => {
     await withPage(env, t, async (page) => {

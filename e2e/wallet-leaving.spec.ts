@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { lastCode, shown } from './support/auth';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, setSwitch } from './support/session';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { setSwitch } from './support/session';
 import { mt5Balance, openMine, TRANSFER_CREATE } from './support/wallet';
 
 // The funds member's money and MT5 accounts when the member moves on before a write has ended,
@@ -35,17 +35,7 @@ function chip(page: Page, label: string, disabled: boolean) {
 }
 
 describe('wallet flows the member leaves early', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('after a transfer in, Accounts shows the new balance with Close and Type disabled', async (t) => {
     await withPage(env, t, async (page) => {

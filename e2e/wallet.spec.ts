@@ -1,28 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, seedSession, setSwitch } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { pressTab, seedSession, setSwitch } from './support/session';
 import { checkA11y } from './support/axe';
 import {
   FUNDS_MEMBER,
   mt5Balance,
   nextAnswerQuery,
   openMine,
+  openVkWallet,
   setFundsMember,
   TRANSFER_CREATE,
   watchTransferKeys,
 } from './support/wallet';
 
 const DAY_MS = 86_400_000;
-
-async function openVkWallet(env: E2eEnv, page: Page) {
-  await openMine(env, page);
-  await page.getByRole('button', { name: 'Varnok Wallet' }).click();
-  await page.getByText('Total (USD)').waitFor();
-}
 
 async function balanceShows(page: Page, text: string) {
   await page.waitForFunction(
@@ -36,17 +31,7 @@ async function typeAmount(page: Page, text: string) {
 }
 
 describe('wallets', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('the USD wallet moves money into an MT5 account and back', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { pressTab, resetServer, seedSession } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { pressTab, seedSession } from './support/session';
 
 // The address follows a screen a moment after it shows, and the browser reports it later still.
 async function atPath(page: Page, path: string): Promise<void> {
@@ -21,17 +21,7 @@ async function onLogin(page: Page): Promise<void> {
 }
 
 describe('the browser build', { timeout: 120_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  const env = e2eSuite();
 
   test('arrives compressed, with hashed files cached for good and a favicon', async (t) => {
     await withPage(env, t, async (page) => {

@@ -1,10 +1,11 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, afterEach, before, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../demo-server/server';
 import { launchChromium, type LaunchedBrowser } from './chromium';
+import { resetServer } from './session';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST_DIR = path.join(ROOT, 'dist');
@@ -59,6 +60,45 @@ export async function startE2e({
     },
   };
   return env;
+}
+
+/**
+ * The env of a suite of flows: started before its first test, the stand-in's seed and switches
+ * restored after each test, closed after the last. Call it in the describe; the env answers once
+ * the tests run.
+ */
+export function e2eSuite(options: E2eOptions = {}): E2eEnv {
+  let started: E2eEnv | undefined;
+  const now = (): E2eEnv => {
+    if (!started) throw new Error('the suite env is read before the suite started');
+    return started;
+  };
+  before(async () => {
+    started = await startE2e(options);
+  });
+  afterEach(async () => {
+    await resetServer(now());
+  });
+  after(() => started?.close());
+  return {
+    get server() {
+      return now().server;
+    },
+    get baseUrl() {
+      return now().baseUrl;
+    },
+    get browser() {
+      return now().browser;
+    },
+    close: () => now().close(),
+  };
+}
+
+/** Lets the pages of the env's browser read and write the clipboard. */
+export async function grantClipboard(env: E2eEnv): Promise<void> {
+  await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: env.baseUrl,
+  });
 }
 
 function artifactName(testName: string): string {

@@ -61,14 +61,18 @@ export async function pressPattern(page: Page, dots: readonly number[]): Promise
 
 /**
  * Turns on a gesture lock for the scope's card ("Launch Varnok", "Orders") from the lock settings
- * on screen, the pattern drawn twice by keyboard.
+ * on screen, the pattern entered twice by `enter` (`dragPattern` or `pressPattern`).
  */
-export async function setGestureLockByKeys(page: Page, card: string): Promise<void> {
+export async function setGestureLock(
+  page: Page,
+  card: string,
+  enter: (page: Page, dots: readonly number[]) => Promise<void>,
+): Promise<void> {
   await page.getByRole('radio', { name: card }).click();
   await page.getByRole('switch', { name: 'Gesture unlock' }).click();
   await page.getByText('Draw unlock pattern').waitFor();
-  await pressPattern(page, RIGHT_PATTERN);
+  await enter(page, RIGHT_PATTERN);
   await page.getByText('Draw the pattern again').waitFor();
-  await pressPattern(page, RIGHT_PATTERN);
+  await enter(page, RIGHT_PATTERN);
   await page.getByText('Change pattern').waitFor();
 }

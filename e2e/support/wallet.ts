@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -34,6 +35,38 @@ export async function openMine(env: E2eEnv, page: Page): Promise<void> {
   await memberRecord;
   await pressTab(page, 'tab-ProfileTab');
   await page.getByRole('button', { name: 'Varnok Wallet' }).waitFor();
+}
+
+/** Signs the funds member in and opens the Varnok wallet. */
+export async function openVkWallet(env: E2eEnv, page: Page): Promise<void> {
+  await openMine(env, page);
+  await page.getByRole('button', { name: 'Varnok Wallet' }).click();
+  await page.getByText('Total (USD)').waitFor();
+}
+
+// Screens below the top one keep their fields; only the top one is in the accessibility tree.
+export function amountField(page: Page) {
+  return page.getByRole('textbox', { name: 'Enter amount' });
+}
+
+/** Confirms the remittance time the wire report's sheet offers, and waits for the field to show it. */
+export async function pickRemittanceTime(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Remittance time/ }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page
+    .getByRole('button', { name: /^Remittance time: \d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/ })
+    .waitFor();
+}
+
+/** Uploads a photo from the library as the wire report's proof, and waits for its preview. */
+export async function uploadVoucher(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload' }).click();
+  await page.getByRole('radio', { name: 'Photo library' }).click();
+  await (
+    await chooser
+  ).setFiles(path.join(__dirname, '..', '..', 'demo-server', 'media', 'kyc-passport.png'));
+  await page.getByTestId('voucher-image').waitFor();
 }
 
 /** Sets the funds member's verification and questionnaire state in the stand-in. */

@@ -305,22 +305,20 @@ class StandInChart {
     const colorList = (config.colorList ?? {}) as Record<string, unknown>;
     const up = nativeColorToCss(colorList.increaseColor) ?? '#00C752';
     const down = nativeColorToCss(colorList.decreaseColor) ?? '#FF4545';
+    const candles = {
+      upColor: up,
+      downColor: down,
+      borderUpColor: up,
+      borderDownColor: down,
+      wickUpColor: up,
+      wickDownColor: down,
+    };
     const lineColor = nativeColorToCss(config.minuteLineColor) ?? '#0066ED';
     const kind = options.chartType === 'minute' ? 'Line' : 'Candlestick';
     const old = this.main;
     if (old && old.seriesType() === kind) {
       if (kind === 'Line') old.applyOptions({ color: lineColor, priceFormat });
-      else {
-        old.applyOptions({
-          upColor: up,
-          downColor: down,
-          borderUpColor: up,
-          borderDownColor: down,
-          wickUpColor: up,
-          wickDownColor: down,
-          priceFormat,
-        });
-      }
+      else old.applyOptions({ ...candles, priceFormat });
       return false;
     }
     this.main =
@@ -330,15 +328,7 @@ class StandInChart {
             lineWidth: 2,
             priceFormat,
           })
-        : chart.addSeries(chartKit().library.CandlestickSeries, {
-            upColor: up,
-            downColor: down,
-            borderUpColor: up,
-            borderDownColor: down,
-            wickUpColor: up,
-            wickDownColor: down,
-            priceFormat,
-          });
+        : chart.addSeries(chartKit().library.CandlestickSeries, { ...candles, priceFormat });
     // Removed only now: a pane left without series would go, and its watermark with it.
     if (old) chart.removeSeries(old);
     return true;

@@ -1,13 +1,7 @@
 import type { MessageKey } from '../../core/i18n';
+import type { RootStackParamList } from '../../navigation/routeParams';
 
-export type AuthActionKind =
-  | 'resetPassword'
-  | 'bindPhone'
-  | 'changePhone'
-  | 'bindEmail'
-  | 'changeEmail'
-  | 'changePassword'
-  | 'idFill';
+export type AuthActionKind = RootStackParamList['AuthActionSuccess']['kind'];
 
 export type AuthActionTexts = {
   titleKey: MessageKey;

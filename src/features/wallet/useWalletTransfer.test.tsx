@@ -1,11 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
-import { request } from '../../api/index';
 import { registerToastHost, type AppToast } from '../../core/toastBus';
 import {
+  dropAnswers,
   installRecordingTransport,
   uninstallRecordingTransport,
   type RecordingTransport,
@@ -19,7 +18,7 @@ let transport: RecordingTransport;
 let toasts: string[];
 let releaseToasts: () => void;
 let invalidations: number;
-let dropNext: number;
+let dropNext: (count: number) => void;
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -28,16 +27,7 @@ function wrapper({ children }: { children: ReactNode }) {
 beforeEach(() => {
   transport = installRecordingTransport();
   // A dropped answer: the request went out and nothing came back.
-  const recording = request.defaults.adapter as AxiosAdapter;
-  dropNext = 0;
-  request.defaults.adapter = async (config) => {
-    const answer = await recording(config);
-    if (dropNext > 0) {
-      dropNext -= 1;
-      throw new AxiosError('socket hang up', 'ERR_NETWORK', config);
-    }
-    return answer;
-  };
+  dropNext = dropAnswers();
   toasts = [];
   releaseToasts = registerToastHost((toast: AppToast) => toasts.push(toast.message));
   invalidations = 0;
@@ -94,7 +84,7 @@ describe('transfer attempts', () => {
   });
 
   it('no answer: one still-processing toast, quiet reads, and the retry resends the same key', async () => {
-    dropNext = 1;
+    dropNext(1);
     // The reads after a lost answer fail too: nothing may cover the notice.
     transport.respond = (sent) =>
       sent.method === 'GET' ? { body: { code: 500, msg: 'Busy', data: null } } : undefined;
@@ -132,7 +122,7 @@ describe('transfer attempts', () => {
     ['another account', { accountId: 402 }],
     ['the other direction', { direction: 2 as const }],
   ])('after no answer, %s is a new attempt', async (_name, change) => {
-    dropNext = 1;
+    dropNext(1);
     const { result } = renderHook(() => useWalletTransfer(1), { wrapper });
     await press(result);
     await press(result, change);
@@ -141,7 +131,7 @@ describe('transfer attempts', () => {
   });
 
   it('the same amount written another way is the same attempt', async () => {
-    dropNext = 1;
+    dropNext(1);
     const { result } = renderHook(() => useWalletTransfer(1), { wrapper });
     await press(result, { amountText: '50' });
     await press(result, { amountText: ' 50.0 ' });

@@ -1,12 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
-import { Pressable, Text } from 'react-native';
 
-import { request } from '../../api/index';
 import { registerToastHost } from '../../core/toastBus';
 import type { Mt5Account } from '../../services/memberUserInfoTypes';
 import {
+  holdAnswers,
   installRecordingTransport,
   okEnvelope,
   uninstallRecordingTransport,
@@ -15,6 +12,7 @@ import {
 } from '../../services/testing/recordingTransport';
 import { useAuthStore } from '../../services/useAuthStore';
 import { renderStack } from '../../test/renderWithProviders';
+import { opener, ParamsText } from '../../test/stubScreens';
 import { DigitalTransferScreen } from './DigitalTransferScreen';
 import { DigitalWalletScreen } from './DigitalWalletScreen';
 import { VkWalletScreen } from './VkWalletScreen';
@@ -110,16 +108,9 @@ describe('VkWallet', () => {
   });
 });
 
-describe('DigitalTransfer', () => {
-  function Start() {
-    const navigation = useNavigation<{ navigate: (name: string) => void }>();
-    return (
-      <Pressable onPress={() => navigation.navigate('DigitalTransfer')}>
-        <Text>open</Text>
-      </Pressable>
-    );
-  }
+const Start = opener('open', 'DigitalTransfer');
 
+describe('DigitalTransfer', () => {
   it('shows the USD equivalent, sends the amount as typed, and goes back once booked', async () => {
     renderStack({ Start, DigitalTransfer: DigitalTransferScreen }, { locale: 'en' });
     fireEvent.press(screen.getByText('open'));
@@ -149,48 +140,22 @@ describe('DigitalTransfer', () => {
 });
 
 describe('a transfer booked after the member left', () => {
-  function Home() {
-    const navigation = useNavigation<{ navigate: (name: string) => void }>();
-    return (
-      <Pressable onPress={() => navigation.navigate('Start')}>
-        <Text>home</Text>
-      </Pressable>
-    );
-  }
-
-  function Start() {
-    const navigation = useNavigation<{ navigate: (name: string) => void }>();
-    return (
-      <Pressable onPress={() => navigation.navigate('DigitalTransfer')}>
-        <Text>open</Text>
-      </Pressable>
-    );
-  }
+  const Home = opener('home', 'Start');
 
   it('leaves the member where Back took them', async () => {
     // The transfer's answer waits until the member has pressed Back.
-    const recording = request.defaults.adapter as AxiosAdapter;
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    let asked = 0;
-    request.defaults.adapter = async (config) => {
-      if (config.url === `${V}/wallet-mt5-transfer/create`) {
-        asked += 1;
-        await answered;
-      }
-      return recording(config);
-    };
+    const held = holdAnswers(`${V}/wallet-mt5-transfer/create`);
     renderStack({ Home, Start, DigitalTransfer: DigitalTransferScreen }, { locale: 'en' });
     fireEvent.press(screen.getByText('home'));
     fireEvent.press(await screen.findByText('open'));
     expect(await screen.findByText('Available: 800.00 USDT')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Coin amount'), '5');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm transfer' }));
-    await waitFor(() => expect(asked).toBe(1));
+    await waitFor(() => expect(held.asked()).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('open')).toBeTruthy();
 
-    await act(async () => answer());
+    await act(async () => held.release());
     await waitFor(() => expect(toasts).toEqual(['Transfer succeeded']));
     expect(screen.getByText('open')).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();
@@ -209,17 +174,12 @@ describe('DigitalWallet', () => {
 });
 
 describe('WalletLedger', () => {
-  function Detail() {
-    const { params } = useRoute();
-    return <Text>{JSON.stringify(params)}</Text>;
-  }
-
   it('reads the totals straight from the wallet and opens a record', async () => {
     answers[`${V}/vk-wallet/deposit/list`] = [
       { id: 7, type: 'cny', status: 1, amount_usd: 300, channel_name: 'UnionPay' },
     ];
     renderStack(
-      { WalletLedger: WalletLedgerScreen, WalletLedgerDetail: Detail },
+      { WalletLedger: WalletLedgerScreen, WalletLedgerDetail: ParamsText },
       { locale: 'en', initialParams: { WalletLedger: { walletType: 1 } } },
     );
     expect(await screen.findByText('3,171.5')).toBeTruthy();
@@ -234,11 +194,6 @@ describe('WalletLedger', () => {
 });
 
 describe('WalletLedgerDetail', () => {
-  function PendingPay() {
-    const { params } = useRoute();
-    return <Text>{JSON.stringify(params)}</Text>;
-  }
-
   it('links an unpaid CNY deposit back to its payment', async () => {
     answers[`${V}/vk-wallet/recharge/detail`] = {
       status: 0,
@@ -250,7 +205,7 @@ describe('WalletLedgerDetail', () => {
       pay_url: 'https://pay.test/1',
     };
     renderStack(
-      { WalletLedgerDetail: WalletLedgerDetailScreen, WalletPendingPay: PendingPay },
+      { WalletLedgerDetail: WalletLedgerDetailScreen, WalletPendingPay: ParamsText },
       {
         locale: 'en',
         initialParams: { WalletLedgerDetail: { walletType: 1, kind: 'deposit', id: 3, type: '' } },

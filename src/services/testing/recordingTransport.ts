@@ -1,4 +1,9 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { request } from '../../api/index';
 
@@ -101,4 +106,44 @@ export function uninstallRecordingTransport(): void {
 /** An envelope answering `data` with code 0, and `extra` fields beside it (such as "total"). */
 export function okEnvelope(data: unknown, extra: Record<string, unknown> = {}): RecordedAnswer {
   return { body: { code: 0, msg: '', data, ...extra } };
+}
+
+/**
+ * Holds back the answer to every request on `path` until `release` is called, on top of the
+ * recorder installed before; `asked` counts those requests.
+ */
+export function holdAnswers(path: string): { asked(): number; release(): void } {
+  const recording = request.defaults.adapter as AxiosAdapter;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  request.defaults.adapter = async (config) => {
+    if (config.url === path) {
+      asked += 1;
+      await released;
+    }
+    return recording(config);
+  };
+  return { asked: () => asked, release: () => release() };
+}
+
+/**
+ * Drops answers on top of the recorder installed before: the request is recorded and carried
+ * out, then fails as a lost connection. The function it gives sets how many of the next requests
+ * (on `path` when given) lose their answer.
+ */
+export function dropAnswers(path?: string): (count: number) => void {
+  const recording = request.defaults.adapter as AxiosAdapter;
+  let left = 0;
+  request.defaults.adapter = async (config) => {
+    const answer = await recording(config);
+    if ((path === undefined || config.url === path) && left > 0) {
+      left -= 1;
+      throw new AxiosError('socket hang up', 'ERR_NETWORK', config);
+    }
+    return answer;
+  };
+  return (count) => {
+    left = count;
+  };
 }

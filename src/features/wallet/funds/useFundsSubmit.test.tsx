@@ -1,12 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter } from 'axios';
 import { Decimal } from 'decimal.js';
 import type { ReactNode } from 'react';
 
-import { request } from '../../../api';
 import { registerToastHost, type AppToast } from '../../../core/toastBus';
 import {
+  dropAnswers,
   installRecordingTransport,
   uninstallRecordingTransport,
   type RecordingTransport,
@@ -23,7 +22,7 @@ const client = createTestQueryClient();
 let transport: RecordingTransport;
 let toasts: string[];
 let releaseToasts: () => void;
-let dropCreates: number;
+let dropCreates: (count: number) => void;
 // The ledger's first page, newest first, as the stand-in would list it after each booking.
 let ledgerPages: unknown[][];
 
@@ -33,8 +32,6 @@ function wrapper({ children }: { children: ReactNode }) {
 
 beforeEach(() => {
   transport = installRecordingTransport();
-  const recording = request.defaults.adapter as AxiosAdapter;
-  dropCreates = 0;
   ledgerPages = [[{ id: 1, type: 'alipay', amount_usd: 150 }]];
   transport.respond = (sent) =>
     sent.path === LEDGER
@@ -42,14 +39,7 @@ beforeEach(() => {
       : sent.path === CREATE
         ? { body: { code: 0, msg: '', data: { id: 9 } } }
         : undefined;
-  request.defaults.adapter = async (config) => {
-    const answer = await recording(config);
-    if (config.url === CREATE && dropCreates > 0) {
-      dropCreates -= 1;
-      throw new AxiosError('socket hang up', 'ERR_NETWORK', config);
-    }
-    return answer;
-  };
+  dropCreates = dropAnswers(CREATE);
   toasts = [];
   releaseToasts = registerToastHost((toast: AppToast) => toasts.push(toast.message));
 });
@@ -98,7 +88,7 @@ describe('a funds write', () => {
       { id: 2, type: 'alipay', amount_usd: 150 },
       { id: 1, type: 'alipay', amount_usd: 150 },
     ]);
-    dropCreates = 1;
+    dropCreates(1);
     const { result } = renderHook(() => useFundsSubmit('wd'), { wrapper });
     const outcome = await press(result);
     expect(outcome).toEqual({ landed: { id: 2, type: 'alipay', amount_usd: 150 } });
@@ -116,7 +106,7 @@ describe('a funds write', () => {
     'whose answer never came, when %s, stays unknown and resends its key',
     async (_name, after) => {
       ledgerPages.push(after);
-      dropCreates = 1;
+      dropCreates(1);
       const { result } = renderHook(() => useFundsSubmit('wd'), { wrapper });
       expect(await press(result)).toBeUndefined();
       expect(toasts.at(-1)).toBe(STILL_PROCESSING);
@@ -131,7 +121,7 @@ describe('a funds write', () => {
   it('whose ledger cannot be read stays unknown, and another amount is a new attempt', async () => {
     transport.respond = (sent) =>
       sent.path === LEDGER ? { body: { code: 500, msg: 'Busy', data: null } } : undefined;
-    dropCreates = 1;
+    dropCreates(1);
     const { result } = renderHook(() => useFundsSubmit('wd'), { wrapper });
     expect(await press(result)).toBeUndefined();
     expect(toasts).toEqual(['Network error. Please try again later.', STILL_PROCESSING]);

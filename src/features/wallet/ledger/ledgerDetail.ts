@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { MessageKey, Translate } from '../../../core/i18n';
 import { formatDateTime } from '../../../core/dateFormat';
 import { formatPostedMoney, toDecimal } from '../../../core/money';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { routeLink } from '../../../ui/linkPolicy';
 import {
   fetchDigitalRechargeDetail,
@@ -169,14 +170,7 @@ export function detailRemark(query: LedgerDetailQuery, record: LedgerDetail): st
   return text(record.remark) ?? MISSING_TEXT;
 }
 
-export type PendingPayTarget = {
-  payUrl: string;
-  orderNo?: string;
-  amountUsd: string;
-  amountCny: string;
-  rate: string;
-  channelName: string;
-};
+export type PendingPayTarget = Omit<RootStackParamList['WalletPendingPay'], 'currencyTypeId'>;
 
 /** An unpaid CNY deposit links back to its payment, only for a web address. */
 export function detailPayLink(

@@ -1,12 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { request } from '../../../api/index';
 import { useMt5PasswordDraftStore } from '../../../navigation/flowDrafts';
 import { registerToastHost } from '../../../core/toastBus';
 import {
+  holdAnswers,
   installRecordingTransport,
   okEnvelope,
   uninstallRecordingTransport,
@@ -14,6 +13,7 @@ import {
 } from '../../../services/testing/recordingTransport';
 import { useAuthStore } from '../../../services/useAuthStore';
 import { renderStack } from '../../../test/renderWithProviders';
+import { opener } from '../../../test/stubScreens';
 import { Mt5VerifyCodeScreen } from './Mt5VerifyCodeScreen';
 
 const V = '/appapi/v1';
@@ -46,30 +46,11 @@ afterEach(() => {
   useMt5PasswordDraftStore.getState().clearDraft();
 });
 
-function Home() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  return (
-    <Pressable onPress={() => navigation.navigate('Reset')}>
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
-function Reset() {
-  const navigation = useNavigation<{
-    navigate: (name: string, params: object) => void;
-  }>();
-  return (
-    <Pressable
-      onPress={() => {
-        useMt5PasswordDraftStore.getState().setDraft({ password: 'Abcdef1!' });
-        navigation.navigate('Mt5VerifyCode', { kind: 'resetPassword', accountId: 401 });
-      }}
-    >
-      <Text>reset form</Text>
-    </Pressable>
-  );
-}
+const Home = opener('home', 'Reset');
+const Reset = opener('reset form', 'Mt5VerifyCode', {
+  params: { kind: 'resetPassword', accountId: 401 },
+  beforeOpen: () => useMt5PasswordDraftStore.getState().setDraft({ password: 'Abcdef1!' }),
+});
 
 describe('Mt5VerifyCode', () => {
   it('sends the reset code by SMS, then the password from memory, and pops back two', async () => {
@@ -118,37 +99,20 @@ describe('Mt5VerifyCode', () => {
   });
 
   it('leaves a member who pressed Back where they are when the close is confirmed', async () => {
-    const recording = request.defaults.adapter as AxiosAdapter;
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    let asked = 0;
-    request.defaults.adapter = async (config) => {
-      if (config.url === `${V}/member/mt5-account/cancel`) {
-        asked += 1;
-        await answered;
-      }
-      return recording(config);
-    };
-    function Close() {
-      const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
-      return (
-        <Pressable
-          onPress={() => navigation.navigate('Mt5VerifyCode', { kind: 'cancel', accountId: 401 })}
-        >
-          <Text>close form</Text>
-        </Pressable>
-      );
-    }
+    const held = holdAnswers(`${V}/member/mt5-account/cancel`);
+    const Close = opener('close form', 'Mt5VerifyCode', {
+      params: { kind: 'cancel', accountId: 401 },
+    });
     renderStack({ Home, Reset: Close, Mt5VerifyCode: Mt5VerifyCodeScreen }, { locale: 'en' });
     fireEvent.press(screen.getByText('home'));
     fireEvent.press(await screen.findByText('close form'));
     fireEvent.changeText(await screen.findByLabelText('Enter verification code'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(asked).toBe(1));
+    await waitFor(() => expect(held.asked()).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('close form')).toBeTruthy();
 
-    await act(async () => answer());
+    await act(async () => held.release());
     await waitFor(() => expect(toasts).toContain('Close request submitted'));
     expect(screen.getByText('close form')).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();

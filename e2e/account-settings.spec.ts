@@ -6,7 +6,8 @@ import { tradeCodeBook } from '../demo-server/state/tradeCodes';
 import { checkA11y } from './support/axe';
 import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { lastCode } from './support/auth';
-import { seedSession } from './support/session';
+import { apiRequests } from './support/content';
+import { seedSession, setSwitch } from './support/session';
 
 describe('settings, device history and trade codes', { timeout: 180_000 }, () => {
   const env = e2eSuite();
@@ -75,6 +76,32 @@ describe('settings, device history and trade codes', { timeout: 180_000 }, () =>
       await checkA11y(page, 'device history');
       await page.getByRole('link', { name: 'change your account password' }).click();
       await page.waitForURL(`${env.baseUrl}/change-login-password`);
+    });
+  });
+
+  test('a device history that could not be read says so, and Retry reads it', async (t) => {
+    await withPage(env, t, async (page) => {
+      await seedSession(env, page);
+      // This device is reported once; after that the list is the only thing read here.
+      const reported = page.waitForResponse((r) => r.url().includes('/member/device/report'));
+      await page.goto(`${env.baseUrl}/device-history`);
+      await reported;
+      await page.getByText('This device').waitFor();
+
+      await setSwitch(env, 'pathFailures', {
+        '/appapi/v1/member/device/list': { code: 5030, msg: 'Service busy' },
+      });
+      const since = apiRequests(env, 'member/device/list').length;
+      await page.reload();
+      await page.getByText('Request failed. Please try again later.').waitFor();
+      assert.equal(await page.getByText('No data').count(), 0);
+      // The read and the query's one retry.
+      assert.equal(apiRequests(env, 'member/device/list').length - since, 2);
+
+      await setSwitch(env, 'pathFailures', null);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByText('iPhone 15 Pro (ios)').waitFor();
+      assert.equal(apiRequests(env, 'member/device/list').length - since, 3);
     });
   });
 

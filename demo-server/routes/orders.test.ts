@@ -1,4 +1,7 @@
-import { deriveAccountFigures, sumPositionFloating } from '../../src/features/trade/accountFigures';
+import {
+  deriveAccountFigures,
+  livePositionsFloating,
+} from '../../src/features/trade/accountFigures';
 import { metalContractUnit, metalDigits } from '../../src/features/trade/metals';
 import { computeCap } from '../../src/features/trade/orderForm';
 import { metalSideLots } from '../../src/features/trade/orderRules';
@@ -213,7 +216,7 @@ describe('cent accounts', () => {
     const book = (await positions(CENT)) as Book[];
     const pnl = (position: Book) =>
       floatingPnl(position.side, position.open_price, positionLots(position), unit, quotes);
-    return { config, account, quotes, book, pnl };
+    return { config, account, tick, quotes, book, pnl };
   }
 
   it('book a close at the estimate the close sheet shows, less commission', async () => {
@@ -237,12 +240,12 @@ describe('cent accounts', () => {
       (item) => item.id === CENT,
     );
     if (account) account.balance = 20_000;
-    const { config, account: detail, quotes, book, pnl } = await appView();
+    const { config, account: detail, tick, quotes, book } = await appView();
     const figures = deriveAccountFigures(
       detail.balance,
       detail.credit,
       detail.margin,
-      sumPositionFloating(book, pnl),
+      livePositionsFloating(book, { gold: tick, silver: null }, detail, config),
     );
     const minLots = config.trade?.min_lots as number;
     const cap = computeCap(

@@ -3,9 +3,9 @@ import {
   deriveAccountFigures,
   emptyTradeFigures,
   livePositionsFloating,
-  sumPositionFloating,
   type TradeAccountFigures,
 } from './accountFigures';
+import { addMoney } from '../../core/utils';
 import { metalDigits } from './metals';
 import { positionLots } from './tradeHelpers';
 import { floatingPnl } from './tradePnl';
@@ -75,20 +75,6 @@ describe('deriveAccountFigures', () => {
   });
 });
 
-describe('sumPositionFloating', () => {
-  const self = (x: number | undefined) => x;
-  it.each<[string, (number | undefined)[], number | undefined]>([
-    ['empty list', [], 0],
-    ['exact in decimal', [0.1, 0.2, 0.3], 0.6],
-    ['many small results', Array.from({ length: 10 }, () => 0.1), 1],
-    ['mixed signs', [77.5, -950, 100.25], -772.25],
-    ['one unknown result', [1, undefined, 2], undefined],
-    ['one NaN result', [1, NaN], undefined],
-  ])('%s', (_label, list, expected) => {
-    expect(sumPositionFloating(list, self)).toBe(expected);
-  });
-});
-
 describe('livePositionsFloating', () => {
   const ticks = {
     gold: { stockKey: 'GOLD', price: 2000, buyPrice: 2000.1, sellPrice: 1999.9 },
@@ -141,9 +127,9 @@ describe('livePositionsFloating', () => {
     { id: 6, symbol: 'GOLD', side: 'Buy', open_price: 2000.05, lots: 0.01 },
   ];
   const oneByOne = (list: readonly Record<string, unknown>[]) =>
-    sumPositionFloating(list, (position) => {
+    list.reduce<number>((sum, position) => {
       const silver = position.symbol === 'SILVER';
-      return floatingPnl(
+      const pnl = floatingPnl(
         position.side,
         position.open_price,
         positionLots(position),
@@ -154,7 +140,8 @@ describe('livePositionsFloating', () => {
           metalDigits(position.symbol),
         ),
       );
-    });
+      return addMoney(sum, pnl ?? NaN, 8);
+    }, 0);
 
   it('adds up to the positions priced one by one', () => {
     expect(livePositionsFloating(book, ticks, detail, config)).toBe(oneByOne(book));

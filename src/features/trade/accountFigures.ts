@@ -20,20 +20,6 @@ export type TradeAccountFigures = {
 
 export const emptyTradeFigures: TradeAccountFigures = Object.freeze({});
 
-/** Sum of the positions' results in list order; one unknown result makes the whole sum unknown. */
-export function sumPositionFloating<P>(
-  positions: readonly P[],
-  pnlOf: (position: P) => number | null | undefined,
-): number | undefined {
-  let sum = 0;
-  for (const position of positions) {
-    const pnl = pnlOf(position);
-    if (!isFiniteNumber(pnl)) return undefined;
-    sum = addMoney(sum, pnl, DP);
-  }
-  return sum;
-}
-
 export function deriveAccountFigures(
   balance: unknown,
   credit: unknown,

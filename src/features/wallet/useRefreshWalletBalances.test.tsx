@@ -4,9 +4,16 @@ import type { ReactNode } from 'react';
 
 import { memberKeys } from '../../services/member';
 import { mt5Keys } from '../../services/mt5';
+import {
+  installRecordingTransport,
+  uninstallRecordingTransport,
+} from '../../services/testing/recordingTransport';
 import { walletKeys } from '../../services/wallet';
 import { createTestQueryClient } from '../../test/renderWithProviders';
-import { useRefreshWalletBalances } from './useRefreshWalletBalances';
+import {
+  useRefreshWalletBalances,
+  useRefreshWalletBalancesQuietly,
+} from './useRefreshWalletBalances';
 
 const client = createTestQueryClient();
 
@@ -31,5 +38,28 @@ describe('after money moved', () => {
     expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual(
       keys.map(() => true),
     );
+  });
+});
+
+describe('after a write whose answer never came', () => {
+  afterEach(() => uninstallRecordingTransport());
+
+  it('reads each shown MT5 account again, silently, without marking anything', async () => {
+    const transport = installRecordingTransport();
+    transport.respond = (sent) =>
+      sent.path === '/appapi/v1/mt5/account/detail'
+        ? { body: { code: 0, msg: '', data: { balance: 75 } } }
+        : undefined;
+    client.setQueryData(mt5Keys.detail('6200401'), { balance: 0 });
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    const { result } = renderHook(() => useRefreshWalletBalancesQuietly(), { wrapper });
+    await act(() => result.current());
+    const details = transport.sent.filter((sent) => sent.path === '/appapi/v1/mt5/account/detail');
+    expect(details.map((sent) => [sent.params, sent.silent])).toEqual([
+      [{ mt5_login: '6200401' }, true],
+    ]);
+    expect(client.getQueryData(mt5Keys.detail('6200401'))).toEqual({ balance: 75 });
+    expect(invalidate).not.toHaveBeenCalled();
+    invalidate.mockRestore();
   });
 });

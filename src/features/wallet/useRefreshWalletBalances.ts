@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { memberKeys } from '../../services/member';
 import { fetchMemberUserInfoQuietly } from '../../services/memberUserInfo';
-import { mt5Keys } from '../../services/mt5';
+import { fetchMt5AccountDetail, mt5Keys } from '../../services/mt5';
 import { refreshQuietly } from '../../services/quietRefresh';
 import { fetchDigitalWalletInfo, fetchVkWalletInfo, walletKeys } from '../../services/wallet';
 
@@ -31,11 +31,22 @@ export function useRefreshWalletBalancesQuietly(): () => Promise<void> {
   const client = useQueryClient();
   return useCallback(async () => {
     const quiet = { silent: true };
+    // Only the MT5 accounts already shown: their cards must not keep the old balance.
+    const logins = client
+      .getQueryCache()
+      .findAll({ queryKey: [...mt5Keys.all, 'detail'] })
+      .map((query) => query.queryKey[2])
+      .filter((login): login is string => typeof login === 'string');
     await Promise.allSettled([
       fetchMemberUserInfoQuietly(client),
       refreshQuietly(client, walletKeys.vkInfo(), () => fetchVkWalletInfo(undefined, quiet)),
       refreshQuietly(client, walletKeys.digitalInfo(), () =>
         fetchDigitalWalletInfo(undefined, quiet),
+      ),
+      ...logins.map((login) =>
+        refreshQuietly(client, mt5Keys.detail(login), () =>
+          fetchMt5AccountDetail(login, undefined, quiet),
+        ),
       ),
     ]);
   }, [client]);

@@ -74,6 +74,12 @@ export type AllianceWithdrawRequest = {
   wallet_type: 2;
 };
 
+/** A withdrawal, and whether the standing read after a lost answer shows it booked. */
+export type AllianceWithdrawAttempt = {
+  body: AllianceWithdrawRequest;
+  landed: (after: { pending_withdraw?: number | string }) => boolean;
+};
+
 /** Epoch milliseconds of local-day bounds; absent bounds are not sent. */
 export type AlliancePageFilter = { page?: number; page_size?: number };
 export type AllianceDirectsFilter = AlliancePageFilter & {

@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { registerToastHost, type AppToast } from '../core/toastBus';
 import { createTestQueryClient } from '../test/renderWithProviders';
 import { allianceKeys } from './alliance';
 import {
@@ -24,6 +25,7 @@ import {
   useWithdrawDirectAlliance,
 } from './directAllianceHooks';
 import {
+  dropAnswers,
   installRecordingTransport,
   okEnvelope,
   uninstallRecordingTransport,
@@ -234,7 +236,10 @@ describe('alliance writes', () => {
     seed(client);
     const { result } = renderServiceHook(hook, client);
     await act(async () => {
-      await result.current.mutateAsync({ amount: 12.3456789, wallet_type: 2 });
+      await result.current.mutateAsync({
+        body: { amount: 12.3456789, wallet_type: 2 },
+        landed: () => false,
+      });
     });
     expect(transport.last()).toMatchObject({
       method: 'POST',
@@ -252,8 +257,116 @@ describe('alliance writes', () => {
     transport.fallback = { body: { code: 4001, msg: 'Exceeds available balance', data: null } };
     const { result } = renderServiceHook(() => useWithdrawAlliance(), client);
     await act(async () => {
-      await expect(result.current.mutateAsync({ amount: 99, wallet_type: 2 })).rejects.toThrow();
+      await expect(
+        result.current.mutateAsync({ body: { amount: 99, wallet_type: 2 }, landed: () => true }),
+      ).rejects.toThrow();
     });
     expect(invalidated(client)).toEqual([]);
+  });
+
+  describe('a write whose answer never came', () => {
+    let toasts: string[];
+    let releaseToasts: () => void;
+
+    beforeEach(() => {
+      toasts = [];
+      releaseToasts = registerToastHost((toast: AppToast) => toasts.push(toast.message));
+    });
+
+    afterEach(() => releaseToasts());
+
+    const plan = [allianceKeys.info(), allianceKeys.config(), allianceKeys.transfers()];
+    const CASES: [
+      string,
+      () => { mutateAsync: (variables: never) => Promise<unknown> },
+      unknown,
+      string,
+      string,
+      unknown,
+      (readonly unknown[])[],
+      string,
+    ][] = [
+      [
+        'joining',
+        () => useJoinAlliance(),
+        undefined,
+        `${V}/alliance/join`,
+        `${V}/alliance/info`,
+        { joined: true },
+        [...plan, allianceKeys.directs(0, 0), allianceKeys.income('all', 0, 0)],
+        'Still processing. Please wait a moment before trying again.',
+      ],
+      [
+        'a plan withdrawal',
+        () => useWithdrawAlliance(),
+        {
+          body: { amount: 5, wallet_type: 2 },
+          landed: (after: { pending_withdraw?: unknown }) => after.pending_withdraw === 7.5,
+        },
+        `${V}/alliance/withdraw`,
+        `${V}/alliance/info`,
+        { joined: true, pending_withdraw: 7.5 },
+        [allianceKeys.info(), allianceKeys.transfers()],
+        'Still processing. Check your balance and history before trying again.',
+      ],
+      [
+        'a direct withdrawal',
+        () => useWithdrawDirectAlliance(),
+        {
+          body: { amount: 5, wallet_type: 2 },
+          landed: (after: { pending_withdraw?: unknown }) => after.pending_withdraw === 7.5,
+        },
+        `${V}/direct-alliance/withdraw`,
+        `${V}/direct-alliance/info`,
+        { joined: true, pending_withdraw: 7.5 },
+        [directAllianceKeys.info(), directAllianceKeys.transfers()],
+        'Still processing. Check your balance and history before trying again.',
+      ],
+    ];
+
+    it.each(CASES)(
+      '%s that landed succeeds and refreshes as a success does',
+      async (_name, hook, variables, write, look, found, refreshed, notice) => {
+        const client = createTestQueryClient();
+        seed(client);
+        dropAnswers(write)(1);
+        transport.respond = (sent) => (sent.path === look ? okEnvelope(found) : undefined);
+        const { result } = renderServiceHook(hook, client);
+        await act(async () => {
+          await result.current.mutateAsync(variables as never);
+        });
+        expect(toasts).toEqual(['Network error. Please try again later.', notice]);
+        const reads = transport.sent.filter((sent) => sent.path === look);
+        expect(reads.map((sent) => sent.silent)).toEqual([true]);
+        expect(invalidated(client).sort()).toEqual(
+          refreshed.map((key) => JSON.stringify(key)).sort(),
+        );
+      },
+    );
+
+    it.each(CASES)(
+      '%s not found fails, refreshes nothing, and the next press resends the same key',
+      async (_name, hook, variables, write, look) => {
+        const client = createTestQueryClient();
+        seed(client);
+        dropAnswers(write)(1);
+        transport.respond = (sent) =>
+          sent.path === look ? okEnvelope({ joined: false, pending_withdraw: 12.5 }) : undefined;
+        const { result } = renderServiceHook(hook, client);
+        await act(async () => {
+          await expect(result.current.mutateAsync(variables as never)).rejects.toThrow();
+        });
+        expect(invalidated(client)).toEqual([]);
+        transport.respond = null;
+        await act(async () => {
+          await result.current.mutateAsync(variables as never);
+        });
+        const keys = transport.sent
+          .filter((sent) => sent.path === write)
+          .map((sent) => sent.headers['Idempotency-Key']);
+        expect(keys).toHaveLength(2);
+        expect(keys[1]).toBe(keys[0]);
+      },
+    );
   });
 });

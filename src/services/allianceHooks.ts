@@ -1,5 +1,7 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { t } from '../core/i18n';
+
 import {
   ALLIANCE_PAGE_SIZE,
   allianceKeys,
@@ -12,13 +14,13 @@ import {
   joinAlliance,
   withdrawAlliance,
   type AllianceInfo,
-  type AllianceWithdrawRequest,
+  type AllianceWithdrawAttempt,
 } from './alliance';
 import { nextPageNumber, type PagedList } from './pagedList';
 import { refreshQuietly } from './quietRefresh';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
-import { attemptFingerprint, useWriteAttempts } from './writeAttempt';
+import { attemptFingerprint, findLanded, useWriteAttempts } from './writeAttempt';
 
 // The referral plan's cached reads and writes. Every read waits for a signed-in member and its
 // own flag, so a screen of the direct alliance can keep these hooks switched off.
@@ -142,12 +144,28 @@ export function useAllianceTransferList(enabled = true) {
 }
 
 /** Joining changes every figure of the plan, so the whole family is refreshed. */
-// Joining is one attempt however often it is pressed, until an answer settles it.
+// Joining is one attempt however often it is pressed, until an answer settles it. No answer:
+// the standing, read quietly, tells whether the member is in; if not, the next press resends
+// the same key.
 export function useJoinAlliance() {
   const client = useQueryClient();
   const attempts = useWriteAttempts('join');
+  const refreshStandingQuietly = useRefreshAllianceInfoQuietly();
   return useGuardedMutation({
-    mutationFn: () => attempts.run('join', (key) => joinAlliance(key)),
+    mutationFn: async () => {
+      try {
+        return await attempts.run('join', (key) => joinAlliance(key));
+      } catch (error) {
+        await findLanded(
+          error,
+          t('common.stillProcessing'),
+          refreshStandingQuietly,
+          (info) => info.joined === true,
+        );
+        attempts.finish();
+        return null;
+      }
+    },
     onSuccess: () => client.invalidateQueries({ queryKey: allianceKeys.all }),
   });
 }
@@ -162,15 +180,24 @@ export function useRefreshAllianceInfoQuietly(): () => Promise<AllianceInfo> {
 }
 
 // Only the standing and the payouts change; the wallets are left to their own freshness. A new
-// amount is a new attempt with a new idempotency key.
+// amount is a new attempt with a new idempotency key. No answer: the earnings, read quietly,
+// tell whether it went through; if not, the next press resends the same key.
 export function useWithdrawAlliance() {
   const client = useQueryClient();
   const attempts = useWriteAttempts('awd');
+  const refreshStandingQuietly = useRefreshAllianceInfoQuietly();
   return useGuardedMutation({
-    mutationFn: (body: AllianceWithdrawRequest) =>
-      attempts.run(attemptFingerprint(body.amount, body.wallet_type), (key) =>
-        withdrawAlliance(body, key),
-      ),
+    mutationFn: async ({ body, landed }: AllianceWithdrawAttempt) => {
+      try {
+        return await attempts.run(attemptFingerprint(body.amount, body.wallet_type), (key) =>
+          withdrawAlliance(body, key),
+        );
+      } catch (error) {
+        await findLanded(error, t('wallet.stillProcessing'), refreshStandingQuietly, landed);
+        attempts.finish();
+        return null;
+      }
+    },
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: allianceKeys.info() }),

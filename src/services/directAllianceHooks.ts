@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { AllianceWithdrawRequest } from './alliance';
+import { t } from '../core/i18n';
+import type { AllianceWithdrawAttempt } from './alliance';
 import {
   ALLIANCE_CONFIG_STALE_MS,
   ALLIANCE_STANDING_STALE_MS,
@@ -21,7 +22,7 @@ import { nextPageNumber, type PagedList } from './pagedList';
 import { refreshQuietly } from './quietRefresh';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
-import { attemptFingerprint, useWriteAttempts } from './writeAttempt';
+import { attemptFingerprint, findLanded, useWriteAttempts } from './writeAttempt';
 
 // The direct alliance's cached reads and writes: no join, no team summary, no income types.
 
@@ -131,14 +132,23 @@ export function useRefreshDirectAllianceInfoQuietly(): () => Promise<DirectAllia
     );
 }
 
+/** As the plan's withdrawal: a lost answer is looked for in the direct plan's earnings. */
 export function useWithdrawDirectAlliance() {
   const client = useQueryClient();
   const attempts = useWriteAttempts('dawd');
+  const refreshStandingQuietly = useRefreshDirectAllianceInfoQuietly();
   return useGuardedMutation({
-    mutationFn: (body: AllianceWithdrawRequest) =>
-      attempts.run(attemptFingerprint(body.amount, body.wallet_type), (key) =>
-        withdrawDirectAlliance(body, key),
-      ),
+    mutationFn: async ({ body, landed }: AllianceWithdrawAttempt) => {
+      try {
+        return await attempts.run(attemptFingerprint(body.amount, body.wallet_type), (key) =>
+          withdrawDirectAlliance(body, key),
+        );
+      } catch (error) {
+        await findLanded(error, t('wallet.stillProcessing'), refreshStandingQuietly, landed);
+        attempts.finish();
+        return null;
+      }
+    },
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: directAllianceKeys.info() }),

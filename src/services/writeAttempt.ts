@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { RequestOptions } from '../api';
+import { showInfoToast } from '../core/toastBus';
 import { makeIdempotencyKey } from './idempotencyKey';
 import { isUnknownOutcome } from './writeOutcome';
 
@@ -87,4 +88,22 @@ export async function lookQuietly<T>(look: () => Promise<T | null | undefined>):
   } catch {
     return null;
   }
+}
+
+/**
+ * After a write failed: a refusal is thrown on as it is. When the answer never came, says it is
+ * still processing and looks quietly; the finding when `landed` sees the write on it, else the
+ * write's own failure again.
+ */
+export async function findLanded<T>(
+  error: unknown,
+  notice: string,
+  look: () => Promise<T | null | undefined>,
+  landed: (found: T) => boolean,
+): Promise<T> {
+  if (!isUnknownOutcome(error)) throw error;
+  showInfoToast(notice);
+  const found = await lookQuietly(look);
+  if (found === null || !landed(found)) throw error;
+  return found;
 }

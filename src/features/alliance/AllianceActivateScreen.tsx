@@ -7,14 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
-import { showInfoToast } from '../../core/toastBus';
-import {
-  useAllianceConfig,
-  useJoinAlliance,
-  useRefreshAllianceInfoQuietly,
-} from '../../services/allianceHooks';
-import { lookQuietly } from '../../services/writeAttempt';
-import { isUnknownOutcome } from '../../services/writeOutcome';
+import { useAllianceConfig, useJoinAlliance } from '../../services/allianceHooks';
 import { CenterActionModal } from '../../ui/CenterActionModal';
 import { LanguageSelectSheet } from '../../ui/LanguageSelectSheet';
 import { presentSheet } from '../../ui/presentSheet';
@@ -49,22 +42,12 @@ export function AllianceActivateScreen() {
   const [dialogShown, setDialogShown] = useState(false);
   const config = useAllianceConfig();
   const join = useJoinAlliance();
-  const refreshStandingQuietly = useRefreshAllianceInfoQuietly();
 
   const onJoin = () => {
-    const joined = () => {
-      setDialogShown(false);
-      navigation.replace('AllianceHome', { showWelcome: true, variant: 'varnok' });
-    };
     join.mutate(undefined, {
-      onSuccess: joined,
-      // No answer: the standing, read quietly, tells whether the member is in; the next press
-      // resends the same key.
-      onError: async (error) => {
-        if (!isUnknownOutcome(error)) return;
-        showInfoToast(t('common.stillProcessing'));
-        const standing = await lookQuietly(refreshStandingQuietly);
-        if (standing?.joined === true) joined();
+      onSuccess: () => {
+        setDialogShown(false);
+        navigation.replace('AllianceHome', { showWelcome: true, variant: 'varnok' });
       },
     });
   };

@@ -6,19 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
-import { showErrorToast, showInfoToast, showSuccessToast } from '../../core/toastBus';
+import { showErrorToast, showSuccessToast } from '../../core/toastBus';
 import { useThemePalette } from '../../core/useThemeStore';
-import { useRefreshAllianceInfoQuietly, useWithdrawAlliance } from '../../services/allianceHooks';
-import {
-  useRefreshDirectAllianceInfoQuietly,
-  useWithdrawDirectAlliance,
-} from '../../services/directAllianceHooks';
-import { lookQuietly } from '../../services/writeAttempt';
+import { useWithdrawAlliance } from '../../services/allianceHooks';
+import { useWithdrawDirectAlliance } from '../../services/directAllianceHooks';
 import { useExchangeRates } from '../../services/walletHooks';
 import { FormScrollView } from '../../ui/FormScrollView';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../ui/ScreenNavBar';
-import { isUnknownOutcome, walletPalette, WalletAmountRow } from '../wallet/walletKit';
+import { walletPalette, WalletAmountRow } from '../wallet/walletKit';
 import { AllianceFundCard } from './AllianceFundCard';
 import { LedgerListIcon } from './allianceIcons';
 import { allianceVariant } from './allianceVariant';
@@ -51,9 +47,6 @@ export function AllianceWithdrawScreen() {
   const planWithdraw = useWithdrawAlliance();
   const directWithdraw = useWithdrawDirectAlliance();
   const withdraw = variant === 'direct' ? directWithdraw : planWithdraw;
-  const refreshPlanQuietly = useRefreshAllianceInfoQuietly();
-  const refreshDirectQuietly = useRefreshDirectAllianceInfoQuietly();
-  const refreshQuietly = variant === 'direct' ? refreshDirectQuietly : refreshPlanQuietly;
   const [amount, setAmount] = useState('');
   const [hidden, setHidden] = useState(false);
 
@@ -66,22 +59,20 @@ export function AllianceWithdrawScreen() {
     const problem = withdrawProblem(amount, available.value);
     if (problem === 'invalid') return showErrorToast(t('alliance.amountInvalid'));
     if (problem === 'exceed') return showErrorToast(t('alliance.amountExceed'));
-    const done = () => {
-      showSuccessToast(t('alliance.withdrawSuccess'));
-      navigation.goBack();
-    };
     const before = standing.info?.pending_withdraw;
-    withdraw.mutate(withdrawBody(amount), {
-      onSuccess: done,
-      onError: async (error) => {
-        // The server's refusal is already toasted; a lost answer may still have gone through:
-        // the earnings read quietly tell, and the next press resends the same key.
-        if (!isUnknownOutcome(error)) return;
-        showInfoToast(t('wallet.stillProcessing'));
-        const after = await lookQuietly(refreshQuietly);
-        if (after && withdrawLanded(before, after.pending_withdraw, amount)) done();
+    // A refusal is already toasted; a lost answer is found, or not, in the earnings read after.
+    withdraw.mutate(
+      {
+        body: withdrawBody(amount),
+        landed: (after) => withdrawLanded(before, after.pending_withdraw, amount),
       },
-    });
+      {
+        onSuccess: () => {
+          showSuccessToast(t('alliance.withdrawSuccess'));
+          navigation.goBack();
+        },
+      },
+    );
   };
 
   return (

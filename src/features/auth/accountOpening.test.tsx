@@ -8,6 +8,7 @@ import { registerToastHost } from '../../core/toastBus';
 import { memberKeys } from '../../services/member';
 import { createBoundQueryClient } from '../../services/testing/queryClient';
 import {
+  dropAnswers,
   installRecordingTransport,
   okEnvelope,
   uninstallRecordingTransport,
@@ -149,6 +150,33 @@ describe('SelectAccountType', () => {
         { group_id: 2, group_name: 'real\\B' },
       ],
     ]);
+  });
+});
+
+describe('SelectAccountType after answers that never came', () => {
+  it('counts as new what the record lacked when the attempt began, though a read since lists it', async () => {
+    const before = { mt5_accounts: [{ mt5_login: '7700001' }] };
+    const after = { mt5_accounts: [{ mt5_login: '7700001' }, { mt5_login: '8800000' }] };
+    let record = before;
+    const opening = transport.respond;
+    transport.respond = (sent) => (sent.path === USER_INFO ? okEnvelope(record) : opening?.(sent));
+    client.setQueryData(memberKeys.userInfo(), before);
+    dropAnswers(OPEN)(2);
+    open();
+    // The record read after the first lost answer does not list the account yet.
+    await press('Continue');
+    expect(screen.getByText('Select account type')).toBeTruthy();
+    // A read meanwhile lists it; the second answer is lost as well.
+    record = after;
+    act(() => {
+      client.setQueryData(memberKeys.userInfo(), after);
+    });
+    await press('Continue');
+    expect(screen.getByText('Congratulations')).toBeTruthy();
+    expect(screen.getByText('8800000')).toBeTruthy();
+    expect(screen.queryByText('7700001')).toBeNull();
+    const [first, second] = sentTo(OPEN).map((sent) => sent.headers['Idempotency-Key']);
+    expect(second).toBe(first);
   });
 });
 

@@ -17,6 +17,7 @@ import type {
   KycAuditStatus,
   KycDocType,
   MemberUserInfo,
+  Mt5Account,
 } from '../../services/memberUserInfoTypes';
 import { submitQuestionnaire, type QuestionnaireSubmission } from '../../services/questionnaire';
 import { uploadImage } from '../../services/upload';
@@ -204,20 +205,25 @@ export function useKycImagesMutation() {
  */
 export function useOpenMt5AccountsMutation() {
   const attempts = useWriteAttempts('open');
+  // The accounts listed when the attempt opened: a record read since may list the new ones.
+  const known = useRef<Mt5Account[]>([]);
   return useGuardedMutation({
     mutationFn: async (groups: MemberGroupChoice[]): Promise<Mt5OpenedAccount[]> => {
-      const known = getCachedMemberUserInfo()?.mt5_accounts ?? [];
       const fingerprint = attemptFingerprint(groups);
+      if (!attempts.isOpen(fingerprint)) {
+        known.current = getCachedMemberUserInfo()?.mt5_accounts ?? [];
+      }
+      const before = known.current;
       let opened: Mt5OpenedAccount[];
       try {
         opened = await attempts.run(fingerprint, (key) => createMemberMt5Account(groups, key));
       } catch (error) {
         const info = await findOnFile(
           error,
-          (record) => newlyOpenedAccounts(known, record.mt5_accounts).length > 0,
+          (record) => newlyOpenedAccounts(before, record.mt5_accounts).length > 0,
         );
         attempts.finish();
-        return newlyOpenedAccounts(known, info.mt5_accounts);
+        return newlyOpenedAccounts(before, info.mt5_accounts);
       }
       await refreshMemberQuietly();
       return opened;

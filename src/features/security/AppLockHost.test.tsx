@@ -113,6 +113,27 @@ describe('AppLockHost', () => {
     expect(screen.queryByTestId('app-lock-cover')).toBeNull();
   });
 
+  it("an unreadable record of the next member keeps nothing of the last member's lock", async () => {
+    await storeLock('launch', 'gesture');
+    await useAppLockStore.getState().hydrate(MEMBER);
+    secureStore.getItemAsync.mockRejectedValueOnce(new Error('locked keychain'));
+    useAuthStore.setState({
+      isHydrated: true,
+      isLoggedIn: true,
+      profile: { ...PROFILE, memberId: MEMBER + 1, email: 'other@varnok.test' },
+    });
+    renderWithProviders(
+      <>
+        <LockState />
+        <AppLockHost />
+      </>,
+    );
+    await waitFor(() => expect(useAppLockStore.getState().userId).toBe(MEMBER + 1));
+    expect(screen.getByTestId('lock-state').props.children).toBe('open');
+    expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+    expect(useAppLockStore.getState()).toMatchObject({ scope: 'none', method: 'none' });
+  });
+
   it('covers the app at start with a launch lock until the pattern is drawn', async () => {
     await storeLock('launch', 'gesture');
     signIn();

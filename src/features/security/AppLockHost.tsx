@@ -15,14 +15,11 @@ import { useAppLockStore } from './useAppLockStore';
 
 function hydrateFor(isLoggedIn: boolean, memberId: number | undefined): void {
   const id = isLoggedIn && memberId ? memberId : null;
+  // An unreadable secure store is settled inside the store; the next change of member retries.
   useAppLockStore
     .getState()
     .hydrate(id)
-    .catch(() => {
-      // An unreadable secure store leaves the lock as it was; the next change of member retries.
-      // What waits until the member's lock is known (the notices) waits no longer.
-      useAppLockStore.setState({ isHydrated: true, userId: id });
-    });
+    .catch(() => undefined);
 }
 
 /** Loads the member's lock, follows the app in and out of the background, and covers the app. */

@@ -42,6 +42,37 @@ describe('hydrate', () => {
     expect(store().isHydrated).toBe(true);
   });
 
+  describe('an unreadable record', () => {
+    const locked = { scope: 'launch', method: 'gesture', timeoutMin: 5 };
+
+    it("another member's lock is not kept: this member starts with the defaults, unlocked", async () => {
+      await start(locked);
+      secureStore.getItemAsync.mockRejectedValueOnce(new Error('locked keychain'));
+      await expect(store().hydrate(MEMBER + 1)).rejects.toThrow('locked keychain');
+      expect(store()).toMatchObject({
+        isHydrated: true,
+        userId: MEMBER + 1,
+        scope: 'none',
+        method: 'none',
+        timeoutMin: 10,
+        unlocked: true,
+      });
+    });
+
+    it("the same member's lock already loaded stays", async () => {
+      await start(locked);
+      secureStore.getItemAsync.mockRejectedValueOnce(new Error('locked keychain'));
+      await expect(store().hydrate(MEMBER)).rejects.toThrow('locked keychain');
+      expect(store()).toMatchObject({
+        isHydrated: true,
+        userId: MEMBER,
+        scope: 'launch',
+        method: 'gesture',
+        unlocked: false,
+      });
+    });
+  });
+
   it('signed out: the defaults, unlocked, and the record untouched', async () => {
     await start({ scope: 'launch', method: 'gesture', timeoutMin: 5 });
     await store().hydrate(null);

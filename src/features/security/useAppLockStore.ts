@@ -64,6 +64,13 @@ async function gestureFields(pattern: readonly number[]) {
   return { salt, patternHash, kdf: PATTERN_KDF, kdfIter: PATTERN_KDF_ITER };
 }
 
+/** No lock: the settings of a member with no record, and the app open. */
+const DEFAULT_LOCK_STATE = {
+  ...DEFAULT_APP_LOCK_SETTINGS,
+  unlocked: true,
+  lastBackgroundAt: null,
+} as const;
+
 export const useAppLockStore = create<AppLockState>()((set, get) => {
   /** Reads the member's record, changes it and writes it whole, then updates the state. */
   const change = (
@@ -95,16 +102,20 @@ export const useAppLockStore = create<AppLockState>()((set, get) => {
     hydrate: (userId) =>
       enqueue(async () => {
         if (userId === null) {
-          set({
-            isHydrated: true,
-            userId: null,
-            ...DEFAULT_APP_LOCK_SETTINGS,
-            unlocked: true,
-            lastBackgroundAt: null,
-          });
+          set({ isHydrated: true, userId: null, ...DEFAULT_LOCK_STATE });
           return;
         }
-        const record = await readRecord(userId);
+        let record: AppLockSettings;
+        try {
+          record = await readRecord(userId);
+        } catch (error) {
+          // An unreadable secure store: what waits until the member's lock is known waits no
+          // longer. This member's lock already loaded stays; another member's lock is not this
+          // member's, so the defaults stand in until the next change of member reads again.
+          if (get().userId === userId) set({ isHydrated: true });
+          else set({ isHydrated: true, userId, ...DEFAULT_LOCK_STATE });
+          throw error;
+        }
         set({
           isHydrated: true,
           userId,

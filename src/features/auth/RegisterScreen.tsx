@@ -26,15 +26,14 @@ export function RegisterScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'Register'>>();
   const { t } = useTranslation();
-  const [mode, setMode] = useState<RegisterMode>(() => readRegisterMode(route.params?.mode));
+  // The mode lives in the params, so a reload (the address) brings back the same form.
+  const mode = readRegisterMode(route.params?.mode);
   const [pending, setPending] = useState<EmailRegisterValues | null>(null);
   const codeSheet = useRef<SheetModalHandle>(null);
   const { data: protocols } = useProtocolList();
 
-  // The mode goes into the params too, so a reload (the address) brings back the same form.
   const switchMode = () => {
     const next: RegisterMode = mode === 'email' ? 'phone' : 'email';
-    setMode(next);
     navigation.setParams({ mode: next });
   };
   const close = () => {

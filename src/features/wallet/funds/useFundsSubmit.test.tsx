@@ -135,6 +135,7 @@ describe('a funds write', () => {
     await act(async () => {
       const write = {
         fingerprint: '150',
+        ledger: withdrawLedger('cny', new Decimal(150)),
         send: (key: string) =>
           createVkWithdraw({ amount_usd: 150, account_id: 2, account_type: 'alipay' }, key),
       };

@@ -24,7 +24,7 @@ export type FundsWrite<T> = {
   /** Sends the write under the attempt's idempotency key. */
   send: (key: string) => Promise<T>;
   /** Where to look, when the answer never came, whether the write went through. */
-  ledger?: FundsLedger;
+  ledger: FundsLedger;
 };
 
 export type FundsOutcome<T> =
@@ -66,7 +66,7 @@ export function useFundsSubmit(prefix: string): FundsSubmit {
       inFlight.current = true;
       setSubmitting(true);
       try {
-        if (!attempts.isOpen(fingerprint)) before.current = ledger ? await listedIds(ledger) : null;
+        if (!attempts.isOpen(fingerprint)) before.current = await listedIds(ledger);
         return { answer: await attempts.run(fingerprint, send) };
       } catch (error) {
         if (!isUnknownOutcome(error)) return undefined;
@@ -74,9 +74,9 @@ export function useFundsSubmit(prefix: string): FundsSubmit {
         const known = before.current;
         const [, page] = await Promise.all([
           refreshBalancesQuietly(),
-          ledger && known ? lookQuietly(() => ledger.read(FIRST_PAGE, SILENT)) : null,
+          known ? lookQuietly(() => ledger.read(FIRST_PAGE, SILENT)) : null,
         ]);
-        const landed = page?.find((record) => !known?.has(record.id) && ledger?.isOurs(record));
+        const landed = page?.find((record) => !known?.has(record.id) && ledger.isOurs(record));
         if (!landed) return undefined;
         attempts.finish();
         return { landed };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/i18n';
-import { ChunkLoadError } from '../../core/lazyPart';
+import { ChunkLoadError } from '../../core/chunkLoader';
 import { showErrorToast, showInfoToast } from '../../core/toastBus';
 import { useThemePalette } from '../../core/useThemeStore';
 import { authenticateBio, getBioAvailability, isBioEnrolled } from '../../platform/biometrics';

@@ -5,4 +5,3 @@ export { OrderUnlockGate } from './OrderUnlockGate';
 export { UnlockView, type UnlockViewProps } from './UnlockView';
 export { useAppLockStore } from './useAppLockStore';
 export type { AppLockMethod, AppLockScope, AppLockSettings } from './appLockRecord';
-export { useLaunchLockCovered, useLaunchLockState, type LaunchLockState } from './launchCover';

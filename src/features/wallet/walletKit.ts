@@ -1,7 +1,6 @@
 // The one module through which other features reach the wallet's shared pieces.
 
 export { filterTransferMt5Accounts, maskMt5Login, pickTransferAccount } from './transferAccounts';
-export { makeIdempotencyKey } from '../../services/idempotencyKey';
 export {
   isMt5Cent,
   mt5CurrencyIcon,

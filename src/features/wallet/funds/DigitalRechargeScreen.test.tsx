@@ -8,26 +8,14 @@ import {
   uninstallRecordingTransport,
 } from '../../../services/testing/recordingTransport';
 import { useAuthStore } from '../../../services/useAuthStore';
-import { createBoundQueryClient } from '../../../services/testing/queryClient';
-import { renderStack } from '../../../test/renderWithProviders';
 import { finishOpening, settleSheets } from '../../../test/sheetTestUtils';
 import { DigitalRechargeScreen } from './DigitalRechargeScreen';
+import { APPROVED_MEMBER, renderGuarded } from './testing/guardedRender';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 let toasts: string[];
 let releaseToasts: () => void;
-
-// The fund guards read the member record from the app's cache: the screens render on that cache,
-// with an approved member who has passed the questionnaire unless a test says otherwise.
-const APPROVED_MEMBER = {
-  auth_audited_status: 1,
-  questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
-};
-
-function renderGuarded(...[screens, options]: Parameters<typeof renderStack>) {
-  return renderStack(screens, { queryClient: createBoundQueryClient(), ...options });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

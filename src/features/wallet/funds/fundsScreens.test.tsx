@@ -22,6 +22,7 @@ import { DigitalWithdrawScreen } from './DigitalWithdrawScreen';
 import { SelectPayMethodScreen, SelectWithdrawMethodScreen } from './SelectPayMethodScreen';
 import { VkWithdrawFormScreen } from './VkWithdrawFormScreen';
 import { WalletPendingPayScreen } from './WalletPendingPayScreen';
+import { APPROVED_MEMBER, renderGuarded } from './testing/guardedRender';
 
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
@@ -31,17 +32,6 @@ let transport: RecordingTransport;
 let toasts: string[];
 let releaseToasts: () => void;
 let answers: Record<string, unknown>;
-
-// The fund guards read the member record from the app's cache: the screens render on that cache,
-// with an approved member who has passed the questionnaire unless a test says otherwise.
-const APPROVED_MEMBER = {
-  auth_audited_status: 1,
-  questionnaire_results: [{ code: 'investment_survey', passed: true, expire_at: 0 }],
-};
-
-function renderGuarded(...[screens, options]: Parameters<typeof renderStack>) {
-  return renderStack(screens, { queryClient: createBoundQueryClient(), ...options });
-}
 
 beforeEach(() => {
   transport = installRecordingTransport();

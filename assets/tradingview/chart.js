@@ -13,8 +13,6 @@
   let DAILY = ['1D', '1W', '1M', 'D', 'W', 'M'];
   // Labels the axis drew last, kept for the page's readers (and its tests).
   let AXIS_LABELS_KEPT = 64;
-  // Request ids of this page load only: an answer meant for an earlier page is never taken.
-  let LOAD = Date.now().toString(36) + Math.random().toString(36).slice(2, 8);
 
   function post(type, payload) {
     let text = JSON.stringify({ type: type, payload: payload || {} });
@@ -179,11 +177,6 @@
     return out;
   }
 
-  function nextRequestId() {
-    state.nextId += 1;
-    return LOAD + '-' + (state.nextId - 1);
-  }
-
   function startSeries() {
     // The new options make the chart label its axis afresh.
     axisLabels.clear();
@@ -194,7 +187,7 @@
     state.noData = false;
     state.pageId = null;
     series.setData([]);
-    state.firstId = nextRequestId();
+    state.firstId = state.nextId++;
     post('getBars', {
       requestId: state.firstId,
       resolution: state.resolution,
@@ -213,7 +206,7 @@
 
   function requestOlder() {
     if (state.noData || state.pageId !== null || state.bars.length === 0) return;
-    state.pageId = nextRequestId();
+    state.pageId = state.nextId++;
     post('getBars', {
       requestId: state.pageId,
       resolution: state.resolution,

@@ -8,8 +8,6 @@
   let COLOR =
     /^(#[0-9a-fA-F]{3,8}|rgba?\(\s*[\d.]+\s*,\s*[\d.]+\s*,\s*[\d.]+\s*(,\s*[\d.]+\s*)?\))$/;
   let PAGE_SIZE = 300;
-  // Price decimals of each metal, as its quotes show them.
-  let DECIMALS = { 'VARNOK:XAUUSD': 2, 'VARNOK:XAGUSD': 3 };
   let DAILY = ['1D', '1W', '1M', 'D', 'W', 'M'];
   // Labels the axis drew last, kept for the page's readers (and its tests).
   let AXIS_LABELS_KEPT = 64;
@@ -50,6 +48,9 @@
       symbol: SYMBOLS.indexOf(raw.symbol) >= 0 ? raw.symbol : SYMBOLS[0],
       theme: raw.theme === 'dark' ? 'dark' : 'light',
       locale: LOCALES.indexOf(raw.locale) >= 0 ? raw.locale : 'en',
+      // Price decimals of the metal, as its quotes show them.
+      decimals:
+        Number.isInteger(raw.decimals) && raw.decimals >= 0 && raw.decimals <= 8 ? raw.decimals : 2,
     };
   }
 
@@ -73,7 +74,7 @@
 
   let element = document.getElementById('chart');
   let axisLabels = new Map();
-  let decimals = DECIMALS[config.symbol];
+  let decimals = config.decimals;
 
   function isDaily(resolution) {
     return DAILY.indexOf(resolution) >= 0;

@@ -8,13 +8,9 @@
   let COLOR =
     /^(#[0-9a-fA-F]{3,8}|rgba?\(\s*[\d.]+\s*,\s*[\d.]+\s*,\s*[\d.]+\s*(,\s*[\d.]+\s*)?\))$/;
   let PAGE_SIZE = 300;
-  // Price decimals of each metal, as its quotes show them.
-  let DECIMALS = { 'VARNOK:XAUUSD': 2, 'VARNOK:XAGUSD': 3 };
   let DAILY = ['1D', '1W', '1M', 'D', 'W', 'M'];
   // Labels the axis drew last, kept for the page's readers (and its tests).
   let AXIS_LABELS_KEPT = 64;
-  // Request ids of this page load only: an answer meant for an earlier page is never taken.
-  let LOAD = Date.now().toString(36) + Math.random().toString(36).slice(2, 8);
 
   function post(type, payload) {
     let text = JSON.stringify({ type: type, payload: payload || {} });
@@ -52,6 +48,9 @@
       symbol: SYMBOLS.indexOf(raw.symbol) >= 0 ? raw.symbol : SYMBOLS[0],
       theme: raw.theme === 'dark' ? 'dark' : 'light',
       locale: LOCALES.indexOf(raw.locale) >= 0 ? raw.locale : 'en',
+      // Price decimals of the metal, as its quotes show them.
+      decimals:
+        Number.isInteger(raw.decimals) && raw.decimals >= 0 && raw.decimals <= 8 ? raw.decimals : 2,
     };
   }
 
@@ -75,7 +74,7 @@
 
   let element = document.getElementById('chart');
   let axisLabels = new Map();
-  let decimals = DECIMALS[config.symbol];
+  let decimals = config.decimals;
 
   function isDaily(resolution) {
     return DAILY.indexOf(resolution) >= 0;
@@ -179,11 +178,6 @@
     return out;
   }
 
-  function nextRequestId() {
-    state.nextId += 1;
-    return LOAD + '-' + (state.nextId - 1);
-  }
-
   function startSeries() {
     // The new options make the chart label its axis afresh.
     axisLabels.clear();
@@ -194,7 +188,7 @@
     state.noData = false;
     state.pageId = null;
     series.setData([]);
-    state.firstId = nextRequestId();
+    state.firstId = state.nextId++;
     post('getBars', {
       requestId: state.firstId,
       resolution: state.resolution,
@@ -213,7 +207,7 @@
 
   function requestOlder() {
     if (state.noData || state.pageId !== null || state.bars.length === 0) return;
-    state.pageId = nextRequestId();
+    state.pageId = state.nextId++;
     post('getBars', {
       requestId: state.pageId,
       resolution: state.resolution,

@@ -1,11 +1,12 @@
 import { createBackPressRouter, type BackWindow } from './backPress.web';
 
-// A window whose history the test drives: `pop` plays the browser's popstate after a traversal.
+// A window whose history the test drives: `pop` plays a traversal as the browser does, the entry
+// change first and then the popstate; `push` plays a new entry.
 function fakeWindow({ withNavigationApi = false } = {}) {
   const listeners: ((event: Event) => void)[] = [];
-  const entryListeners: (() => void)[] = [];
+  const entryListeners: ((event: { navigationType?: string }) => void)[] = [];
   const nativeGo = jest.fn();
-  const entry = { index: 1 };
+  const entry = { index: 2 };
   const win: BackWindow = {
     history: { go: nativeGo, back: jest.fn(), forward: jest.fn() },
     addEventListener: (_type, listener) => listeners.push(listener),
@@ -18,12 +19,17 @@ function fakeWindow({ withNavigationApi = false } = {}) {
   };
   const pop = (index?: number) => {
     if (index !== undefined) entry.index = index;
+    if (withNavigationApi)
+      for (const listener of entryListeners) listener({ navigationType: 'traverse' });
     const event = { stopImmediatePropagation: jest.fn() } as unknown as Event;
     for (const listener of listeners) listener(event);
-    for (const listener of entryListeners) listener();
     return (event.stopImmediatePropagation as jest.Mock).mock.calls.length > 0;
   };
-  return { win, nativeGo, pop };
+  const push = () => {
+    entry.index += 1;
+    for (const listener of entryListeners) listener({ navigationType: 'push' });
+  };
+  return { win, nativeGo, pop, push };
 }
 
 describe('createBackPressRouter', () => {
@@ -94,12 +100,28 @@ describe('createBackPressRouter', () => {
   });
 
   it.each([
-    ['Back', 0, 1],
-    ['Forward', 2, -1],
+    ['Back', 1, 1],
+    ['two steps Back', 0, 2],
+    ['Forward', 3, -1],
   ])('with the Navigation API, returns after %s by the steps taken', (_label, landed, steps) => {
     const { win, nativeGo, pop } = fakeWindow({ withNavigationApi: true });
     createBackPressRouter(win).add(() => true);
     pop(landed);
     expect(nativeGo).toHaveBeenCalledWith(steps);
+  });
+
+  it('with the Navigation API, counts from the entry a push or an earlier traversal left', () => {
+    const { win, nativeGo, pop, push } = fakeWindow({ withNavigationApi: true });
+    const router = createBackPressRouter(win);
+    push();
+    win.history.back();
+    pop(2);
+    router.add(() => true);
+    pop(0);
+    expect(nativeGo).toHaveBeenLastCalledWith(2);
+    // The return lands on the entry the member was on; the next Back counts from there.
+    pop(2);
+    pop(1);
+    expect(nativeGo).toHaveBeenLastCalledWith(1);
   });
 });

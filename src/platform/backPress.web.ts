@@ -10,7 +10,10 @@ export type BackWindow = {
   addEventListener: (type: 'popstate', listener: (event: Event) => void, capture: boolean) => void;
   navigation?: {
     currentEntry?: { index?: number } | null;
-    addEventListener: (type: 'currententrychange', listener: () => void) => void;
+    addEventListener: (
+      type: 'currententrychange',
+      listener: (event: { navigationType?: string }) => void,
+    ) => void;
   };
 };
 
@@ -27,7 +30,7 @@ export function createBackPressRouter(
   // Deadlines of traversals the app made itself (the navigator following a pop, our own return).
   const appSteps: number[] = [];
   const returns: number[] = [];
-  // The entry the member was on, as the browser last told it.
+  // The entry the member was on before the traversal whose popstate comes next.
   let lastIndex = win.navigation?.currentEntry?.index;
   const { history } = win;
   const nativeGo = history.go.bind(history);
@@ -41,13 +44,14 @@ export function createBackPressRouter(
   };
 
   // How far the member moved: one step back unless the browser says otherwise.
-  const stepsToReturn = (): number => {
-    const current = win.navigation?.currentEntry?.index;
-    if (lastIndex === undefined || current === undefined || current === lastIndex) return 1;
-    return lastIndex - current;
+  const stepsToReturn = (from: number | undefined, to: number | undefined): number => {
+    if (from === undefined || to === undefined || to === from) return 1;
+    return from - to;
   };
 
   const onPopState = (event: Event) => {
+    const from = lastIndex;
+    lastIndex = win.navigation?.currentEntry?.index;
     if (take(returns)) {
       event.stopImmediatePropagation();
       return;
@@ -57,7 +61,7 @@ export function createBackPressRouter(
       if (!handlers[i]()) continue;
       event.stopImmediatePropagation();
       returns.push(now() + OWN_STEP_MS);
-      nativeGo(stepsToReturn());
+      nativeGo(stepsToReturn(from, lastIndex));
       return;
     }
   };
@@ -70,8 +74,10 @@ export function createBackPressRouter(
   };
   history.back = () => history.go(-1);
   history.forward = () => history.go(1);
-  win.navigation?.addEventListener('currententrychange', () => {
-    lastIndex = win.navigation?.currentEntry?.index;
+  // The browser announces a traversal's new entry before its popstate, so traversals are left to
+  // the popstate; pushes and replaces move the entry here.
+  win.navigation?.addEventListener('currententrychange', (event) => {
+    if (event.navigationType !== 'traverse') lastIndex = win.navigation?.currentEntry?.index;
   });
   // Capturing on the window runs before the navigator's own listener, which it can then stop.
   win.addEventListener('popstate', onPopState, true);

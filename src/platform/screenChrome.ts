@@ -1,5 +1,3 @@
-import { BackHandler } from 'react-native';
-
 import type { OptionsTarget, ScreenChrome } from './screenChrome.types';
 
 export type { ScreenChrome } from './screenChrome.types';
@@ -15,7 +13,4 @@ export function applyScreenChrome(navigation: OptionsTarget, chrome: ScreenChrom
 }
 
 /** The hardware back button; the handler returns true when it consumed the press. */
-export function addHardwareBackListener(handler: () => boolean): () => void {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
-}
+export { addBackPressListener as addHardwareBackListener } from './backPress';

@@ -79,6 +79,7 @@ export function TradingViewKLine({ groupPoints, interval, mode, symbol }: Tradin
           locale,
           mode,
           symbol,
+          decimals: metalDigits(symbol),
         }),
       ),
     }),

@@ -281,9 +281,11 @@ describe('configuration and scripts', () => {
       locale: 'fr',
       mode: 'pro',
       symbol: 'SILVER',
+      decimals: 3,
     });
     expect(Object.keys(config)).toEqual([
       'bg',
+      'decimals',
       'down',
       'fg',
       'grid',
@@ -294,7 +296,12 @@ describe('configuration and scripts', () => {
       'theme',
       'up',
     ]);
-    expect(config).toMatchObject({ grid: '#181818', interval: '1', symbol: 'VARNOK:XAGUSD' });
+    expect(config).toMatchObject({
+      decimals: 3,
+      grid: '#181818',
+      interval: '1',
+      symbol: 'VARNOK:XAGUSD',
+    });
   });
 
   it('escapes line separators and "<" in scripts', () => {

@@ -2,6 +2,7 @@ import { apiToTvSymbol, toTvResolution } from './chartBars';
 
 export type TvChartConfig = {
   bg: string;
+  decimals: number;
   down: string;
   fg: string;
   grid: string;
@@ -36,12 +37,15 @@ export type TvConfigInputs = {
   locale: string;
   mode: string;
   symbol: string;
+  /** Price decimals of the metal's quotes. */
+  decimals: number;
 };
 
 export function buildTvChartConfig(input: TvConfigInputs): TvChartConfig {
   const locale = toTradingViewLocale(input.locale);
   return {
     bg: input.palette.background,
+    decimals: input.decimals,
     down: input.trend.down,
     fg: input.palette.foreground,
     grid: input.isDark ? '#181818' : '#F5F5F5',

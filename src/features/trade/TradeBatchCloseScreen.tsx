@@ -17,7 +17,8 @@ import { DETAIL_MT5_POLL_MS } from './positionDetail';
 import { resolveTradeSession } from './tradingHours';
 import { useInvalidateTradeBook } from './useInvalidateTradeBook';
 import { TradeAccountMissing } from './TradeAccountMissing';
-import { useTradeAccountState, type SelectedTradeAccount } from './useSelectedTradeAccount';
+import type { SelectedTradeAccount } from './tradeAccountState';
+import { useTradeAccountState } from './useSelectedTradeAccount';
 
 const NO_POSITIONS: Position[] = [];
 

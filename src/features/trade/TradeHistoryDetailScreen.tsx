@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { positiveId } from '../../navigation/routeParamRules';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
@@ -14,7 +15,6 @@ import type { SheetModalHandle } from '../../ui/SheetModal';
 import { OrderUnlockGate } from '../security/appLock';
 import { CloseRecordCard } from './CloseRecordCard';
 import { metalDigits } from './metals';
-import { readableId } from './positionDetail';
 import { TradeDetailFailure } from './TradeDetailFailure';
 import { TradeFigurePair } from './TradeFigurePair';
 import { TradeGlossarySheet } from './TradeGlossarySheet';
@@ -32,7 +32,7 @@ function HistoryDetailBody() {
   const palette = useThemePalette();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'TradeHistoryDetail'>>();
-  const id = readableId(params?.id);
+  const id = positiveId(params?.id);
   const detail = usePositionCloseDetail(id);
   const summary = detail.data?.summary;
   const records = Array.isArray(detail.data?.records) ? detail.data.records : NO_RECORDS;
@@ -47,13 +47,13 @@ function HistoryDetailBody() {
   };
   const openClosedPnl = () => openGlossary('closedPnl');
 
-  const loading = id !== null && detail.isPending && summary === undefined;
+  const loading = id !== undefined && detail.isPending && summary === undefined;
   const failed = detail.isError && summary === undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title={t('trade.positionDetail')} onBack={() => navigation.goBack()} />
-      {id === null ? (
+      {id === undefined ? (
         <ListEmptyWell>
           <ListEmptyState />
         </ListEmptyWell>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { positiveId } from '../../navigation/routeParamRules';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
@@ -27,7 +28,6 @@ import {
   positionLastPrice,
   positionNetPnl,
   positionTicket,
-  readableId,
 } from './positionDetail';
 import { TradeDetailFailure } from './TradeDetailFailure';
 import { TradeFigurePair } from './TradeFigurePair';
@@ -63,7 +63,7 @@ function TradePositionDetailBody() {
   const accountState = useTradeAccountState();
   const account = accountState.status === 'ready' ? accountState.account : null;
   const login = account?.mt5_login ?? '';
-  const id = readableId(params?.id);
+  const id = positiveId(params?.id);
   // Once a close or a reverse is done the screen leaves; its position is not fetched again.
   // Set once a trade ends this position's detail; quietly after an unknown outcome.
   const [leaving, setLeaving] = useState<BookRefresh | null>(null);
@@ -113,7 +113,7 @@ function TradePositionDetailBody() {
   const leave = useCallback((how: BookRefresh = {}) => setLeaving(how), []);
 
   // An id that names no position has nothing to load.
-  const loading = id !== null && detailQuery.isPending && position === null;
+  const loading = id !== undefined && detailQuery.isPending && position === null;
   const failed = detailQuery.isError && position === null;
 
   const sheetProps = account
@@ -130,7 +130,7 @@ function TradePositionDetailBody() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]}>
       <ScreenNavBar title={t('trade.positionDetail')} onBack={() => navigation.goBack()} />
-      {id === null ? (
+      {id === undefined ? (
         <ListEmptyWell>
           <ListEmptyState />
         </ListEmptyWell>

@@ -44,8 +44,3 @@ export function minLotsOf(config: MetalTradeConfig | null | undefined): number {
   const value = config?.trade?.min_lots;
   return isFiniteNumber(value) && value > 0 ? value : DEFAULT_MIN_LOTS;
 }
-
-/** A record id as a screen may load it: a whole number above 0, or none. */
-export function readableId(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
-}

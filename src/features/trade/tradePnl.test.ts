@@ -77,7 +77,7 @@ describe('profit at live quotes', () => {
     ['a Sell at the ask', 'Sell', 2000, 0.1, 100, -13],
     ['a numeric text is no price', 'Buy', '2000', 0.1, 100, undefined],
   ] as const)('%s', (_name, side, open, lots, unit, expected) => {
-    // Asked twice, as a card and the account's sum do at one tick: the same answer both times.
+    // Asked twice at one tick: the same answer both times.
     expect(floatingPnl(side, open, lots, unit, quotes)).toBe(expected);
     expect(floatingPnl(side, open, lots, unit, quotes)).toBe(expected);
   });

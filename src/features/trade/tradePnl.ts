@@ -31,13 +31,6 @@ export function floatingPnlAt(
   return usable(mulMoney(mulMoney(difference, lots, DP), contractUnit, DP));
 }
 
-// A card and the account's sum both price a position at the same quotes: each result is kept
-// with those quotes, so the decimal steps run once per position and tick.
-const pnlAtQuotes = new WeakMap<TradeQuotes, Map<string, number | undefined>>();
-
-// The type goes into the key: a numeric text is no price, the number is.
-const keyPart = (value: unknown) => `${typeof value}:${String(value)}`;
-
 export function floatingPnl(
   side: unknown,
   openPrice: unknown,
@@ -45,16 +38,7 @@ export function floatingPnl(
   contractUnit: unknown,
   quotes: TradeQuotes,
 ): number | undefined {
-  let results = pnlAtQuotes.get(quotes);
-  if (!results) {
-    results = new Map();
-    pnlAtQuotes.set(quotes, results);
-  }
-  const key = [side, openPrice, lots, contractUnit].map(keyPart).join('|');
-  if (results.has(key)) return results.get(key);
-  const pnl = floatingPnlAt(side, openPrice, lots, contractUnit, lastPriceForSide(side, quotes));
-  results.set(key, pnl);
-  return pnl;
+  return floatingPnlAt(side, openPrice, lots, contractUnit, lastPriceForSide(side, quotes));
 }
 
 /** The price at which the position would show `pnl`. */

@@ -76,16 +76,31 @@ export function lazyComponent<P extends object>(
   loader: ChunkLoader<ComponentType<P>>,
   { loading, failed = (retry) => <ChunkFailedLine onRetry={retry} /> }: LazyOptions<P>,
 ): ComponentType<P> {
-  const makeLazy = () => lazy(async () => ({ default: await loader.load() }));
+  // A lazy component keeps its failure: after one, the next draw (a retry, a new mount) needs a
+  // new one, and the loader then asks the network again.
+  const makeLazy = () => {
+    const entry = {
+      failed: false,
+      Part: lazy(async () => {
+        try {
+          return { default: await loader.load() };
+        } catch (error) {
+          entry.failed = true;
+          throw error;
+        }
+      }),
+    };
+    return entry;
+  };
   let pending = makeLazy();
+  const current = () => {
+    if (pending.failed) pending = makeLazy();
+    return pending.Part;
+  };
 
   function LazyPart(props: P) {
-    const [Part, setPart] = useState<ComponentType<P>>(() => loader.loaded() ?? pending);
-    const retry = useCallback(() => {
-      // A lazy component keeps its failure: another try needs a new one.
-      pending = makeLazy();
-      setPart(() => pending);
-    }, []);
+    const [Part, setPart] = useState<ComponentType<P>>(() => loader.loaded() ?? current());
+    const retry = useCallback(() => setPart(() => current()), []);
     return (
       <ChunkLoadBoundary failed={failed} onRetry={retry}>
         <Suspense fallback={typeof loading === 'function' ? loading(props) : loading}>

@@ -7,12 +7,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChunkLoadError, type ChunkLoader } from './chunkLoader';
+import { FailedLine } from './FailedLine';
 import { useTranslation } from './i18n';
-import { colors } from './palette';
-import { useThemePalette } from './useThemeStore';
 
 export { ChunkLoadError, chunkLoader, loadEveryChunk, type ChunkLoader } from './chunkLoader';
 
@@ -50,15 +48,7 @@ export class ChunkLoadBoundary extends Component<BoundaryProps, { error: unknown
 /** A failed chunk's line: the failure and a way to ask again. */
 export function ChunkFailedLine({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const palette = useThemePalette();
-  return (
-    <View style={styles.failed}>
-      <Text style={[styles.text, { color: palette.muted }]}>{t('common.networkError')}</Text>
-      <Pressable role="button" onPress={onRetry} style={styles.retry}>
-        <Text style={[styles.retryText, { color: colors.brandGold }]}>{t('common.retry')}</Text>
-      </Pressable>
-    </View>
-  );
+  return <FailedLine message={t('common.networkError')} onRetry={onRetry} />;
 }
 
 type LazyOptions<P> = {
@@ -111,10 +101,3 @@ export function lazyComponent<P extends object>(
   }
   return LazyPart;
 }
-
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  text: { fontSize: 14, textAlign: 'center' },
-  retry: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontSize: 15, fontWeight: '600' },
-});

@@ -12,12 +12,12 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const BARE_ENTRY = './bench/fixtures/bareWebRuntime.ts';
 
-type Sizes = { raw: number; gzip: number; brotli: number; brotliBest?: number };
+export type Sizes = { raw: number; gzip: number; brotli: number; brotliBest?: number };
 
-type Built = { dir: string; fresh: boolean; cleanup(): Promise<void> };
+export type Built = { dir: string; fresh: boolean; cleanup(): Promise<void> };
 
 /** `npx expo export` into a new folder; quick mode takes a dist/ already there. */
-async function webExport(quick: boolean): Promise<Built> {
+export async function webExport(quick: boolean): Promise<Built> {
   if (quick && existsSync(path.join(DIST, 'index.html'))) {
     return { dir: DIST, fresh: false, cleanup: async () => undefined };
   }
@@ -70,7 +70,7 @@ async function bareRuntime(): Promise<Buffer> {
   }
 }
 
-async function sizesOf(code: Buffer, quick: boolean): Promise<Sizes> {
+export async function sizesOf(code: Buffer, quick: boolean): Promise<Sizes> {
   const [gzip, brotli] = await Promise.all([compress(code, 'gzip'), compress(code, 'br')]);
   const sizes: Sizes = { raw: code.length, gzip: gzip.length, brotli: brotli.length };
   if (!quick) {
@@ -82,7 +82,7 @@ async function sizesOf(code: Buffer, quick: boolean): Promise<Sizes> {
   return sizes;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function row(label: string, cells: string[]): string {
   return `  ${label.padEnd(34)}${cells.map((cell) => cell.padStart(13)).join('')}`;

@@ -7,6 +7,7 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { compress } from '../demo-server/staticFiles';
 import { launchChromium, type LaunchedBrowser } from '../e2e/support/chromium';
 import type { BenchmarkOptions } from './compare';
+import { kb, sizesOf, webExport, type Sizes } from './bundleSize.bench';
 import { SINGLE_FILE_BASELINE } from './fixtures/singleFileBaseline';
 import { busyTimePerStep, type TraceEvent } from './traceSteps';
 
@@ -29,16 +30,8 @@ const GOALS = {
   priceStepMs: 16,
 };
 
-type Sizes = { raw: number; gzip: number; brotli: number };
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
-
-async function sizesOf(code: Buffer): Promise<Sizes> {
-  const [gzip, brotli] = await Promise.all([compress(code, 'gzip'), compress(code, 'br')]);
-  return { raw: code.length, gzip: gzip.length, brotli: brotli.length };
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -104,7 +97,8 @@ async function firstLoad(
   )) as string[];
   await closePage(page);
   const code = await Promise.all(files.map((file) => readFile(path.join(distDir, file))));
-  return { files, sizes: await sizesOf(Buffer.concat(code)), loopbackMs };
+  // Sizes as the stand-in sends them, without the slow top brotli setting.
+  return { files, sizes: await sizesOf(Buffer.concat(code), true), loopbackMs };
 }
 
 /** Navigation start to a gold price on the home tab, on the phone-like link and CPU. */
@@ -336,11 +330,25 @@ function stepLine(step: PriceStepFigures): string {
  * step with 100 open positions; beside the figures of the app when it shipped as one file.
  */
 export async function runLoadingBenchmark({ quick }: BenchmarkOptions): Promise<void> {
-  // BENCH_DIST measures another export, e.g. one of an older commit.
-  const distDir = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('dist/ has no web export: run npx expo export --platform web first');
+  // BENCH_DIST measures another export, e.g. one of an older commit; else ours, built when needed.
+  const given = process.env.BENCH_DIST;
+  if (given) {
+    const dir = path.resolve(ROOT, given);
+    if (!existsSync(path.join(dir, 'index.html'))) {
+      throw new Error(`BENCH_DIST (${dir}) holds no web export`);
+    }
+    await measureLoading(quick, dir, dir);
+    return;
   }
+  const built = await webExport(quick);
+  try {
+    await measureLoading(quick, built.dir, built.fresh ? 'a fresh export' : 'dist/');
+  } finally {
+    await built.cleanup();
+  }
+}
+
+async function measureLoading(quick: boolean, distDir: string, source: string): Promise<void> {
   const server = await startDemoServer({ port: 0, distDir, testSwitches: true });
   const browser = await launchChromium({ locale: 'en-US' });
   const base = SINGLE_FILE_BASELINE;
@@ -362,7 +370,7 @@ export async function runLoadingBenchmark({ quick }: BenchmarkOptions): Promise<
     const firstLoadChunk = (name: string) => load.files.some((file) => file.endsWith('/' + name));
     const biggest = chunks.find((chunk) => !firstLoadChunk(chunk.name)) ?? chunks[0];
     const lines = [
-      'loading in Chromium (dist/) vs the single-file build measured before the split',
+      `loading in Chromium (${source}) vs the single-file build measured before the split`,
       `  first load: ${load.files.length} scripts until the home tab shows a price`,
       `    gzip ${kb(load.sizes.gzip)} (goal ${kb(GOALS.firstLoadGzip)}, ${verdict(load.sizes.gzip <= GOALS.firstLoadGzip)}), brotli ${kb(load.sizes.brotli)}, raw ${kb(load.sizes.raw)}`,
       `    single file: gzip ${kb(base.firstLoad.gzip)}, brotli ${kb(base.firstLoad.brotli)}, raw ${kb(base.firstLoad.raw)}`,

@@ -10,7 +10,7 @@ import { holdUntilScreensMount } from './startHolds';
 const START_PRICE_HOLD_MS = 15_000;
 
 const startLocale = peekStartLocale();
-void prefetchStartDictionaries();
+void prefetchStartDictionaries(startLocale);
 
 if (startLocale !== undefined) {
   // The stream's request language is the current locale's: the one the start restores.

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { prefetchStartDictionaries, useLocaleStore } from '../core/useLocaleStore';
+import { useLocaleStore } from '../core/useLocaleStore';
 import { useThemeStore } from '../core/useThemeStore';
 import { useTrendColorStore } from '../core/useTrendColorStore';
 import { dictConfigQueryOptions, fetchSystemConfig, systemConfigKeys } from '../services/config';
@@ -19,7 +19,6 @@ async function restore(step: () => Promise<void>, fallBack: () => void): Promise
 
 /** Restores the stores in order, warms the configuration, then catches up a signed-in member. */
 export async function runStartupSequence(client: QueryClient): Promise<void> {
-  void prefetchStartDictionaries();
   await restore(
     () => useThemeStore.getState().hydrate(),
     () => useThemeStore.setState({ preference: 'light', colorScheme: 'light', isHydrated: true }),

@@ -66,6 +66,24 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Ann')).toBeTruthy();
   });
 
+  it('a new instance after a failure fetches again, without a retry', async () => {
+    const { fetchChunk, settle } = manualChunk();
+    const Lazy = lazyComponent<Props>(chunkLoader(fetchChunk), { loading: <Text>loading</Text> });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(<Lazy name="Ann" />);
+    await act(async () => settle.reject?.(new TypeError('Failed to fetch')));
+    expect(screen.getByText('Network error. Please try again later.')).toBeTruthy();
+    quiet.mockRestore();
+    first.unmount();
+
+    // Opened again once the network is back: it loads, rather than showing the old failure.
+    render(<Lazy name="Bo" />);
+    expect(fetchChunk).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => settle.resolve?.(Greeting));
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+  });
+
   it('leaves a fault of the part itself to the crash boundary', async () => {
     function Broken(): ReactNode {
       throw new Error('render fault');

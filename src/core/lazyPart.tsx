@@ -7,12 +7,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChunkLoadError, type ChunkLoader } from './chunkLoader';
+import { FailedLine } from './FailedLine';
 import { useTranslation } from './i18n';
-import { colors } from './palette';
-import { useThemePalette } from './useThemeStore';
 
 export { ChunkLoadError, chunkLoader, loadEveryChunk, type ChunkLoader } from './chunkLoader';
 
@@ -50,15 +48,7 @@ export class ChunkLoadBoundary extends Component<BoundaryProps, { error: unknown
 /** A failed chunk's line: the failure and a way to ask again. */
 export function ChunkFailedLine({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  const palette = useThemePalette();
-  return (
-    <View style={styles.failed}>
-      <Text style={[styles.text, { color: palette.muted }]}>{t('common.networkError')}</Text>
-      <Pressable role="button" onPress={onRetry} style={styles.retry}>
-        <Text style={[styles.retryText, { color: colors.brandGold }]}>{t('common.retry')}</Text>
-      </Pressable>
-    </View>
-  );
+  return <FailedLine message={t('common.networkError')} onRetry={onRetry} />;
 }
 
 type LazyOptions<P> = {
@@ -76,16 +66,31 @@ export function lazyComponent<P extends object>(
   loader: ChunkLoader<ComponentType<P>>,
   { loading, failed = (retry) => <ChunkFailedLine onRetry={retry} /> }: LazyOptions<P>,
 ): ComponentType<P> {
-  const makeLazy = () => lazy(async () => ({ default: await loader.load() }));
+  // A lazy component keeps its failure: after one, the next draw (a retry, a new mount) needs a
+  // new one, and the loader then asks the network again.
+  const makeLazy = () => {
+    const entry = {
+      failed: false,
+      Part: lazy(async () => {
+        try {
+          return { default: await loader.load() };
+        } catch (error) {
+          entry.failed = true;
+          throw error;
+        }
+      }),
+    };
+    return entry;
+  };
   let pending = makeLazy();
+  const current = () => {
+    if (pending.failed) pending = makeLazy();
+    return pending.Part;
+  };
 
   function LazyPart(props: P) {
-    const [Part, setPart] = useState<ComponentType<P>>(() => loader.loaded() ?? pending);
-    const retry = useCallback(() => {
-      // A lazy component keeps its failure: another try needs a new one.
-      pending = makeLazy();
-      setPart(() => pending);
-    }, []);
+    const [Part, setPart] = useState<ComponentType<P>>(() => loader.loaded() ?? current());
+    const retry = useCallback(() => setPart(() => current()), []);
     return (
       <ChunkLoadBoundary failed={failed} onRetry={retry}>
         <Suspense fallback={typeof loading === 'function' ? loading(props) : loading}>
@@ -96,10 +101,3 @@ export function lazyComponent<P extends object>(
   }
   return LazyPart;
 }
-
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  text: { fontSize: 14, textAlign: 'center' },
-  retry: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontSize: 15, fontWeight: '600' },
-});

@@ -29,14 +29,13 @@ export function peekStartLocale(): AppLocale | undefined {
 /**
  * Starts fetching the texts of the language the start will restore, so they come in while the
  * earlier start-up steps run; `hydrate` then finds them on their way. Where that language can be
- * told at once, the fetch is under way before this call returns.
+ * told at once (`peeked`: what `peekStartLocale` gave), the fetch is under way before this call
+ * returns.
  */
-export async function prefetchStartDictionaries(): Promise<void> {
+export async function prefetchStartDictionaries(peeked: AppLocale | undefined): Promise<void> {
   try {
     const locale =
-      peekStartLocale() ??
-      normalizeLocale(await getPersistedString(STORAGE_KEYS.locale)) ??
-      getDeviceLocale();
+      peeked ?? normalizeLocale(await getPersistedString(STORAGE_KEYS.locale)) ?? getDeviceLocale();
     await loadDictionaries(locale);
   } catch {
     // hydrate tries again and settles what to show.

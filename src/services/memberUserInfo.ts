@@ -10,6 +10,7 @@ import type {
   SessionProfile,
 } from './memberUserInfoTypes';
 import { getQueryClient } from './queryClientHolder';
+import { refreshQuietly } from './quietRefresh';
 import { currentSessionGeneration } from './sessionGeneration';
 
 export const MEMBER_USER_INFO_PATH = '/appapi/v1/member/userinfo';
@@ -93,9 +94,8 @@ export function fetchFreshMemberUserInfo(): Promise<MemberUserInfo> {
 export async function fetchMemberUserInfoQuietly(
   client: QueryClient | null = getQueryClient(),
 ): Promise<MemberUserInfo> {
-  const info = await fetchAndPersist(undefined, { silent: true });
-  client?.setQueryData(memberUserInfoKey(), info);
-  return info;
+  const load = () => fetchAndPersist(undefined, { silent: true });
+  return client ? refreshQuietly(client, memberUserInfoKey(), load) : load();
 }
 
 export function getCachedMemberUserInfo(): MemberUserInfo | undefined {

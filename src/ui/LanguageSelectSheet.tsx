@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../core/i18n';
 import { themeColors } from '../core/palette';
 import { mapDictLanguageToLocale } from '../core/locale';
-import { showErrorToast } from '../core/toastBus';
 import { useLocaleStore } from '../core/useLocaleStore';
+import { chooseLocale } from './chooseLocale';
 import type { DictItem } from './dictItem';
 import { currentLanguageValue, toLanguageRows } from './dictRows';
 import { DictSheetFrame, dictRowTextStyle } from './DictSheetFrame';
@@ -25,7 +25,6 @@ export function LanguageSelectSheetBody({ items, ref }: LanguageSelectSheetBodyP
   const { t } = useTranslation();
   const chrome = useSelectSheetChrome();
   const locale = useLocaleStore((s) => s.locale);
-  const setLocale = useLocaleStore((s) => s.setLocale);
   const rows = useMemo(() => toLanguageRows(items, mapDictLanguageToLocale), [items]);
   return (
     <DictSheetFrame
@@ -33,12 +32,7 @@ export function LanguageSelectSheetBody({ items, ref }: LanguageSelectSheetBodyP
       title={t('auth.switchLanguage')}
       rows={rows}
       currentValue={currentLanguageValue(rows, locale)}
-      onPressRow={(row) => {
-        // The switch waits for the language's texts; without them it stays where it was.
-        void setLocale(row.locale).then((switched) => {
-          if (!switched) showErrorToast(t('common.networkError'));
-        });
-      }}
+      onPressRow={(row) => void chooseLocale(row.locale, t)}
       renderText={(row, color) => (
         <Text style={[dictRowTextStyle.text, { color }]}>{row.label}</Text>
       )}

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { RefreshableList, type RefreshableListProps } from './RefreshableList';
+import { useEndReachedGate } from './useEndReachedGate';
 
 type Row = { id: string };
 
@@ -73,6 +74,32 @@ describe('RefreshableList', () => {
     view.rerender(<List data={rows} hasMore={false} refreshing onEndReached={onEndReached} />);
     view.rerender(<List data={rows} hasMore={false} onEndReached={onEndReached} />);
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  it('a refresh that brings back more pages asks at the next arrival', () => {
+    const onEndReached = jest.fn();
+    const view = renderWithProviders(<List data={rows} hasMore onEndReached={onEndReached} />);
+    fireEvent(screen.getByText('row a'), 'endReached', { distanceFromEnd: 0 });
+    // The last page came, then a refresh brought back the first page alone.
+    view.rerender(
+      <List data={[...rows, { id: 'c' }]} hasMore={false} onEndReached={onEndReached} />,
+    );
+    view.rerender(<List data={rows} hasMore onEndReached={onEndReached} />);
+    fireEvent(screen.getByText('row a'), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useEndReachedGate', () => {
+  const idle = { count: 2, threshold: 0.3, loading: false, loadingMore: false, refreshing: false };
+
+  it.each([
+    ['a next page to ask for', true, { hasMore: true, onEndReached: jest.fn() }],
+    ['no further page', false, { hasMore: false, onEndReached: jest.fn() }],
+    ['no end handler', false, { hasMore: true }],
+  ])('with %s has a scroll handler: %p', (_name, handled, options) => {
+    const { result } = renderHook(() => useEndReachedGate({ ...idle, ...options }));
+    expect(result.current.onScroll !== undefined).toBe(handled);
   });
 });
 

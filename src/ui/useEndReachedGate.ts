@@ -21,7 +21,8 @@ export type EndReachedGateOptions = EndReachedGate & {
 
 /**
  * The list's end-reached and scroll handlers: a next page is asked for once per arrival at the
- * end, so a failed page is asked again only when the member comes back to the end.
+ * end, so a failed page is asked again only when the member comes back to the end. There is no
+ * scroll handler while there is no next page to ask for.
  */
 export function useEndReachedGate({
   count,
@@ -45,6 +46,13 @@ export function useEndReachedGate({
     if (result.ask) onEndReached?.();
   }, [gateOpen, count, onEndReached]);
 
+  // On iOS a list's scroll handler is a hop to JS on every frame: only a list with a next page to
+  // ask for has one. The scrolls made without it are unknown, so the next pages start afresh.
+  const tracking = onEndReached !== undefined && flags.hasMore;
+  useEffect(() => {
+    if (!tracking) arrival.current = FRESH_ARRIVAL;
+  }, [tracking]);
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
@@ -55,5 +63,5 @@ export function useEndReachedGate({
     if (isNearEnd(distance, visible, threshold)) handleEndReached();
   };
 
-  return { onEndReached: handleEndReached, onScroll: handleScroll };
+  return { onEndReached: handleEndReached, onScroll: tracking ? handleScroll : undefined };
 }

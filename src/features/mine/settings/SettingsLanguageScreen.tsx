@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '../../../core/i18n';
-import { showErrorToast } from '../../../core/toastBus';
 import { useLocaleStore } from '../../../core/useLocaleStore';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { useLanguageDict } from '../../../services/configHooks';
 import { CountryFlag } from '../../../ui/CountryFlag';
+import { chooseLocale } from '../../../ui/chooseLocale';
 import { CheckIcon } from '../../../ui/icons';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import { buildLanguageRows, filterLanguageRows, LOCALE_NAME_KEYS } from './languageRows';
@@ -18,7 +18,6 @@ export function SettingsLanguageScreen() {
   const { t } = useTranslation();
   const palette = useThemePalette();
   const locale = useLocaleStore((state) => state.locale);
-  const setLocale = useLocaleStore((state) => state.setLocale);
   const { data } = useLanguageDict();
   const [search, setSearch] = useState('');
   const rows = useMemo(
@@ -54,10 +53,7 @@ export function SettingsLanguageScreen() {
               onPress={() => {
                 // Choosing the current language again changes nothing, so nothing refetches.
                 if (row.locale === locale) return;
-                // The switch waits for the language's texts; without them it stays as it was.
-                void setLocale(row.locale).then((switched) => {
-                  if (!switched) showErrorToast(t('common.networkError'));
-                });
+                void chooseLocale(row.locale, t);
               }}
               style={[styles.row, { borderBottomColor: palette.hairline }]}
             >

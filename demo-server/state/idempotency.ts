@@ -1,4 +1,5 @@
 import type { Envelope, HttpReply } from '../envelope';
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 // The answers of writes sent with an Idempotency-Key. The same key from the same member on the
@@ -95,14 +96,6 @@ export function createIdempotencyStore(): IdempotencyStore {
   };
 }
 
-const stores = new WeakMap<PlatformState, IdempotencyStore>();
-
 /** The store of the platform's current data; a reset of the data starts an empty one. */
-export function idempotencyStoreOf(platform: PlatformState): IdempotencyStore {
-  let store = stores.get(platform);
-  if (!store) {
-    store = createIdempotencyStore();
-    stores.set(platform, store);
-  }
-  return store;
-}
+export const idempotencyStoreOf: (platform: PlatformState) => IdempotencyStore =
+  perPlatform(createIdempotencyStore);

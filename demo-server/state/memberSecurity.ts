@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 // Authenticator keys handed out but not yet confirmed, one per member: a bind key or the new key
@@ -7,29 +8,15 @@ import type { PlatformState } from './platform';
 
 export type PendingKey = { mode: 'bind' | 'rebind'; secret: string };
 
-const pendingByPlatform = new WeakMap<PlatformState, Map<number, PendingKey>>();
-
-export function pendingKeys(platform: PlatformState): Map<number, PendingKey> {
-  let keys = pendingByPlatform.get(platform);
-  if (!keys) {
-    keys = new Map();
-    pendingByPlatform.set(platform, keys);
-  }
-  return keys;
-}
+export const pendingKeys: (platform: PlatformState) => Map<number, PendingKey> = perPlatform(
+  () => new Map(),
+);
 
 // The newest authenticator time step each member has spent. A code works once: neither it nor
 // an older one is taken again while it would still be inside its window.
-const spentByPlatform = new WeakMap<PlatformState, Map<number, number>>();
-
-export function spentTotpSteps(platform: PlatformState): Map<number, number> {
-  let steps = spentByPlatform.get(platform);
-  if (!steps) {
-    steps = new Map();
-    spentByPlatform.set(platform, steps);
-  }
-  return steps;
-}
+export const spentTotpSteps: (platform: PlatformState) => Map<number, number> = perPlatform(
+  () => new Map(),
+);
 
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 

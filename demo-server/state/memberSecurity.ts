@@ -12,9 +12,10 @@ export const pendingKeys: (platform: PlatformState) => Map<number, PendingKey> =
   () => new Map(),
 );
 
-// The newest authenticator time step each member has spent. A code works once: neither it nor
-// an older one is taken again while it would still be inside its window.
-export const spentTotpSteps: (platform: PlatformState) => Map<number, number> = perPlatform(
+// The newest authenticator time step spent on each key. A code works once: neither it nor an
+// older one of the same key is taken again while it would still be inside its window. Kept by
+// key, not by member, so a new key confirmed just after a sign-in with the old one is taken.
+export const spentTotpSteps: (platform: PlatformState) => Map<string, number> = perPlatform(
   () => new Map(),
 );
 

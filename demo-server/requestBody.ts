@@ -29,11 +29,16 @@ function readAll(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** Whether the body is multipart/form-data, which its route streams itself. */
+export function isMultipart(request: IncomingMessage): boolean {
+  return (request.headers['content-type'] ?? '').includes('multipart/form-data');
+}
+
 /** The JSON body of a request, or undefined when it has none. */
 export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   // A multipart body is left unread for its route, which streams it with its own limit.
-  if ((request.headers['content-type'] ?? '').includes('multipart/form-data')) return undefined;
+  if (isMultipart(request)) return undefined;
   const raw = await readAll(request);
   if (raw.length === 0) return undefined;
   const type = request.headers['content-type'] ?? '';

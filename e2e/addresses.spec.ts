@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { platformState } from '../demo-server/state/platform';
 import { ROUTE_PARAM_RULES } from '../src/navigation/routeParamRules';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
-import { resetServer, seedSession } from './support/session';
+import { e2eSuite, withPage } from './support/harness';
+import { seedSession } from './support/session';
 import { FUNDS_MEMBER, setFundsMember } from './support/wallet';
 
 // Addresses typed or pasted by anybody: each opens only what the app itself would have opened,
@@ -62,7 +62,7 @@ function kebab(name: string): string {
 }
 
 describe('addresses from outside the app', { timeout: 300_000 }, () => {
-  let env: E2eEnv;
+  const env = e2eSuite({ locale: 'en-US' });
   let outside: Awaited<ReturnType<typeof startOutsideSite>>;
   let testStart = 0;
   const writesSince = () =>
@@ -77,7 +77,6 @@ describe('addresses from outside the app', { timeout: 300_000 }, () => {
     );
 
   before(async () => {
-    env = await startE2e({ locale: 'en-US' });
     outside = await startOutsideSite();
   });
 
@@ -85,14 +84,7 @@ describe('addresses from outside the app', { timeout: 300_000 }, () => {
     testStart = Date.now();
   });
 
-  afterEach(async () => {
-    await resetServer(env);
-  });
-
-  after(async () => {
-    await outside?.close();
-    await env?.close();
-  });
+  after(() => outside?.close());
 
   test('a web page under the app bar, signed out, opens the home tab and nothing outside', async (t) => {
     await withPage(env, t, async (page) => {

@@ -15,6 +15,7 @@ import {
 import { waitForApiRequests } from './support/content';
 import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { pressTab, setSwitch } from './support/session';
+import { writesTo } from './support/writes';
 
 // Signed in means the home tab shows and nothing asks for sign-in any more.
 async function waitForHome(page: Page): Promise<void> {
@@ -166,10 +167,7 @@ describe('sign-in', { timeout: 180_000 }, () => {
         await shown(page.getByPlaceholder('Password 8-16 characters')).inputValue(),
         DEMO_PASSWORD,
       );
-      const signIns = env.server.requests
-        .slice(since)
-        .filter((entry) => entry.path === '/appapi/v1/auth/login');
-      assert.equal(signIns.length, 6);
+      assert.equal(writesTo(env, '/appapi/v1/auth/login', since).length, 6);
       assert.deepEqual(problems(), []);
     });
   });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../demo-server/server';
+import { waitForServerState } from './support/content';
 import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { setSwitch } from './support/session';
 
@@ -150,11 +151,9 @@ async function received(
   since: number,
   wanted: (query: Record<string, string>) => boolean,
 ): Promise<RequestLogEntry> {
-  for (;;) {
-    const found = klineSince(env, since).find((r) => wanted(r.query));
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  const find = () => klineSince(env, since).find((r) => wanted(r.query));
+  await waitForServerState(() => find() !== undefined, 'a K-line request the test waits for');
+  return find() as RequestLogEntry;
 }
 
 for (const timeZone of ['Asia/Shanghai', 'America/Los_Angeles']) {

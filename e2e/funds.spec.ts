@@ -8,6 +8,7 @@ import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
 import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
+import { countRequests } from './support/requests';
 import { setSwitch } from './support/session';
 import {
   amountField,
@@ -23,15 +24,6 @@ function vkBalance(env: E2eEnv): number | undefined {
   return platformState(env.server.state).members.find(
     (member) => member.email === FUNDS_MEMBER.account,
   )?.vkWalletBalance;
-}
-
-/** Counts the page's requests to a path. */
-function countRequests(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) count += 1;
-  });
-  return () => count;
 }
 
 async function openDigitalWallet(env: E2eEnv, page: Page) {

@@ -8,6 +8,7 @@ import { mt5ExtraFlows } from '../demo-server/state/mt5Flows';
 import { platformState } from '../demo-server/state/platform';
 import { lastCode, shown } from './support/auth';
 import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { countRequests } from './support/requests';
 import { setSwitch } from './support/session';
 import {
   amountField,
@@ -16,7 +17,7 @@ import {
   pickRemittanceTime,
   uploadVoucher,
 } from './support/wallet';
-import { oneKey, toastText, typeInto, writesTo } from './support/writes';
+import { oneKey, toastText, typeInto } from './support/writes';
 
 // Money writes whose answers are dropped: the stand-in carries each one out and closes the
 // connection. One press books once; where the ledger shows the record the screen goes on as
@@ -230,6 +231,7 @@ describe('money writes whose answers never came', { timeout: 240_000 }, () => {
       const code = shown(page.getByLabel('Enter verification code'));
       await typeInto(code, await lastCode(env, FUNDS_PHONE));
       const since = env.server.requests.length;
+      const sent = countRequests(page, write);
       await setSwitch(env, 'dropAnswers', [write]);
       await shown(page.getByRole('button', { name: 'Submit' })).click();
       await toastText(page, MT5_STILL_PROCESSING).waitFor();
@@ -242,7 +244,9 @@ describe('money writes whose answers never came', { timeout: 240_000 }, () => {
       await shown(page.getByText(opened?.mt5_login ?? '?')).waitFor();
       assert.equal(platform(env).desk.accounts.length, before + 1);
       oneKey(env, write, since);
-      assert.ok(writesTo(env, write, since).length >= 2);
+      // One request per press; the browser may resend an unanswered one by itself, which the
+      // stand-in's log holds beside them.
+      assert.equal(sent(), 2);
     });
   });
 });

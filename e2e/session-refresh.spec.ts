@@ -73,7 +73,8 @@ describe('a token refresh that gets no verdict', { timeout: 120_000 }, () => {
       await page.goto(env.baseUrl + '/mt5-manage');
       // The stand-in renewed the pair, but the answer never came: the page keeps the old one.
       await page.getByText('Network error. Please try again later.').first().waitFor();
-      assert.ok(rotations.length > 0);
+      // However often the browser resent it, the stand-in handed out one new pair.
+      assert.equal(new Set(rotations.map((pair) => pair.access_token)).size, 1);
       assert.equal(await page.getByText('Password login', { exact: true }).count(), 0);
       assert.notEqual(await storedAccessToken(page), rotations[0].access_token);
 

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { platformState } from '../demo-server/state/platform';
-import { startE2e, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { openOrderForm, submitButton, USD_PASSWORD } from './support/orders';
-import { resetServer, setSwitch } from './support/session';
+import { setSwitch } from './support/session';
 import { openTradeTab, seen } from './support/trade';
 import { toastText, typeInto, writesTo } from './support/writes';
 
@@ -33,18 +33,9 @@ async function backOnline(page: Page): Promise<void> {
 }
 
 describe('trade writes under a bad network', { timeout: 180_000 }, () => {
-  let env: E2eEnv;
-
-  before(async () => {
-    env = await startE2e({ locale: 'en-US' });
-  });
-
-  afterEach(async () => {
-    await env.browser.context.setOffline(false);
-    await resetServer(env);
-  });
-
-  after(() => env?.close());
+  // Registered first, so each test's browser is back online before the suite's reset runs.
+  afterEach(() => env.browser.context.setOffline(false));
+  const env = e2eSuite({ locale: 'en-US' });
 
   test('the trade login is refused at once offline and sent once when pressed online', async (t) => {
     const verify = '/appapi/v1/mt5/account/password/verify';

@@ -4,9 +4,10 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { lastCode, shown } from './support/auth';
-import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { e2eSuite, withPage } from './support/harness';
 import { setSwitch } from './support/session';
 import { mt5Balance, openMine, TRANSFER_CREATE } from './support/wallet';
+import { writesTo } from './support/writes';
 
 // The funds member's money and MT5 accounts when the member moves on before a write has ended,
 // or reloads in the middle of a flow. The crypto account 6200403 starts at a balance of 0.
@@ -23,11 +24,6 @@ async function openDigitalTransfer(page: Page): Promise<void> {
 
 async function back(page: Page): Promise<void> {
   await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
-}
-
-/** What the stand-in received for `path` since the log held `since` entries. */
-function sentSince(env: E2eEnv, path: string, since: number) {
-  return env.server.requests.slice(since).filter((entry) => entry.path === path);
 }
 
 function chip(page: Page, label: string, disabled: boolean) {
@@ -56,7 +52,7 @@ describe('wallet flows the member leaves early', { timeout: 180_000 }, () => {
       await shown(page.getByText('MT5 6200403')).waitFor();
       await chip(page, 'Close', true).waitFor();
       await chip(page, 'Type', true).waitFor();
-      assert.equal(sentSince(env, TRANSFER_CREATE, since).length, 1);
+      assert.equal(writesTo(env, TRANSFER_CREATE, since).length, 1);
     });
   });
 
@@ -76,7 +72,7 @@ describe('wallet flows the member leaves early', { timeout: 180_000 }, () => {
       await page.getByText('Transfer succeeded').waitFor();
       await page.getByTestId('digital-balance').filter({ hasText: '＄798.00' }).waitFor();
       assert.equal(await shown(page.getByRole('button', { name: 'Varnok Wallet' })).count(), 0);
-      assert.equal(sentSince(env, TRANSFER_CREATE, since).length, 1);
+      assert.equal(writesTo(env, TRANSFER_CREATE, since).length, 1);
       assert.equal(mt5Balance(env, CRYPTO_LOGIN), 2);
     });
   });
@@ -109,7 +105,7 @@ describe('wallet flows the member leaves early', { timeout: 180_000 }, () => {
       );
       await shown(page.getByRole('button', { name: 'Submit' })).click();
       await shown(page.getByText('Password updated')).waitFor();
-      assert.equal(sentSince(env, PASSWORD_CHANGE, since).length, 1);
+      assert.equal(writesTo(env, PASSWORD_CHANGE, since).length, 1);
     });
   });
 });

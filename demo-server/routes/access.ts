@@ -71,9 +71,10 @@ const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 /** The write's Idempotency-Key: absent, the key, or null when it cannot be one. */
 function idempotencyKeyOf(request: IncomingMessage): string | undefined | null {
   if (!WRITE_METHODS.has(request.method ?? 'GET')) return undefined;
-  const header = request.headers['idempotency-key'];
+  // Node joins a repeated header into one text, so a sent key is always one string.
+  const header = request.headers['idempotency-key'] as string | undefined;
   if (header === undefined) return undefined;
-  const key = Array.isArray(header) ? undefined : header.trim();
+  const key = header.trim();
   return key && key.length <= MAX_IDEMPOTENCY_KEY_LENGTH ? key : null;
 }
 
@@ -151,12 +152,12 @@ export function createAccess(app: DemoApp): Access {
       const run = () => handler({ ...context, memberId, platform });
       if (key === undefined) return answerOrDrop(app, context, run);
       const replay = kept.replay({ memberId, token }, path, key, context.body, now);
-      if (replay?.kind === 'conflict') {
+      if (replay.kind === 'conflict') {
         return fail(IDEMPOTENCY_KEY_REUSED, 'This Idempotency-Key was used for another request');
       }
-      if (replay?.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
+      if (replay.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
       const answer = Promise.resolve().then(run) as Promise<KeptAnswer | void>;
-      return answerOrDrop(app, context, () => (replay ? replay.keep(answer) : answer));
+      return answerOrDrop(app, context, () => replay.keep(answer));
     },
     close() {
       for (const timer of timers) clearTimeout(timer);

@@ -45,7 +45,7 @@ export function guardGuess(
  * any case, a phone number whatever its dial code), so an unknown account locks as a known one.
  */
 export function accountKey(memberId: number | undefined, account: string): string {
-  if (memberId !== undefined) return `member:${memberId}`;
+  if (memberId !== undefined) return memberKey(memberId);
   const text = account.trim();
   return `account:${text.includes('@') ? text.toLowerCase() : text}`;
 }
@@ -56,7 +56,7 @@ export function memberKey(memberId: number): string {
 
 /**
  * Checks an authenticator code of the member against `secret`: throttled as the factor, and a
- * code once taken is refused for the rest of its window. Answers the refusal (`wrong` for a code
+ * code of that key once taken is refused for the rest of its window. Answers the refusal (`wrong` for a code
  * that does not match), or undefined when the code is taken.
  */
 export function refuseAuthenticatorCode(
@@ -76,11 +76,11 @@ export function refuseAuthenticatorCode(
     return wrong;
   }
   const spent = spentTotpSteps(platform);
-  const last = spent.get(memberId);
+  const last = spent.get(secret);
   if (last !== undefined && step <= last) {
     return fail(TOTP_CODE_SPENT, 'This code has been used already. Wait for the next one.');
   }
-  spent.set(memberId, step);
+  spent.set(secret, step);
   guess.passed();
   return undefined;
 }

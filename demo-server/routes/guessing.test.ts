@@ -267,6 +267,30 @@ describe('authenticator codes', () => {
     });
     expect(again).toEqual(SPENT);
   });
+
+  it('spent on the old key do not refuse the new key a rebind confirms in the same window', async () => {
+    const signed = await signIn(totpNow());
+    expect(signed.code).toBe(0);
+    const { access_token } = signed.data as { access_token: string };
+    await client.post('email/send-code', { email: 'totp@varnok.test', scene: 'rebind_totp' });
+    const emailCode = await lastCode('totp@varnok.test');
+    const init = await client.post(
+      'member/totp/rebind/init',
+      { code: emailCode, verify_channel: 'email' },
+      access_token,
+    );
+    expect(init.code).toBe(0);
+    const { secret } = init.data as { secret: string };
+    const code = totpCode(secret, client.clock.now);
+    const confirm = await client.post(
+      'member/totp/rebind/confirm',
+      { google_code: code },
+      access_token,
+    );
+    expect(confirm.code).toBe(0);
+    // The new key's code is spent in its turn.
+    expect(await signIn(code)).toEqual(SPENT);
+  });
 });
 
 describe('a new password', () => {

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isMultipart } from '../requestBody';
+
 // Just enough of multipart/form-data and of byte ranges for pictures and a clip.
 
 export type FilePart = { name: string; filename: string; type: string; bytes: Buffer };
@@ -79,10 +81,9 @@ export async function readMultipart(
   request: IncomingMessage,
   maxBytes: number,
 ): Promise<MultipartResult> {
-  const type = request.headers['content-type'] ?? '';
   // Any other body was read as JSON before the route ran: there is nothing left to wait for.
-  if (!type.includes('multipart/form-data')) return { ok: false, reason: 'not-multipart' };
-  const boundary = boundaryOf(type);
+  if (!isMultipart(request)) return { ok: false, reason: 'not-multipart' };
+  const boundary = boundaryOf(request.headers['content-type']);
   if (!boundary) {
     await readLimited(request, 0);
     return { ok: false, reason: 'malformed' };

@@ -1,3 +1,4 @@
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 // Secrets a stranger could walk through one guess at a time: after this many wrong tries of one
@@ -46,14 +47,6 @@ export function createGuessThrottle(): GuessThrottle {
   };
 }
 
-const throttles = new WeakMap<PlatformState, GuessThrottle>();
-
 /** The throttle of one running stand-in; a reset of the platform data starts a fresh one. */
-export function guessThrottleOf(platform: PlatformState): GuessThrottle {
-  let throttle = throttles.get(platform);
-  if (!throttle) {
-    throttle = createGuessThrottle();
-    throttles.set(platform, throttle);
-  }
-  return throttle;
-}
+export const guessThrottleOf: (platform: PlatformState) => GuessThrottle =
+  perPlatform(createGuessThrottle);

@@ -1,4 +1,5 @@
 import type { Envelope, HttpReply } from '../envelope';
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 // The answers of writes sent with an Idempotency-Key. The same key from the same member on the
@@ -26,16 +27,23 @@ export type IdempotencyStore = {
    * What a keyed write of this member gets: a new key runs the write and keeps its answer; a
    * kept key answers again; a kept key with another body is refused. `token` also finds the
    * answer for the session that sent the write after that session has ended (a deletion ends
-   * it), so a resend of that very request still gets its answer.
+   * it), so a resend of that very request still gets its answer; such a session books nothing
+   * new, so without a kept answer it gets none.
    */
   replay(
-    who: { memberId?: number; token?: string },
+    who: { memberId: number; token?: string },
+    path: string,
+    key: string,
+    body: unknown,
+    now: number,
+  ): Replay;
+  replay(
+    who: { token: string },
     path: string,
     key: string,
     body: unknown,
     now: number,
   ): Replay | undefined;
-  size(): number;
 };
 
 function bodyText(body: unknown): string {
@@ -55,54 +63,65 @@ export function createIdempotencyStore(): IdempotencyStore {
     }
   };
 
-  return {
-    replay({ memberId, token }, path, key, body, now) {
-      prune(now);
-      const tokenName = token === undefined ? undefined : [token, path, key].join('\n');
-      const name =
-        memberId !== undefined
-          ? [memberId, path, key].join('\n')
-          : tokenName !== undefined
-            ? byToken.get(tokenName)
-            : undefined;
-      if (name === undefined) return undefined;
-      const text = bodyText(body);
-      const kept = entries.get(name);
-      if (kept)
-        return kept.body === text ? { kind: 'again', answer: kept.answer } : { kind: 'conflict' };
-      // A session that has ended can only hear answers it was given; it books nothing new.
-      if (memberId === undefined) return undefined;
-      return {
-        kind: 'new',
-        keep(answer) {
-          const entry: Entry = { body: text, answer, keptAt: now };
-          entries.set(name, entry);
-          if (tokenName !== undefined) byToken.set(tokenName, name);
-          // A write that broke down, or wrote its own answer, leaves nothing to answer again.
-          answer.then(
-            (value) => {
-              if (value === undefined && entries.get(name) === entry) entries.delete(name);
-            },
-            () => {
-              if (entries.get(name) === entry) entries.delete(name);
-            },
-          );
-          return answer;
-        },
-      };
-    },
-    size: () => entries.size,
-  };
-}
+  function replay(
+    who: { memberId: number; token?: string },
+    path: string,
+    key: string,
+    body: unknown,
+    now: number,
+  ): Replay;
+  function replay(
+    who: { token: string },
+    path: string,
+    key: string,
+    body: unknown,
+    now: number,
+  ): Replay | undefined;
+  function replay(
+    { memberId, token }: { memberId?: number; token?: string },
+    path: string,
+    key: string,
+    body: unknown,
+    now: number,
+  ): Replay | undefined {
+    prune(now);
+    const tokenName = token === undefined ? undefined : [token, path, key].join('\n');
+    const name =
+      memberId !== undefined
+        ? [memberId, path, key].join('\n')
+        : tokenName !== undefined
+          ? byToken.get(tokenName)
+          : undefined;
+    if (name === undefined) return undefined;
+    const text = bodyText(body);
+    const kept = entries.get(name);
+    if (kept)
+      return kept.body === text ? { kind: 'again', answer: kept.answer } : { kind: 'conflict' };
+    // A session that has ended can only hear answers it was given; it books nothing new.
+    if (memberId === undefined) return undefined;
+    return {
+      kind: 'new',
+      keep(answer) {
+        const entry: Entry = { body: text, answer, keptAt: now };
+        entries.set(name, entry);
+        if (tokenName !== undefined) byToken.set(tokenName, name);
+        // A write that broke down, or wrote its own answer, leaves nothing to answer again.
+        answer.then(
+          (value) => {
+            if (value === undefined && entries.get(name) === entry) entries.delete(name);
+          },
+          () => {
+            if (entries.get(name) === entry) entries.delete(name);
+          },
+        );
+        return answer;
+      },
+    };
+  }
 
-const stores = new WeakMap<PlatformState, IdempotencyStore>();
+  return { replay };
+}
 
 /** The store of the platform's current data; a reset of the data starts an empty one. */
-export function idempotencyStoreOf(platform: PlatformState): IdempotencyStore {
-  let store = stores.get(platform);
-  if (!store) {
-    store = createIdempotencyStore();
-    stores.set(platform, store);
-  }
-  return store;
-}
+export const idempotencyStoreOf: (platform: PlatformState) => IdempotencyStore =
+  perPlatform(createIdempotencyStore);

@@ -1,3 +1,4 @@
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 // The device facts the app reports after every signed-in start and sign-in.
@@ -61,14 +62,6 @@ function createMemberDevices(): MemberDevices {
 }
 
 // Kept beside the platform data, so a reset of the stand-in forgets the reports too.
-const registries = new WeakMap<PlatformState, MemberDevices>();
-
 /** The device reports of one running stand-in, made on first use. */
-export function memberDevices(platform: PlatformState): MemberDevices {
-  let registry = registries.get(platform);
-  if (!registry) {
-    registry = createMemberDevices();
-    registries.set(platform, registry);
-  }
-  return registry;
-}
+export const memberDevices: (platform: PlatformState) => MemberDevices =
+  perPlatform(createMemberDevices);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 // Authenticator keys handed out but not yet confirmed, one per member: a bind key or the new key
@@ -7,29 +8,16 @@ import type { PlatformState } from './platform';
 
 export type PendingKey = { mode: 'bind' | 'rebind'; secret: string };
 
-const pendingByPlatform = new WeakMap<PlatformState, Map<number, PendingKey>>();
+export const pendingKeys: (platform: PlatformState) => Map<number, PendingKey> = perPlatform(
+  () => new Map(),
+);
 
-export function pendingKeys(platform: PlatformState): Map<number, PendingKey> {
-  let keys = pendingByPlatform.get(platform);
-  if (!keys) {
-    keys = new Map();
-    pendingByPlatform.set(platform, keys);
-  }
-  return keys;
-}
-
-// The newest authenticator time step each member has spent. A code works once: neither it nor
-// an older one is taken again while it would still be inside its window.
-const spentByPlatform = new WeakMap<PlatformState, Map<number, number>>();
-
-export function spentTotpSteps(platform: PlatformState): Map<number, number> {
-  let steps = spentByPlatform.get(platform);
-  if (!steps) {
-    steps = new Map();
-    spentByPlatform.set(platform, steps);
-  }
-  return steps;
-}
+// The newest authenticator time step spent on each key. A code works once: neither it nor an
+// older one of the same key is taken again while it would still be inside its window. Kept by
+// key, not by member, so a new key confirmed just after a sign-in with the old one is taken.
+export const spentTotpSteps: (platform: PlatformState) => Map<string, number> = perPlatform(
+  () => new Map(),
+);
 
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 

@@ -1,3 +1,4 @@
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 // Money that reaches an MT5 account other than through a wallet transfer: back-office funding,
@@ -13,8 +14,6 @@ export type Mt5ExtraFlow = {
   counterparty: string;
   created_at: number;
 };
-
-const flows = new WeakMap<PlatformState, Mt5ExtraFlow[]>();
 
 const DAY_MS = 86_400_000;
 
@@ -41,14 +40,9 @@ function seeded(now: number): Mt5ExtraFlow[] {
   ];
 }
 
-export function mt5ExtraFlows(platform: PlatformState, now: number): Mt5ExtraFlow[] {
-  let list = flows.get(platform);
-  if (!list) {
-    list = seeded(now);
-    flows.set(platform, list);
-  }
-  return list;
-}
+export const mt5ExtraFlows: (platform: PlatformState, now: number) => Mt5ExtraFlow[] = perPlatform(
+  (_platform, now) => seeded(now),
+);
 
 export type TradeCodeFee = {
   id: number;
@@ -64,40 +58,37 @@ export type TradeCodeFee = {
   created_at: number;
 };
 
-const fees = new WeakMap<PlatformState, TradeCodeFee[]>();
+function seededFees(now: number): TradeCodeFee[] {
+  const base = { accountId: 401, currency_unit: 0 };
+  return [
+    {
+      ...base,
+      id: 71,
+      symbol: 'GOLD',
+      position_no: '880012',
+      lots: 1,
+      fee_mt5: 7,
+      fee_usd: 7,
+      status: 'success',
+      charged_at: now - DAY_MS,
+      created_at: now - DAY_MS,
+    },
+    {
+      ...base,
+      id: 70,
+      symbol: 'SILVER',
+      position_no: '880007',
+      lots: 0.5,
+      fee_mt5: 3.5,
+      fee_usd: 3.5,
+      status: 'failed',
+      charged_at: 0,
+      created_at: now - 2 * DAY_MS,
+    },
+  ];
+}
 
 /** The trade-code service's fee debits, newest first. */
-export function tradeCodeFees(platform: PlatformState, now: number): TradeCodeFee[] {
-  let list = fees.get(platform);
-  if (!list) {
-    const base = { accountId: 401, currency_unit: 0 };
-    list = [
-      {
-        ...base,
-        id: 71,
-        symbol: 'GOLD',
-        position_no: '880012',
-        lots: 1,
-        fee_mt5: 7,
-        fee_usd: 7,
-        status: 'success',
-        charged_at: now - DAY_MS,
-        created_at: now - DAY_MS,
-      },
-      {
-        ...base,
-        id: 70,
-        symbol: 'SILVER',
-        position_no: '880007',
-        lots: 0.5,
-        fee_mt5: 3.5,
-        fee_usd: 3.5,
-        status: 'failed',
-        charged_at: 0,
-        created_at: now - 2 * DAY_MS,
-      },
-    ];
-    fees.set(platform, list);
-  }
-  return list;
-}
+export const tradeCodeFees: (platform: PlatformState, now: number) => TradeCodeFee[] = perPlatform(
+  (_platform, now) => seededFees(now),
+);

@@ -1,4 +1,5 @@
 import { DEMO_MEMBER_ID } from './members';
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 // The members' price alerts. The stand-in never fires them; the seed holds one that has fired.
@@ -123,13 +124,6 @@ function createPriceAlertStore(now: number): PriceAlertStore {
 }
 
 // Kept beside the platform data, so a reset that drops it drops the alerts too.
-const stores = new WeakMap<PlatformState, PriceAlertStore>();
-
-export function priceAlertsOf(platform: PlatformState, now: number): PriceAlertStore {
-  let store = stores.get(platform);
-  if (!store) {
-    store = createPriceAlertStore(now);
-    stores.set(platform, store);
-  }
-  return store;
-}
+export const priceAlertsOf: (platform: PlatformState, now: number) => PriceAlertStore = perPlatform(
+  (_platform, now) => createPriceAlertStore(now),
+);

@@ -1,4 +1,5 @@
 import { DEMO_MEMBER_ID } from './members';
+import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
 export type TradeCodeRow = {
@@ -68,13 +69,4 @@ function createBook(platform: PlatformState): TradeCodeBook {
 }
 
 // Beside the platform data, so a reset starts from the seed.
-const books = new WeakMap<PlatformState, TradeCodeBook>();
-
-export function tradeCodeBook(platform: PlatformState): TradeCodeBook {
-  let book = books.get(platform);
-  if (!book) {
-    book = createBook(platform);
-    books.set(platform, book);
-  }
-  return book;
-}
+export const tradeCodeBook: (platform: PlatformState) => TradeCodeBook = perPlatform(createBook);

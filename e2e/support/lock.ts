@@ -25,15 +25,18 @@ export async function shiftClock(page: Page, ms: number): Promise<void> {
   await page.evaluate(`window.__shiftClock(${ms})`);
 }
 
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
 /** Plays the page going to the background for `awayMs` and coming back. */
 export async function leaveAndReturn(page: Page, awayMs: number): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    if (state === 'visible') await shiftClock(page, awayMs);
-    await page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-  }
+  await setVisibility(page, 'hidden');
+  await shiftClock(page, awayMs);
+  await setVisibility(page, 'visible');
 }
 
 /** Draws the dots with one mouse stroke over the grid on screen. */

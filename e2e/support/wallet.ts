@@ -105,8 +105,3 @@ export function nextAnswerQuery(
     })
     .then((response) => new URL(response.url()).searchParams);
 }
-
-/** The API requests the stand-in received for one path. */
-export function requestsTo(env: E2eEnv, path: string) {
-  return env.server.requests.filter((entry) => entry.path === path);
-}

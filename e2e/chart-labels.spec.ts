@@ -152,7 +152,12 @@ async function received(
   wanted: (query: Record<string, string>) => boolean,
 ): Promise<RequestLogEntry> {
   const find = () => klineSince(env, since).find((r) => wanted(r.query));
-  await waitForServerState(() => find() !== undefined, 'a K-line request the test waits for');
+  // A loaded machine can take long to reload the chart page; the suite's own limit still holds.
+  await waitForServerState(
+    () => find() !== undefined,
+    'a K-line request the test waits for',
+    60_000,
+  );
   return find() as RequestLogEntry;
 }
 

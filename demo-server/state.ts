@@ -1,4 +1,5 @@
 import { createPriceFeed, type PriceFeed } from './priceFeed';
+import { createKlineCloses, type KlineCloses } from './state/kline';
 import { createSeededRandom, type Random } from './random';
 
 // Everything the stand-in remembers between requests. It lives as long as the server and starts
@@ -6,6 +7,7 @@ import { createSeededRandom, type Random } from './random';
 export type DemoState = {
   random: Random;
   priceFeed: PriceFeed;
+  klineCloses: KlineCloses;
 };
 
 export const DEFAULT_SEED = 20_240_601;
@@ -13,5 +15,9 @@ export const DEFAULT_SEED = 20_240_601;
 export function createDemoState(seed: number, now: number): DemoState {
   // The walk draws from its own sequence so other users of `random` never shift the prices.
   const walkRandom = createSeededRandom(seed ^ 0x5eed);
-  return { random: createSeededRandom(seed), priceFeed: createPriceFeed(walkRandom, now) };
+  return {
+    random: createSeededRandom(seed),
+    priceFeed: createPriceFeed(walkRandom, now),
+    klineCloses: createKlineCloses(),
+  };
 }

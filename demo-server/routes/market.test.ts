@@ -62,6 +62,18 @@ describe('kline', () => {
     expect(older[99].close).toBe(latest[49].close);
   });
 
+  it('keeps closed bars as first served while the price moves and the minute turns', async () => {
+    const feed = client.server.state.priceFeed;
+    const first = await kline({ symbol: 'GOLD', timeframe: 1, count: 100 });
+    client.clock.now += 60_000;
+    feed.pin({ GOLD: feed.current().gold.price + 7.5 });
+    const second = await kline({ symbol: 'GOLD', timeframe: 1, count: 100 });
+    expect(second[99].close).toBe(feed.current().gold.price);
+    // All but the bar that was open then have closed; each keeps its bar exactly.
+    expect(second.slice(0, 98)).toEqual(first.slice(1, 99));
+    expect(second[98].open).toBe(first[98].close);
+  });
+
   it.each([
     [{ symbol: 'COPPER', timeframe: 1 }],
     [{ symbol: 'GOLD', timeframe: 6 }],

@@ -27,7 +27,15 @@ export function registerMarketRoutes(app: DemoApp): () => void {
       const snapshot = state.priceFeed.current();
       const live = symbol === 'SILVER' ? snapshot.silver.price : snapshot.gold.price;
       return ok(
-        klineBars(symbol, timeframe, count, Math.floor(options.now() / 1000), live, endTime),
+        klineBars(
+          state.klineCloses,
+          symbol,
+          timeframe,
+          count,
+          Math.floor(options.now() / 1000),
+          live,
+          endTime,
+        ),
       );
     }),
   );

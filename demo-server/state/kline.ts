@@ -85,10 +85,21 @@ function noise(seed: number, index: number): number {
 }
 
 /**
- * The `count` bars that start before `endTimeSec` (or up to now), oldest first. History is
- * fixed per bar; the last bars lean towards the live price so the chart meets the stream.
+ * Closes of bars that leaned towards the live price, by symbol, timeframe and bar. A closed bar
+ * keeps the close it was first served with, as on a real feed, however the price moves later.
+ */
+export type KlineCloses = Map<string, number>;
+
+export function createKlineCloses(): KlineCloses {
+  return new Map();
+}
+
+/**
+ * The `count` bars that start before `endTimeSec` (or up to now), oldest first. The last bars
+ * lean towards the live price so the chart meets the stream; once closed, a bar never changes.
  */
 export function klineBars(
+  closes: KlineCloses,
   symbol: MetalSymbol,
   timeframe: number,
   count: number,
@@ -109,9 +120,15 @@ export function klineBars(
 
   const closeAt = (index: number): number => {
     if (index === nowIndex) return livePrice;
+    const key = `${seed}:${index}`;
+    const kept = closes.get(key);
+    if (kept !== undefined) return kept;
     const plain = base * (1 + swing * noise(seed, index));
-    const lean = Math.max(0, 1 - (nowIndex - index) / BLEND_BARS);
-    return plain + offset * lean;
+    const lean = 1 - (nowIndex - index) / BLEND_BARS;
+    if (lean <= 0) return plain;
+    const close = plain + offset * lean;
+    closes.set(key, close);
+    return close;
   };
 
   const bars: KlineBar[] = [];

@@ -52,6 +52,25 @@ describe('trade prices', { timeout: 180_000 }, () => {
     });
   });
 
+  test('a pending card on the hidden tab holds its price until its tab is shown', async (t) => {
+    await withPage(env, t, async (page) => {
+      await openOrderForm(env, page);
+      const lastPrice = page
+        .getByTestId('pending-card')
+        .getByText('Last price', { exact: true })
+        .locator('..');
+      await lastPrice.filter({ hasText: '2,649.70' }).waitFor({ state: 'attached' });
+
+      await setSwitch(env, 'pinPrices', { GOLD: 2660 });
+      // The ticket and the pending card would draw the tick in one commit.
+      await page.getByRole('radio', { name: 'Buy 2,660.30' }).waitFor();
+      assert.match((await lastPrice.textContent()) ?? '', /2,649\.70/);
+
+      await page.getByRole('tab', { name: 'Pending(1)' }).click();
+      await lastPrice.filter({ hasText: '2,659.70' }).waitFor();
+    });
+  });
+
   test('a cent-account close books the estimate shown, less commission', async (t) => {
     await withPage(env, t, async (page) => {
       await setSwitch(env, 'tradeSettleMs', 200);

@@ -16,6 +16,7 @@ import {
 } from '../../services/trading';
 import { usePendingList, usePositionList } from '../../services/tradingHooks';
 import { CenterActionModal } from '../../ui/CenterActionModal';
+import { OFFSCREEN_LIST_STYLE } from '../../platform/offscreenSkip';
 import { ListEmptyState } from '../../ui/ListEmptyState';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import type { SheetModalHandle } from '../../ui/SheetModal';
@@ -335,16 +336,18 @@ export function TradeBookSection({
           </Text>
           <SmallChevronDownIcon size={14} color={palette.foreground} />
         </Pressable>
-        {positions.map((position) => (
-          <BookPositionRow
-            key={position.id}
-            position={position}
-            handlers={positionHandlers}
-            contractUnit={metalContractUnit(metalConfig, position.symbol)}
-            goldSpread={goldSpread}
-            silverSpread={silverSpread}
-          />
-        ))}
+        <View style={OFFSCREEN_LIST_STYLE}>
+          {positions.map((position) => (
+            <BookPositionRow
+              key={position.id}
+              position={position}
+              handlers={positionHandlers}
+              contractUnit={metalContractUnit(metalConfig, position.symbol)}
+              goldSpread={goldSpread}
+              silverSpread={silverSpread}
+            />
+          ))}
+        </View>
       </View>
     );
   };

@@ -6,6 +6,7 @@ import { showSuccessToast } from '../../core/toastBus';
 import { useThemePalette } from '../../core/useThemeStore';
 import { formatNumber, isFiniteNumber, MISSING_VALUE } from '../../core/utils';
 import { copyText } from '../../platform/clipboard';
+import { useOnScreen } from '../../platform/onScreen';
 import type { PendingOrder } from '../../services/trading';
 import { resolveMetalProduct } from './metalProducts';
 import { metalDigits } from './metals';
@@ -41,6 +42,8 @@ type LiveProps = {
   digits: number;
   goldSpread?: number;
   silverSpread?: number;
+  /** False while the card is far off the screen, or on the hidden tab: it holds its figures. */
+  live?: boolean;
 };
 
 export const PendingLiveBody = memo(function PendingLiveBody({
@@ -49,10 +52,11 @@ export const PendingLiveBody = memo(function PendingLiveBody({
   digits,
   goldSpread,
   silverSpread,
+  live = true,
 }: LiveProps) {
   const { t } = useTranslation();
   const palette = useThemePalette();
-  const quotes = useTradeQuotes(pending.symbol, goldSpread, silverSpread);
+  const quotes = useTradeQuotes(pending.symbol, goldSpread, silverSpread, live);
   const last = lastPriceForSide(side, quotes);
   return (
     <>
@@ -89,11 +93,16 @@ export const TradePendingCard = memo(function TradePendingCard({
   const palette = useThemePalette();
   const side = pending.side ?? sideFromPending(pending.pending_type);
   const ticket = pendingTicket(pending);
+  const { ref, onScreen } = useOnScreen<View>();
   const copy = async () => {
     if (await copyText(String(ticket))) showSuccessToast(t('wallet.copied'));
   };
   return (
-    <View testID="pending-card" style={[styles.card, { borderBottomColor: palette.divider }]}>
+    <View
+      ref={ref}
+      testID="pending-card"
+      style={[styles.card, { borderBottomColor: palette.divider }]}
+    >
       <View style={styles.row}>
         <Text style={[styles.name, { color: palette.foreground }]}>
           {t(resolveMetalProduct(pending.symbol).nameKey)}
@@ -128,6 +137,7 @@ export const TradePendingCard = memo(function TradePendingCard({
         digits={metalDigits(pending.symbol)}
         goldSpread={goldSpread}
         silverSpread={silverSpread}
+        live={onScreen}
       />
       <View style={styles.buttons}>
         <Pressable

@@ -44,13 +44,6 @@ async function stubChat(page: Page, reachable: () => boolean = () => true): Prom
 const cardTexts = (page: Page) =>
   page.getByTestId('mine-wallet-carousel').getByRole('button').allInnerTexts();
 
-const affiliateFigures = (page: Page) =>
-  Promise.all(
-    ['alliance-pending', 'alliance-income', 'alliance-referrals'].map((id) =>
-      page.getByTestId(id).innerText(),
-    ),
-  );
-
 describe('the Mine tab', { timeout: 180_000 }, () => {
   const env = e2eSuite();
 

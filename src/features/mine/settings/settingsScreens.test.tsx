@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerToastHost } from '../../../core/toastBus';

@@ -1,6 +1,6 @@
 import { createPriceFeed, type PriceFeed } from './priceFeed';
-import { createKlineCloses, type KlineCloses } from './state/kline';
 import { createSeededRandom, type Random } from './random';
+import { createKlineCloses, type KlineCloses } from './state/kline';
 
 // Everything the stand-in remembers between requests. It lives as long as the server and starts
 // from the same seed every time, so a test run sees the same data.

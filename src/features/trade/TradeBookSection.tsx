@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
+import { OFFSCREEN_LIST_STYLE } from '../../platform/offscreenSkip';
 import type { Mt5Account } from '../../services/memberUserInfoTypes';
 import type { Mt5AccountDetail } from '../../services/mt5';
 import {
@@ -16,7 +17,6 @@ import {
 } from '../../services/trading';
 import { usePendingList, usePositionList } from '../../services/tradingHooks';
 import { CenterActionModal } from '../../ui/CenterActionModal';
-import { OFFSCREEN_LIST_STYLE } from '../../platform/offscreenSkip';
 import { ListEmptyState } from '../../ui/ListEmptyState';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import type { SheetModalHandle } from '../../ui/SheetModal';

@@ -22,35 +22,14 @@ export type Replay =
   | { kind: 'again'; answer: Promise<KeptAnswer | void> }
   | { kind: 'conflict' };
 
-export type IdempotencyStore = {
-  /**
-   * What a keyed write of this member gets: a new key runs the write and keeps its answer; a
-   * kept key answers again; a kept key with another body is refused. `token` also finds the
-   * answer for the session that sent the write after that session has ended (a deletion ends
-   * it), so a resend of that very request still gets its answer; such a session books nothing
-   * new, so without a kept answer it gets none.
-   */
-  replay(
-    who: { memberId: number; token?: string },
-    path: string,
-    key: string,
-    body: unknown,
-    now: number,
-  ): Replay;
-  replay(
-    who: { token: string },
-    path: string,
-    key: string,
-    body: unknown,
-    now: number,
-  ): Replay | undefined;
-};
+/** The kept answers of one platform's keyed writes. */
+export type IdempotencyStore = ReturnType<typeof createIdempotencyStore>;
 
 function bodyText(body: unknown): string {
   return body === undefined ? '' : JSON.stringify(body);
 }
 
-export function createIdempotencyStore(): IdempotencyStore {
+export function createIdempotencyStore() {
   const entries = new Map<string, Entry>();
   const byToken = new Map<string, string>();
 
@@ -63,6 +42,13 @@ export function createIdempotencyStore(): IdempotencyStore {
     }
   };
 
+  /**
+   * What a keyed write of this member gets: a new key runs the write and keeps its answer; a
+   * kept key answers again; a kept key with another body is refused. `token` also finds the
+   * answer for the session that sent the write after that session has ended (a deletion ends
+   * it), so a resend of that very request still gets its answer; such a session books nothing
+   * new, so without a kept answer it gets none.
+   */
   function replay(
     who: { memberId: number; token?: string },
     path: string,

@@ -41,9 +41,19 @@ function pathOf(request: IncomingMessage): string {
 }
 
 /** The bearer token a request carries. */
-export function bearer(request: IncomingMessage): string | undefined {
+function bearer(request: IncomingMessage): string | undefined {
   const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
   return match?.[1];
+}
+
+/** The sign-in the request's bearer token belongs to, while the token is valid. */
+export function sessionOf(
+  request: IncomingMessage,
+  platform: PlatformState,
+  now: number,
+): string | undefined {
+  const token = bearer(request);
+  return token ? platform.sessions.sessionOf(token, now) : undefined;
 }
 
 // A path's forced failure, when the failure switch names it.

@@ -15,7 +15,7 @@ import {
   PASSWORD_RULES_FAILED,
   PASSWORD_RULES_MSG,
 } from './auth';
-import { bearer, createAccess, signedMember, type SignedContext } from './access';
+import { createAccess, sessionOf, signedMember, type SignedContext } from './access';
 import { guardGuess, memberKey } from './guessLimit';
 import { boundTarget } from './memberSecurity';
 import { fieldsOf, invalid, nonEmptyText } from './params';
@@ -195,8 +195,7 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
       if (!spend(context, target, code)) return fail(CODE_FAILED, CODE_FAILED_MSG);
       member.password = await hashPassword(next);
       // Every other device is signed out; the one that made the change keeps its tokens.
-      const token = bearer(context.request);
-      const session = token ? context.platform.sessions.sessionOf(token, options.now()) : undefined;
+      const session = sessionOf(context.request, context.platform, options.now());
       context.platform.sessions.endMember(member.id, session);
       return ok(null);
     }),

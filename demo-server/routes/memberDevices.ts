@@ -1,7 +1,4 @@
-import type { IncomingMessage } from 'node:http';
-
 import type { DemoApp } from '../app';
-import type { PlatformState } from '../state/platform';
 import { ok } from '../envelope';
 import {
   DEVICE_REPORT_FIELDS,
@@ -9,19 +6,10 @@ import {
   type DeviceReportField,
 } from '../state/memberDevices';
 import { deviceHistory } from '../state/deviceHistory';
-import { createAccess } from './access';
+import { createAccess, sessionOf } from './access';
 import { fieldsOf, invalid } from './params';
 
 const MAX_FIELD_LENGTH = 200;
-
-function sessionOf(
-  request: IncomingMessage,
-  platform: PlatformState,
-  now: number,
-): string | undefined {
-  const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
-  return token ? platform.sessions.sessionOf(token, now) : undefined;
-}
 
 /** The device report the app sends after a signed-in start; it answers with nothing to read. */
 export function registerMemberDeviceRoutes(app: DemoApp): () => void {

@@ -3,11 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { DemoApp } from '../app';
 import { fail, type Envelope, type HttpReply } from '../envelope';
 import type { RouteContext, RouteHandler } from '../router';
-import {
-  idempotencyStoreOf,
-  MAX_IDEMPOTENCY_KEY_LENGTH,
-  type KeptAnswer,
-} from '../state/idempotency';
+import { idempotencyStoreOf, MAX_IDEMPOTENCY_KEY_LENGTH } from '../state/idempotency';
 import type { DemoMember } from '../state/members';
 import { platformState, type PlatformState } from '../state/platform';
 import { invalid } from './params';
@@ -166,7 +162,7 @@ export function createAccess(app: DemoApp): Access {
         return fail(IDEMPOTENCY_KEY_REUSED, 'This Idempotency-Key was used for another request');
       }
       if (replay.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
-      const answer = Promise.resolve().then(run) as Promise<KeptAnswer | void>;
+      const answer = Promise.resolve().then(run);
       return answerOrDrop(app, context, () => replay.keep(answer));
     },
     close() {

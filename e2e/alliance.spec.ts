@@ -9,6 +9,7 @@ import { checkA11y } from './support/axe';
 import { waitForServerState } from './support/content';
 import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
 import { pressTab, seedSession, setSwitch } from './support/session';
+import { toastText } from './support/writes';
 
 const PARTNER = { account: 'partner@varnok.test', password: 'Demo@2468' } as const;
 const REFERRER = { account: 'referrer@varnok.test', password: 'Demo@2468' } as const;
@@ -273,7 +274,7 @@ describe('affiliate programme', { timeout: 300_000 }, () => {
       await setSwitch(env, 'dropAnswers', [path]);
       await page.getByRole('button', { name: 'Submit' }).click();
       // The earnings read quietly show the payout: the form gives way as after success.
-      await page.getByTestId('app-toast-overlay').getByText('Submitted').waitFor();
+      await toastText(page, 'Submitted').waitFor();
       await page.getByTestId('main-tab-bar').waitFor();
       await page.goto(`${env.baseUrl}/alliance-home`);
       await page

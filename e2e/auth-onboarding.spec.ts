@@ -12,6 +12,7 @@ import {
   watchProblems,
 } from './support/auth';
 import { e2eSuite, withPage } from './support/harness';
+import { requestBodies } from './support/requests';
 
 describe('after sign-in and password reset', { timeout: 180_000 }, () => {
   const env = e2eSuite();
@@ -109,12 +110,10 @@ describe('after sign-in and password reset', { timeout: 180_000 }, () => {
   test('a password is reset by SMS for a phone number typed key by key, and it signs in', async (t) => {
     await withPage(env, t, async (page) => {
       const problems = watchProblems(page);
-      const resets: unknown[] = [];
-      page.on('request', (request) => {
-        if (request.url().endsWith('/appapi/v1/auth/reset-password/phone')) {
-          resets.push(request.postDataJSON());
-        }
-      });
+      const resets = requestBodies<{ phone?: string; phone_country_code?: string }>(
+        page,
+        '/appapi/v1/auth/reset-password/phone',
+      );
       const phone = '51230003';
       const chooseHongKong = async () => {
         await shown(page.getByRole('button', { name: 'Dial code' })).click();
@@ -141,10 +140,7 @@ describe('after sign-in and password reset', { timeout: 180_000 }, () => {
       await page.getByRole('button', { name: 'Continue' }).click();
       await shown(page.getByText('Setup successful').first()).waitFor();
       assert.deepEqual(
-        resets.map((body) => {
-          const { phone: sentPhone, phone_country_code } = body as Record<string, unknown>;
-          return [sentPhone, phone_country_code];
-        }),
+        resets().map((body) => [body.phone, body.phone_country_code]),
         [[phone, '+852']],
       );
       await page.getByRole('button', { name: 'Go to login' }).click();

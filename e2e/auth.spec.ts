@@ -14,8 +14,9 @@ import {
 } from './support/auth';
 import { waitForApiRequests } from './support/content';
 import { e2eSuite, withPage, type E2eEnv } from './support/harness';
+import { requestBodies } from './support/requests';
 import { pressTab, setSwitch } from './support/session';
-import { writesTo } from './support/writes';
+import { toastText, typeInto, writesTo } from './support/writes';
 
 // Signed in means the home tab shows and nothing asks for sign-in any more.
 async function waitForHome(page: Page): Promise<void> {
@@ -26,15 +27,7 @@ async function waitForHome(page: Page): Promise<void> {
 type SignInBody = { account?: string; phone_country_code?: string };
 
 /** The bodies of the password sign-ins the page sends, in order. */
-function signInBodies(page: Page): () => SignInBody[] {
-  const bodies: SignInBody[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/appapi/v1/auth/login') {
-      bodies.push(request.postDataJSON() as SignInBody);
-    }
-  });
-  return () => [...bodies];
-}
+const signInBodies = (page: Page) => requestBodies<SignInBody>(page, '/appapi/v1/auth/login');
 
 async function postJson(url: string, body: unknown): Promise<{ code: number; msg: string }> {
   const response = await fetch(url, {
@@ -156,12 +149,9 @@ describe('sign-in', { timeout: 180_000 }, () => {
         await waitForApiRequests(env, 'auth/login', tries, { since });
         await settled.waitFor();
       }
-      await shown(page.getByPlaceholder('Password 8-16 characters')).fill(DEMO_PASSWORD);
+      await typeInto(shown(page.getByPlaceholder('Password 8-16 characters')), DEMO_PASSWORD);
       await submit.click();
-      await page
-        .getByTestId('app-toast-overlay')
-        .getByText('Too many failed attempts. Try again in 15 minutes.', { exact: true })
-        .waitFor();
+      await toastText(page, 'Too many failed attempts. Try again in 15 minutes.').waitFor();
       assert.equal(await page.getByText('Password login', { exact: true }).isVisible(), true);
       assert.equal(
         await shown(page.getByPlaceholder('Password 8-16 characters')).inputValue(),

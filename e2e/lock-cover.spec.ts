@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { checkA11y } from './support/axe';
 import { DEMO_PASSWORD, MEMBERS, shown } from './support/auth';
+import { apiRequests } from './support/content';
 import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import {
   cover,
@@ -17,7 +18,6 @@ import {
 import { pressTab, seedSession } from './support/session';
 
 const PARTNER = { account: 'partner@varnok.test', password: DEMO_PASSWORD } as const;
-const WITHDRAW = '/appapi/v1/direct-alliance/withdraw';
 const LAUNCH_TIMEOUT_MS = 10 * 60_000;
 
 /** What holds the keyboard focus: inside the cover, on the bare page, or under the cover. */
@@ -111,7 +111,7 @@ describe('the launch lock cover', { timeout: 240_000 }, () => {
 
       // Nothing was booked: no request went out, and the stand-in holds the earnings as seeded.
       assert.equal(
-        env.server.requests.filter((entry) => entry.path === WITHDRAW).length,
+        apiRequests(env, 'direct-alliance/withdraw').length,
         0,
         'a withdrawal was sent under the cover',
       );

@@ -174,10 +174,8 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
       const [latest] = nfpHistory(Date.now(), 1);
       const thousands = (value: number | undefined) =>
         value === undefined ? '--' : (value * 10).toFixed(1);
-      const day = new Date(latest.publish_at);
-      const two = (n: number) => String(n).padStart(2, '0');
       assert.deepEqual((await page.getByTestId('nfp-row').first().innerText()).split('\n'), [
-        `${two(day.getFullYear() % 100)}.${two(day.getMonth() + 1)}.${two(day.getDate())}`,
+        shanghaiDate(new Date(latest.publish_at)).slice(2).replaceAll('-', '.'),
         thousands(latest.previous),
         thousands(latest.forecast),
         thousands(latest.actual),

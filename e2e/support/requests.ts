@@ -8,3 +8,12 @@ export function countRequests(page: Page, path: string): () => number {
   });
   return () => count;
 }
+
+/** The bodies of the page's own requests to a path, from now on, in the order they went out. */
+export function requestBodies<T>(page: Page, path: string): () => T[] {
+  const bodies: T[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON() as T);
+  });
+  return () => [...bodies];
+}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { t } from '../../core/i18n';
-import { showErrorToast, showInfoToast } from '../../core/toastBus';
+import { showErrorToast } from '../../core/toastBus';
 import {
   bindDriverLicenseImages,
   bindIdCardImages,
@@ -23,7 +23,7 @@ import { submitQuestionnaire, type QuestionnaireSubmission } from '../../service
 import { uploadImage } from '../../services/upload';
 import { useAuthStore } from '../../services/useAuthStore';
 import { useGuardedMutation } from '../../services/useGuardedMutation';
-import { attemptFingerprint, lookQuietly, useWriteAttempts } from '../../services/writeAttempt';
+import { attemptFingerprint, findLanded, useWriteAttempts } from '../../services/writeAttempt';
 import { isUnknownOutcome } from '../../services/writeOutcome';
 import {
   chooseBind,
@@ -59,20 +59,12 @@ function rememberDocType(kind: KycDocType): Promise<void> {
     .catch(() => undefined);
 }
 
-/**
- * After a write whose answer never came: says it is still processing, then reads the member
- * record without a word on failure. The record when `landed` finds the write on file, else the
- * write's own failure again.
- */
-async function findOnFile(
+/** After a write whose answer never came: the member record when it shows the write on file. */
+function findOnFile(
   error: unknown,
   landed: (info: MemberUserInfo) => boolean,
 ): Promise<MemberUserInfo> {
-  if (!isUnknownOutcome(error)) throw error;
-  showInfoToast(t('common.stillProcessing'));
-  const info = await lookQuietly(() => fetchMemberUserInfoQuietly());
-  if (!info || !landed(info)) throw error;
-  return info;
+  return findLanded(error, t('common.stillProcessing'), () => fetchMemberUserInfoQuietly(), landed);
 }
 
 export function useCnMetaMutation() {

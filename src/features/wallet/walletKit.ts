@@ -19,7 +19,6 @@ export {
 export { walletAssets } from './walletAssets';
 export { walletPalette, type WalletPaletteColors } from './walletPalette';
 export { guardDepositSurvey, guardWithdrawKyc, type SurveyNavigation } from './fundGuards';
-export { isUnknownOutcome } from '../../services/writeOutcome';
 export {
   WalletAmountRow,
   WalletCodeInput,

@@ -27,13 +27,13 @@ export type WithdrawLedgerMode = 'cny' | 'intl' | 'digital';
 export function withdrawLedger(mode: WithdrawLedgerMode, amount: Decimal): FundsLedger {
   if (mode === 'digital') {
     return {
-      read: (query, options) => fetchDigitalWithdrawSummaryList(query, options),
+      read: fetchDigitalWithdrawSummaryList,
       isOurs: (record) => sameAmount(record.amount_usd, amount),
     };
   }
   const international = mode === 'intl';
   return {
-    read: (query, options) => fetchVkWithdrawSummaryList(query, options),
+    read: fetchVkWithdrawSummaryList,
     isOurs: (record: LedgerRecord) =>
       (record.type === INTERNATIONAL_BANK) === international &&
       sameAmount(record.amount_usd, amount),
@@ -43,7 +43,7 @@ export function withdrawLedger(mode: WithdrawLedgerMode, amount: Decimal): Funds
 /** A deposit's USD amount is the server's own conversion, so only its kind tells it. */
 export function depositLedger(type: 'cny' | 'international_wire'): FundsLedger {
   return {
-    read: (query, options) => fetchVkDepositList(query, options),
+    read: fetchVkDepositList,
     isOurs: (record) =>
       type === 'cny' ? record.type === 'cny' || !record.type : record.type === type,
   };

@@ -21,8 +21,14 @@ import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 const GLYPH_GREY = '#9E9E9E';
 const CAPTION_GREY = '#969799';
 const DIVIDER_GREY = '#6D6D6D';
-const TOUCH = MIN_TOUCH_SIZE;
 const STEP_SLOP = 6;
+
+// Each input is a full touch area tall, its text centred where a line of `line` points would be;
+// the negative margins give back the extra room, so a press on the caption reaches the input too.
+const touchTall = (line: number) => ({
+  height: MIN_TOUCH_SIZE,
+  marginVertical: (line - MIN_TOUCH_SIZE) / 2,
+});
 
 export type TradeStepperFieldProps = {
   label: string;
@@ -188,22 +194,10 @@ const styles = StyleSheet.create({
   centre: { flex: 1, minWidth: 0, justifyContent: 'center' },
   caption: { fontSize: 12, lineHeight: 14, color: CAPTION_GREY, textAlign: 'center' },
   input: { paddingVertical: 0, paddingHorizontal: 0, textAlign: 'center', minWidth: 0 },
-  // Each input is a full touch area tall, its text centred where the line would be; the negative
-  // margins give back the extra room, so a press on the caption reaches the input too.
-  filled: { fontSize: 18, fontWeight: '700', height: TOUCH, marginVertical: (24 - TOUCH) / 2 },
-  filledCompact: {
-    fontSize: 15,
-    fontWeight: '400',
-    height: TOUCH,
-    marginVertical: (20 - TOUCH) / 2,
-  },
-  empty: { fontSize: 16, fontWeight: '400', height: TOUCH, marginVertical: (40 - TOUCH) / 2 },
-  emptyCompact: {
-    fontSize: 14,
-    fontWeight: '400',
-    height: TOUCH,
-    marginVertical: (40 - TOUCH) / 2,
-  },
+  filled: { fontSize: 18, fontWeight: '700', ...touchTall(24) },
+  filledCompact: { fontSize: 15, fontWeight: '400', ...touchTall(20) },
+  empty: { fontSize: 16, fontWeight: '400', ...touchTall(40) },
+  emptyCompact: { fontSize: 14, fontWeight: '400', ...touchTall(40) },
   divider: { width: 1, height: 18, marginHorizontal: 4, backgroundColor: DIVIDER_GREY },
   trailing: { minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   trailingText: { fontSize: 14 },

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { STORAGE_KEYS } from '../../core/storageKeys';
+import { positiveId } from '../../navigation/routeParamRules';
 import { readTabItem, removeTabItem, writeTabItem } from '../../platform/tabSession';
 import { METALS, type MetalKind } from './metals';
 import type { TradeSide } from './tradeHelpers';
@@ -52,8 +53,7 @@ const NO_SELECTION_STORE: AccountSelectionStore = { read: () => null, write: () 
 export const tabAccountSelection: AccountSelectionStore = {
   read() {
     const text = readTabItem(STORAGE_KEYS.selectedTradeAccount);
-    const id = text === null ? NaN : Number(text);
-    return Number.isSafeInteger(id) && id > 0 ? id : null;
+    return text === null ? null : (positiveId(Number(text)) ?? null);
   },
   write(id) {
     if (id === null) removeTabItem(STORAGE_KEYS.selectedTradeAccount);

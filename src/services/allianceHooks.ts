@@ -163,7 +163,7 @@ export function useJoinAlliance() {
 }
 
 /** The plan's standing read with a silent request, into the cache; rejects when unread. */
-export function useRefreshAllianceInfoQuietly(): () => Promise<AllianceInfo> {
+function useRefreshAllianceInfoQuietly(): () => Promise<AllianceInfo> {
   const client = useQueryClient();
   return () =>
     refreshQuietly(client, allianceKeys.info(), () =>

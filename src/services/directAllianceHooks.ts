@@ -124,7 +124,7 @@ export function useDirectAllianceTransferList(enabled = true) {
 }
 
 /** The direct plan's standing read with a silent request, into the cache. */
-export function useRefreshDirectAllianceInfoQuietly(): () => Promise<DirectAllianceInfo> {
+function useRefreshDirectAllianceInfoQuietly(): () => Promise<DirectAllianceInfo> {
   const client = useQueryClient();
   return () =>
     refreshQuietly(client, directAllianceKeys.info(), () =>

@@ -6,7 +6,7 @@ import { makeIdempotencyKey } from './idempotencyKey';
 import { isUnknownOutcome } from './writeOutcome';
 
 /** The header that lets the back end tell a repeated delivery of a write from a new one. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** The request options of a write sent under an attempt's key; no key, no header. */
 export function withIdempotencyKey(

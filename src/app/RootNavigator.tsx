@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemePalette } from '../core/useThemeStore';
@@ -62,9 +62,19 @@ function onContainerReady(): void {
   guardFocusedRoute();
 }
 
+// Only the cover hears the lock's state change (on every start and unlock); the navigator under
+// it, handed in as it stands, is not drawn again for it.
+function LaunchLockCover({ children }: { children: ReactNode }) {
+  const launchLock = useLaunchLockState();
+  return (
+    <UnderCover covered={launchLock === 'covered'} holding={launchLock === 'pending'}>
+      {children}
+    </UnderCover>
+  );
+}
+
 export function RootNavigator() {
   const palette = useThemePalette();
-  const launchLock = useLaunchLockState();
 
   // A sign-out (by the member, the app lock or a lost session) must also leave a protected screen.
   useEffect(
@@ -87,7 +97,7 @@ export function RootNavigator() {
         {/* The lock's cover stands over the screens, their sheets and the notices, which cannot
             be reached under it. Sheets render in their provider's portal: inside the container,
             their content can use navigation hooks. */}
-        <UnderCover covered={launchLock === 'covered'} holding={launchLock === 'pending'}>
+        <LaunchLockCover>
           <BottomSheetModalProvider>
             <View style={styles.fill}>
               <RootStack.Navigator screenOptions={rootStackDefaults(palette)}>
@@ -99,7 +109,7 @@ export function RootNavigator() {
               <SurveyPromptHost />
             </View>
           </BottomSheetModalProvider>
-        </UnderCover>
+        </LaunchLockCover>
         <AppLockHost />
         <VersionUpdateHost />
       </View>

@@ -4,14 +4,14 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { OverlayWindow } from '../platform/overlayWindow';
 import { overlayColors } from './palette';
 import { registerToastHost, type AppToast } from './toastBus';
-import { useThemeStore } from './useThemeStore';
+import { useThemePalette } from './useThemeStore';
 
 const FADE_IN_MS = 180;
 const FADE_OUT_MS = 160;
 
 export function AppToastHost() {
   const [toast, setToast] = useState<AppToast | null>(null);
-  const dark = useThemeStore((state) => state.colorScheme === 'dark');
+  const palette = useThemePalette();
   const [opacity] = useState(() => new Animated.Value(0));
   const sequence = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -49,15 +49,7 @@ export function AppToastHost() {
       <View style={styles.overlay} pointerEvents="none" testID="app-toast-overlay">
         <Animated.View
           testID="app-toast"
-          style={[
-            styles.toast,
-            {
-              backgroundColor: dark
-                ? overlayColors.toastBackgroundDark
-                : overlayColors.toastBackground,
-              opacity,
-            },
-          ]}
+          style={[styles.toast, { backgroundColor: palette.toast, opacity }]}
         >
           <Text style={styles.text}>{toast.message}</Text>
         </Animated.View>

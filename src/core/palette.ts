@@ -11,9 +11,6 @@ export const colors = {
 
 // Overlay colours that do not change with the scheme.
 export const overlayColors = {
-  toastBackground: 'rgba(0,0,0,0.5)',
-  // A black bubble vanishes on the black page of the dark scheme; there it is a lighter grey.
-  toastBackgroundDark: 'rgba(72,72,74,0.95)',
   toastText: '#FFFFFF',
   scrim: 'rgba(0, 0, 0, 0.7)',
 } as const;
@@ -50,6 +47,8 @@ const rows = [
   ['sheetBadge', null, '#C8C8C8', '#292929'],
   ['buyBadge', null, '#E6FFEB', '#313C33'],
   ['sellBadge', null, '#FFE6E6', '#373131'],
+  // A black bubble vanishes on the black page of the dark scheme; there it is a lighter grey.
+  ['toast', null, 'rgba(0,0,0,0.5)', 'rgba(72,72,74,0.95)'],
 ] as const satisfies readonly TokenRow[];
 
 export type SemanticToken = (typeof rows)[number][0];

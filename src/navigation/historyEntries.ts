@@ -21,7 +21,7 @@ export type HistoryEntries = {
 const PREFIX = STORAGE_KEYS.historyEntryPrefix;
 const INDEX_KEY = STORAGE_KEYS.historyEntries;
 /** Entries kept per tab; the oldest go first. Back rarely reaches that far. */
-export const HISTORY_ENTRY_LIMIT = 60;
+const HISTORY_ENTRY_LIMIT = 60;
 
 /** A route key as the navigator makes them; anything else in an address names no entry. */
 export function isEntryKey(value: unknown): value is string {

@@ -247,7 +247,7 @@ type TabWithParams = {
   [K in TabRouteName]: [NonNullable<MainTabParamList[K]>] extends [never] ? never : K;
 }[TabRouteName];
 
-export const TAB_PARAM_RULES: {
+const TAB_PARAM_RULES: {
   readonly [K in TabWithParams]: { readonly params: ParamSpecs<NonNullable<MainTabParamList[K]>> };
 } = {
   NewsTab: { params: { tab: optionalAddress(oneOf('flash', 'calendar')) } },

@@ -76,7 +76,7 @@ type LinkState = { routes: LinkRoute[]; index?: number; [key: string]: unknown }
 const NESTED_NAVIGATOR: StackRouteName = 'MainTabs';
 
 /** The address param that names the history entry holding the rest of a route's params. */
-export const ENTRY_PARAM = 'entry';
+const ENTRY_PARAM = 'entry';
 
 function decodeValue(value: unknown): unknown {
   if (typeof value === 'string') return decodeParam(value);

@@ -21,12 +21,12 @@ const CONTROLS = [
   '[role="option"]',
 ].join(',');
 
-export const TOUCH_TARGET_RULE =
+const TOUCH_TARGET_RULE =
   `:where(${CONTROLS})::before{content:"";position:absolute;left:50%;top:50%;` +
   `width:100%;height:100%;min-width:${MIN_TOUCH_SIZE}px;min-height:${MIN_TOUCH_SIZE}px;` +
   'transform:translate(-50%,-50%)}';
 
-export function applyTouchTargets(): void {
+function applyTouchTargets(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;

@@ -20,7 +20,7 @@ import { nextPageNumber, type PagedList } from './pagedList';
 import { refreshQuietly } from './quietRefresh';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
-import { attemptFingerprint, findLanded, useWriteAttempts } from './writeAttempt';
+import { attemptFingerprint, sendOrFindLanded, useWriteAttempts } from './writeAttempt';
 
 // The referral plan's cached reads and writes. Every read waits for a signed-in member and its
 // own flag, so a screen of the direct alliance can keep these hooks switched off.
@@ -152,26 +152,18 @@ export function useJoinAlliance() {
   const attempts = useWriteAttempts('join');
   const refreshStandingQuietly = useRefreshAllianceInfoQuietly();
   return useGuardedMutation({
-    mutationFn: async () => {
-      try {
-        return await attempts.run('join', (key) => joinAlliance(key));
-      } catch (error) {
-        await findLanded(
-          error,
-          t('common.stillProcessing'),
-          refreshStandingQuietly,
-          (info) => info.joined === true,
-        );
-        attempts.finish();
-        return null;
-      }
-    },
+    mutationFn: () =>
+      sendOrFindLanded(attempts, 'join', (key) => joinAlliance(key), {
+        notice: t('common.stillProcessing'),
+        look: refreshStandingQuietly,
+        landed: (info) => info.joined === true,
+      }),
     onSuccess: () => client.invalidateQueries({ queryKey: allianceKeys.all }),
   });
 }
 
 /** The plan's standing read with a silent request, into the cache; rejects when unread. */
-export function useRefreshAllianceInfoQuietly(): () => Promise<AllianceInfo> {
+function useRefreshAllianceInfoQuietly(): () => Promise<AllianceInfo> {
   const client = useQueryClient();
   return () =>
     refreshQuietly(client, allianceKeys.info(), () =>
@@ -187,17 +179,13 @@ export function useWithdrawAlliance() {
   const attempts = useWriteAttempts('awd');
   const refreshStandingQuietly = useRefreshAllianceInfoQuietly();
   return useGuardedMutation({
-    mutationFn: async ({ body, landed }: AllianceWithdrawAttempt) => {
-      try {
-        return await attempts.run(attemptFingerprint(body.amount, body.wallet_type), (key) =>
-          withdrawAlliance(body, key),
-        );
-      } catch (error) {
-        await findLanded(error, t('wallet.stillProcessing'), refreshStandingQuietly, landed);
-        attempts.finish();
-        return null;
-      }
-    },
+    mutationFn: ({ body, landed }: AllianceWithdrawAttempt) =>
+      sendOrFindLanded(
+        attempts,
+        attemptFingerprint(body.amount, body.wallet_type),
+        (key) => withdrawAlliance(body, key),
+        { notice: t('wallet.stillProcessing'), look: refreshStandingQuietly, landed },
+      ),
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: allianceKeys.info() }),

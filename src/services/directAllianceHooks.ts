@@ -22,7 +22,7 @@ import { nextPageNumber, type PagedList } from './pagedList';
 import { refreshQuietly } from './quietRefresh';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
-import { attemptFingerprint, findLanded, useWriteAttempts } from './writeAttempt';
+import { attemptFingerprint, sendOrFindLanded, useWriteAttempts } from './writeAttempt';
 
 // The direct alliance's cached reads and writes: no join, no team summary, no income types.
 
@@ -124,7 +124,7 @@ export function useDirectAllianceTransferList(enabled = true) {
 }
 
 /** The direct plan's standing read with a silent request, into the cache. */
-export function useRefreshDirectAllianceInfoQuietly(): () => Promise<DirectAllianceInfo> {
+function useRefreshDirectAllianceInfoQuietly(): () => Promise<DirectAllianceInfo> {
   const client = useQueryClient();
   return () =>
     refreshQuietly(client, directAllianceKeys.info(), () =>
@@ -138,17 +138,13 @@ export function useWithdrawDirectAlliance() {
   const attempts = useWriteAttempts('dawd');
   const refreshStandingQuietly = useRefreshDirectAllianceInfoQuietly();
   return useGuardedMutation({
-    mutationFn: async ({ body, landed }: AllianceWithdrawAttempt) => {
-      try {
-        return await attempts.run(attemptFingerprint(body.amount, body.wallet_type), (key) =>
-          withdrawDirectAlliance(body, key),
-        );
-      } catch (error) {
-        await findLanded(error, t('wallet.stillProcessing'), refreshStandingQuietly, landed);
-        attempts.finish();
-        return null;
-      }
-    },
+    mutationFn: ({ body, landed }: AllianceWithdrawAttempt) =>
+      sendOrFindLanded(
+        attempts,
+        attemptFingerprint(body.amount, body.wallet_type),
+        (key) => withdrawDirectAlliance(body, key),
+        { notice: t('wallet.stillProcessing'), look: refreshStandingQuietly, landed },
+      ),
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: directAllianceKeys.info() }),

@@ -6,7 +6,7 @@ import { makeIdempotencyKey } from './idempotencyKey';
 import { isUnknownOutcome } from './writeOutcome';
 
 /** The header that lets the back end tell a repeated delivery of a write from a new one. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** The request options of a write sent under an attempt's key; no key, no header. */
 export function withIdempotencyKey(
@@ -106,4 +106,28 @@ export async function findLanded<T>(
   const found = await lookQuietly(look);
   if (found === null || !landed(found)) throw error;
   return found;
+}
+
+/**
+ * Sends under the attempt's key. When the answer never came and the quiet look finds the write
+ * on what it read, the attempt ends and the result is null; any other failure is thrown on, and
+ * a lost answer not found keeps the attempt, so the next send resends the same key.
+ */
+export async function sendOrFindLanded<T, F>(
+  attempts: WriteAttempts,
+  fingerprint: string,
+  send: (key: string) => Promise<T>,
+  lost: {
+    notice: string;
+    look: () => Promise<F | null | undefined>;
+    landed: (found: F) => boolean;
+  },
+): Promise<T | null> {
+  try {
+    return await attempts.run(fingerprint, send);
+  } catch (error) {
+    await findLanded(error, lost.notice, lost.look, lost.landed);
+    attempts.finish();
+    return null;
+  }
 }

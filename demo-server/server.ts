@@ -90,6 +90,8 @@ export type DemoServerOptions = {
   /** How long a request body may take to arrive; default 10 s. */
   bodyTimeoutMs?: number;
   now?: () => number;
+  /** Hears every code sent by e-mail or SMS; the demo prints them. */
+  onCodeSent?: DemoSettings['onCodeSent'];
 };
 
 export type RequestLogEntry = {
@@ -157,6 +159,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     priceIntervalMs: options.priceIntervalMs ?? 300,
     pingIntervalMs: options.pingIntervalMs ?? 10_000,
     now: options.now ?? Date.now,
+    onCodeSent: options.onCodeSent,
   };
   const app: DemoApp = {
     router: createRouter(),

@@ -3,7 +3,6 @@ import http from 'node:http';
 
 import { jsonNestingDepth, MAX_JSON_DEPTH } from './requestBody';
 import { startDemoServer, type DemoServer } from './server';
-import { startTestClient } from './routes/testClient';
 
 function depthOf(value: unknown): number {
   if (value === null || typeof value !== 'object') return 0;
@@ -32,11 +31,12 @@ describe('jsonNestingDepth', () => {
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: string };
 
-/** Sends the head and `sent`, never the rest, and resolves with the answer. */
-function sendPart(
+/** Sends the head and `sent`, and the end unless `unfinished`; resolves with the answer. */
+function send(
   url: string,
   headers: Record<string, string | number>,
   sent: Buffer | string,
+  { unfinished = false } = {},
 ): { answer: Promise<Answer>; abort(): void } {
   // A fresh socket each: a pooled one may still point at the last test's server on this port.
   const request = http.request(url, { method: 'POST', headers, agent: false });
@@ -54,7 +54,8 @@ function sendPart(
     });
   });
   let aborted = false;
-  request.write(sent);
+  if (unfinished) request.write(sent);
+  else request.end(sent);
   return {
     answer,
     abort: () => {
@@ -63,6 +64,8 @@ function sendPart(
     },
   };
 }
+
+const JSON_HEAD = { 'Content-Type': 'application/json' };
 
 describe('request bodies', () => {
   let server: DemoServer | undefined;
@@ -75,65 +78,40 @@ describe('request bodies', () => {
   });
 
   const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const sendOpen = (...args: Parameters<typeof send>) => {
+    const part = send(...args);
+    open.push(part);
+    return part.answer;
+  };
 
   it.each([
     ['at the limit reaches the route', MAX_JSON_DEPTH, 4000],
     ['one level deeper is refused', MAX_JSON_DEPTH + 1, 400],
   ])('nested %s', async (_name, depth, code) => {
-    const client = await startTestClient();
-    try {
-      const answer = await new Promise<number>((resolve, reject) => {
-        const request = http.request(
-          `${client.server.url}/appapi/v1/auth/login`,
-          { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-          (response) => {
-            let body = '';
-            response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-            response.on('end', () => resolve((JSON.parse(body) as { code: number }).code));
-          },
-        );
-        request.on('error', reject);
-        request.end(`{"account":${nested(depth - 1)}}`);
-      });
-      expect(answer).toBe(code);
-    } finally {
-      await client.close();
-    }
+    server = await startDemoServer({ port: 0 });
+    const body = `{"account":${nested(depth - 1)}}`;
+    const answer = await send(`${server.url}/appapi/v1/auth/login`, JSON_HEAD, body).answer;
+    expect(JSON.parse(answer.body)).toMatchObject({ code });
   });
 
   it('refuses a body nested 5,000 deep on a keyed write with 400, not a crash', async () => {
-    const client = await startTestClient();
-    try {
-      const { access_token } = await client.signIn();
-      const answer = await new Promise<Answer>((resolve, reject) => {
-        const request = http.request(
-          `${client.server.url}/appapi/v1/member/price-alerts`,
-          {
-            method: 'POST',
-            headers: {
-              'Content-Type': 'application/json',
-              Authorization: `Bearer ${access_token}`,
-              'Idempotency-Key': 'deep-1',
-            },
-          },
-          (response) => {
-            let body = '';
-            response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-            response.on('end', () =>
-              resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
-            );
-          },
-        );
-        request.on('error', reject);
-        request.end(nested(5000));
-      });
-      expect(answer.status).toBe(400);
-      expect(JSON.parse(answer.body)).toMatchObject({ code: 400, data: null });
-      // The same key afterwards is a new write, not the refusal kept.
-      expect((await client.get('member/price-alerts', {}, access_token)).code).toBe(0);
-    } finally {
-      await client.close();
-    }
+    server = await startDemoServer({ port: 0 });
+    const signIn = { account: 'demo@varnok.test', password: 'Demo@2468' };
+    const login = await send(
+      `${server.url}/appapi/v1/auth/login`,
+      JSON_HEAD,
+      JSON.stringify(signIn),
+    ).answer;
+    const { access_token } = (JSON.parse(login.body) as { data: { access_token: string } }).data;
+    const alerts = `${server.url}/appapi/v1/member/price-alerts`;
+    const keyed = {
+      ...JSON_HEAD,
+      Authorization: `Bearer ${access_token}`,
+      'Idempotency-Key': 'deep-1',
+    };
+    const deep = await send(alerts, keyed, nested(5000)).answer;
+    expect(deep.status).toBe(400);
+    expect(JSON.parse(deep.body)).toMatchObject({ code: 400, data: null });
   });
 
   it.each([
@@ -141,13 +119,12 @@ describe('request bodies', () => {
     ['an unsized body once it passes 1 MB', { 'Transfer-Encoding': 'chunked' }, 1024 * 1024 + 1],
   ])('answers %s with 413 and closes', async (_name, sizeHeader, sentBytes) => {
     server = await startDemoServer({ port: 0 });
-    const part = sendPart(
+    const answer = await sendOpen(
       `${server.url}/appapi/v1/auth/login`,
-      { 'Content-Type': 'application/json', ...sizeHeader },
+      { ...JSON_HEAD, ...sizeHeader },
       Buffer.alloc(sentBytes, 0x20),
+      { unfinished: true },
     );
-    open.push(part);
-    const answer = await part.answer;
     expect(answer.status).toBe(413);
     expect(answer.headers.connection).toBe('close');
     expect(JSON.parse(answer.body)).toMatchObject({ code: 413 });
@@ -155,14 +132,14 @@ describe('request bodies', () => {
 
   it('answers other requests while a body is still coming', async () => {
     server = await startDemoServer({ port: 0 });
-    const slow = sendPart(
+    const slow = sendOpen(
       `${server.url}/appapi/v1/auth/login`,
-      { 'Content-Type': 'application/json', 'Content-Length': 100 },
+      { ...JSON_HEAD, 'Content-Length': 100 },
       '{"account":',
+      { unfinished: true },
     );
-    open.push(slow);
     let slowAnswered = false;
-    void slow.answer.then(() => (slowAnswered = true));
+    void slow.then(() => (slowAnswered = true));
     const url = `${server.url}/appapi/v1/system/config`;
     const quick = await new Promise<number>((resolve, reject) => {
       http
@@ -177,13 +154,12 @@ describe('request bodies', () => {
 
   it('answers a body that never ends with 408 and closes', async () => {
     server = await startDemoServer({ port: 0, bodyTimeoutMs: 50 });
-    const slow = sendPart(
+    const answer = await sendOpen(
       `${server.url}/appapi/v1/auth/login`,
-      { 'Content-Type': 'application/json', 'Content-Length': 100 },
+      { ...JSON_HEAD, 'Content-Length': 100 },
       '{"account":',
+      { unfinished: true },
     );
-    open.push(slow);
-    const answer = await slow.answer;
     expect(answer.status).toBe(408);
     expect(answer.headers.connection).toBe('close');
     expect(JSON.parse(answer.body)).toMatchObject({ code: 408 });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { sentCodeLine } from './codeConsole';
 import { startDemoServer } from './server';
 
 const DEFAULT_PORT = 8080;
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
   const server = await startDemoServer({
     port: portFromEnv(process.env.PORT),
     distDir: path.resolve(__dirname, '..', 'dist'),
+    // The demo's only delivery of e-mail and SMS codes.
+    onCodeSent: (sent) => console.log(sentCodeLine(sent)),
   });
   console.log(`Demo running at ${server.url}`);
 

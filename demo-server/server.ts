@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { DemoApp, DemoSettings, RouteModule } from './app';
 import { fail, type Envelope, type HttpReply } from './envelope';
-import { BodyError, readJsonBody } from './requestBody';
+import { BODY_TIMEOUT_MS, BodyError, readJsonBody } from './requestBody';
 import { createRouter } from './router';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
@@ -87,7 +87,11 @@ export type DemoServerOptions = {
   seed?: number;
   priceIntervalMs?: number;
   pingIntervalMs?: number;
+  /** How long a request body may take to arrive; default 10 s. */
+  bodyTimeoutMs?: number;
   now?: () => number;
+  /** Hears every code sent by e-mail or SMS; the demo prints them. */
+  onCodeSent?: DemoSettings['onCodeSent'];
 };
 
 export type RequestLogEntry = {
@@ -109,12 +113,18 @@ export type DemoServer = {
   close(): Promise<void>;
 };
 
-function sendEnvelope(response: ServerResponse, httpStatus: number, envelope: Envelope): void {
+function sendEnvelope(
+  response: ServerResponse,
+  httpStatus: number,
+  envelope: Envelope,
+  { close = false } = {},
+): void {
   const text = JSON.stringify(envelope);
   response.writeHead(httpStatus, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
+    ...(close ? { Connection: 'close' } : {}),
   });
   response.end(text);
 }
@@ -149,6 +159,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     priceIntervalMs: options.priceIntervalMs ?? 300,
     pingIntervalMs: options.pingIntervalMs ?? 10_000,
     now: options.now ?? Date.now,
+    onCodeSent: options.onCodeSent,
   };
   const app: DemoApp = {
     router: createRouter(),
@@ -167,6 +178,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   const requests: RequestLogEntry[] = [];
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
   const staticFiles = createStaticFiles({ root: options.distDir });
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -186,10 +198,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (match) {
       let body: unknown;
       try {
-        body = await readJsonBody(request);
+        body = await readJsonBody(request, { timeoutMs: bodyTimeoutMs });
       } catch (error) {
         if (!(error instanceof BodyError)) throw error;
-        sendEnvelope(response, error.httpStatus, fail(error.httpStatus, error.message));
+        // A body refused before its end leaves the connection mid-request: it is not reused.
+        sendEnvelope(response, error.httpStatus, fail(error.httpStatus, error.message), {
+          close: !request.complete,
+        });
         return;
       }
       const result = await match.handler({

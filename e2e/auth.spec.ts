@@ -213,6 +213,55 @@ describe('sign-in', { timeout: 180_000 }, () => {
     });
   });
 
+  test('ten wrong codes lock code sign-in; the toast says for how long', async (t) => {
+    const email = MEMBERS.verified;
+    // Nine wrong checks came before, from elsewhere; the tenth and the right code from the app.
+    for (let i = 0; i < 9; i += 1) {
+      await postJson(`${env.baseUrl}/appapi/v1/auth/login/email`, { email, code: '000000' });
+    }
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      const since = env.server.requests.length;
+      const submit = page.getByTestId('login-submit');
+      const codeField = shown(page.getByPlaceholder('Verification code'));
+      await openLogin(env, page);
+      await page.getByText('Code login', { exact: true }).click();
+      await shown(page.getByPlaceholder('Email / phone')).pressSequentially(email);
+      await shown(page.getByText('Get code', { exact: true })).click();
+      await page.getByText(/Resend in \d+s/).waitFor();
+      const code = await lastCode(env, email);
+      await codeField.pressSequentially(code === '000000' ? '111111' : '000000');
+      await submit.click();
+      await toastText(page, 'Incorrect or expired verification code').waitFor();
+      await typeInto(codeField, code);
+      await submit.click();
+      await toastText(page, 'Too many failed attempts. Try again in 60 minutes.').waitFor();
+      assert.equal(await codeField.inputValue(), code);
+      assert.equal(await shown(page.getByPlaceholder('Email / phone')).inputValue(), email);
+      assert.equal(writesTo(env, '/appapi/v1/auth/login/email', since).length, 2);
+      assert.deepEqual(problems(), []);
+    });
+  });
+
+  test('a contact sent five codes within the hour gets no sixth; the button stays ready', async (t) => {
+    const email = MEMBERS.verified;
+    for (const scene of ['login', 'modify', 'register', 'bind_new_email', 'verify_old_email']) {
+      const sent = await postJson(`${env.baseUrl}/appapi/v1/email/send-code`, { email, scene });
+      assert.equal(sent.code, 0, sent.msg);
+    }
+    await withPage(env, t, async (page) => {
+      const problems = watchProblems(page);
+      await openLogin(env, page);
+      await page.getByText('Code login', { exact: true }).click();
+      await shown(page.getByPlaceholder('Email / phone')).pressSequentially(email);
+      await shown(page.getByText('Get code', { exact: true })).click();
+      await toastText(page, 'Too many codes were requested. Try again in 60 minutes.').waitFor();
+      await shown(page.getByText('Get code', { exact: true })).waitFor();
+      assert.equal(await page.getByText(/Resend in/).count(), 0);
+      assert.deepEqual(problems(), []);
+    });
+  });
+
   test('an authenticator member confirms with the code of the app', async (t) => {
     await withPage(env, t, async (page) => {
       const problems = watchProblems(page);

@@ -103,6 +103,24 @@ describe('tokens', () => {
     if (code === 0) expect(again.data).toEqual(rotated.data);
   });
 
+  // Past the minute a spent token is a copy in other hands: whoever refreshed first loses too.
+  it.each<[string, number]>([
+    ['the last one spent', 1],
+    ['an older one', 0],
+  ])('end their whole sign-in when %s comes again after a minute', async (_name, replayed) => {
+    const other = await client.signIn();
+    const first = await client.signIn();
+    const second = (await refresh(first.refresh_token)).data as typeof first;
+    const third = (await refresh(second.refresh_token)).data as typeof first;
+    client.clock.now += 60_000;
+    expect((await refresh([first, second][replayed].refresh_token)).code).toBe(5012);
+    expect((await client.get('member/userinfo', {}, third.access_token)).code).toBe(5011);
+    expect((await refresh(third.refresh_token)).code).toBe(5012);
+    // The member's other sign-in is not that one.
+    expect((await client.get('member/userinfo', {}, other.access_token)).code).toBe(0);
+    expect((await refresh(other.refresh_token)).code).toBe(0);
+  });
+
   it.each<[string, (spent: string, next: string) => Promise<unknown>]>([
     ['its new pair was refreshed in turn', (_spent, next) => refresh(next)],
     ['the member was signed out everywhere', async () => endSessions()],

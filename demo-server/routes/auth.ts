@@ -12,7 +12,13 @@ import { guessThrottleOf } from '../state/guessThrottle';
 import type { PlatformState } from '../state/platform';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { createAccess } from './access';
-import { accountKey, guardGuess, memberKey, refuseAuthenticatorCode } from './guessLimit';
+import {
+  accountKey,
+  guardGuess,
+  memberKey,
+  refuseAuthenticatorCode,
+  refuseSentCode,
+} from './guessLimit';
 import { fieldsOf, invalid, nonEmptyText, type Fields } from './params';
 
 export const LOGIN_FAILED = 1001;
@@ -20,6 +26,7 @@ export const SECOND_FACTOR_FAILED = 1002;
 export const CODE_FAILED = 1003;
 export const PASSWORD_RULES_FAILED = 1005;
 export const ACCOUNT_DELETED = 1011;
+export const SECOND_FACTOR_REQUIRED = 1012;
 export const REFRESH_REFUSED = 5012;
 
 export const CODE_FAILED_MSG = 'Incorrect or expired verification code';
@@ -65,6 +72,23 @@ export function registerAuthRoutes(app: DemoApp): () => void {
       invite_code: member.inviteCode,
       language: member.language,
     });
+  };
+
+  const codeRefusal = (platform: PlatformState, target: CodeTarget, code: string) =>
+    refuseSentCode(platform, target, code, options.now(), fail(CODE_FAILED, CODE_FAILED_MSG));
+
+  // A code alone is one factor. An account that turned the authenticator on has asked for two,
+  // and code sign-in has no authenticator step, so it signs in by password and authenticator.
+  const signInByCode = (platform: PlatformState, member: DemoMember | undefined): Envelope => {
+    // A code sent to an address no member holds fails like a wrong one.
+    if (!member) return fail(CODE_FAILED, CODE_FAILED_MSG);
+    if (member.totpSecret !== null) {
+      return fail(
+        SECOND_FACTOR_REQUIRED,
+        'This account signs in with its password and authenticator code',
+      );
+    }
+    return signIn(platform, member);
   };
 
   // The e-mail or phone a code body names, as the code store keys it; undefined when incomplete.
@@ -142,12 +166,10 @@ export function registerAuthRoutes(app: DemoApp): () => void {
       if (!target) return invalid('email');
       const code = nonEmptyText(fields.code);
       if (!code) return invalid('code');
-      const member = findMemberByEmail(platform.members, target.contact);
-      // A code sent to an address no member holds fails like a wrong one.
-      if (!platform.codes.consume(target, code, options.now()) || !member) {
-        return fail(CODE_FAILED, CODE_FAILED_MSG);
-      }
-      return signIn(platform, member);
+      return (
+        codeRefusal(platform, target, code) ??
+        signInByCode(platform, findMemberByEmail(platform.members, target.contact))
+      );
     }),
   );
 
@@ -164,10 +186,7 @@ export function registerAuthRoutes(app: DemoApp): () => void {
         String(fields.phone),
         String(fields.phone_country_code),
       );
-      if (!platform.codes.consume(target, code, options.now()) || !member) {
-        return fail(CODE_FAILED, CODE_FAILED_MSG);
-      }
-      return signIn(platform, member);
+      return codeRefusal(platform, target, code) ?? signInByCode(platform, member);
     }),
   );
 
@@ -184,9 +203,9 @@ export function registerAuthRoutes(app: DemoApp): () => void {
     if (!meetsPasswordRules(password)) {
       return fail(PASSWORD_RULES_FAILED, PASSWORD_RULES_MSG);
     }
-    if (!platform.codes.consume(target, code, options.now()) || !member) {
-      return fail(CODE_FAILED, CODE_FAILED_MSG);
-    }
+    const refused = codeRefusal(platform, target, code);
+    if (refused) return refused;
+    if (!member) return fail(CODE_FAILED, CODE_FAILED_MSG);
     member.password = await hashPassword(password);
     // Whoever held the old password is signed out everywhere; the new one may sign in at once.
     platform.sessions.endMember(member.id);

@@ -3,6 +3,7 @@ import type { DemoMember } from '../state/members';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { signedMember, type SignedContext } from './access';
 import { CODE_FAILED, CODE_FAILED_MSG } from './auth';
+import { refuseSentCode } from './guessLimit';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
 const CONTACT_MISMATCH = 4031;
@@ -45,8 +46,12 @@ export function refuseUnproven(
   if (!target || sentTo !== boundValue(member)) {
     return { member, refusal: fail(CONTACT_MISMATCH, 'The contact is not the one bound to you') };
   }
-  if (!context.platform.codes.consume(target, code, now)) {
-    return { member, refusal: fail(CODE_FAILED, CODE_FAILED_MSG) };
-  }
-  return { member };
+  const refusal = refuseSentCode(
+    context.platform,
+    target,
+    code,
+    now,
+    fail(CODE_FAILED, CODE_FAILED_MSG),
+  );
+  return refusal ? { member, refusal } : { member };
 }

@@ -16,7 +16,7 @@ import {
   PASSWORD_RULES_MSG,
 } from './auth';
 import { createAccess, sessionOf, signedMember, type SignedContext } from './access';
-import { guardGuess, memberKey } from './guessLimit';
+import { guardGuess, memberKey, refuseSentCode } from './guessLimit';
 import { boundTarget } from './memberSecurity';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
@@ -57,8 +57,15 @@ function dialCode(member: DemoMember): string {
 export function registerContactChangeRoutes(app: DemoApp): () => void {
   const { router, options } = app;
   const access = createAccess(app);
+  // The refusal of a code that does not prove the target, or undefined once it is spent.
   const spend = (context: SignedContext, target: CodeTarget, code: string) =>
-    context.platform.codes.consume(target, code, options.now());
+    refuseSentCode(
+      context.platform,
+      target,
+      code,
+      options.now(),
+      fail(CODE_FAILED, CODE_FAILED_MSG),
+    );
   const recent = (at: number | undefined) =>
     at !== undefined && options.now() - at <= VERIFY_OLD_WINDOW_MS;
 
@@ -75,7 +82,8 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
         contact: emailContact(member.email),
         scene: 'verify_old_email',
       };
-      if (!spend(context, target, code)) return fail(CODE_FAILED, CODE_FAILED_MSG);
+      const refused = spend(context, target, code);
+      if (refused) return refused;
       proofsOf(context.platform, member.id).email = options.now();
       return ok(null);
     }),
@@ -104,7 +112,8 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
         contact: emailContact(email),
         scene: 'bind_new_email',
       };
-      if (!spend(context, target, code)) return fail(CODE_FAILED, CODE_FAILED_MSG);
+      const refused = spend(context, target, code);
+      if (refused) return refused;
       member.email = email;
       delete proof.email;
       return ok(null);
@@ -124,7 +133,8 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
         contact: phoneContact(dialCode(member), member.phone),
         scene: 'verify_old_phone',
       };
-      if (!spend(context, target, code)) return fail(CODE_FAILED, CODE_FAILED_MSG);
+      const refused = spend(context, target, code);
+      if (refused) return refused;
       proofsOf(context.platform, member.id).phone = options.now();
       return ok(null);
     }),
@@ -159,7 +169,8 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
         contact: phoneContact(areaCode, phone),
         scene: 'bind_new_phone',
       };
-      if (!spend(context, target, code)) return fail(CODE_FAILED, CODE_FAILED_MSG);
+      const refused = spend(context, target, code);
+      if (refused) return refused;
       member.phone = phone;
       member.phoneCountryCode = areaCode;
       delete proof.phone;
@@ -192,7 +203,8 @@ export function registerContactChangeRoutes(app: DemoApp): () => void {
         return fail(OLD_PASSWORD_WRONG, 'Current password is incorrect');
       }
       guess.passed();
-      if (!spend(context, target, code)) return fail(CODE_FAILED, CODE_FAILED_MSG);
+      const refused = spend(context, target, code);
+      if (refused) return refused;
       member.password = await hashPassword(next);
       // Every other device is signed out; the one that made the change keeps its tokens.
       const session = sessionOf(context.request, context.platform, options.now());

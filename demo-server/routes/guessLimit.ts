@@ -3,15 +3,29 @@ import { guessThrottleOf, type GuessFactor } from '../state/guessThrottle';
 import { spentTotpSteps } from '../state/memberSecurity';
 import type { PlatformState } from '../state/platform';
 import { matchedTotpStep } from '../state/totp';
+import type { CodeTarget } from '../state/verificationCodes';
 
 export const TOO_MANY_ATTEMPTS = 1008;
 export const TOTP_CODE_SPENT = 1010;
 
-export function tooManyAttempts(lockedForMs: number): Envelope {
+// The wait of a lock as a member reads it: minutes up to an hour, whole hours beyond.
+function waitText(lockedForMs: number): string {
   const minutes = Math.max(1, Math.ceil(lockedForMs / 60_000));
+  if (minutes <= 60) return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+  return `${Math.ceil(minutes / 60)} hours`;
+}
+
+export function tooManyAttempts(lockedForMs: number): Envelope {
   return fail(
     TOO_MANY_ATTEMPTS,
-    `Too many failed attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    `Too many failed attempts. Try again in ${waitText(lockedForMs)}.`,
+  );
+}
+
+export function tooManyCodesSent(lockedForMs: number): Envelope {
+  return fail(
+    TOO_MANY_ATTEMPTS,
+    `Too many codes were requested. Try again in ${waitText(lockedForMs)}.`,
   );
 }
 
@@ -35,7 +49,7 @@ export function guardGuess(
   const lockedFor = throttle.lockedForMs(factor, key, now);
   return {
     refusal: lockedFor > 0 ? tooManyAttempts(lockedFor) : undefined,
-    failed: () => throttle.recordFailure(factor, key, now),
+    failed: () => throttle.record(factor, key, now),
     passed: () => throttle.clear(factor, key),
   };
 }
@@ -52,6 +66,34 @@ export function accountKey(memberId: number | undefined, account: string): strin
 
 export function memberKey(memberId: number): string {
   return `member:${memberId}`;
+}
+
+/** The throttle key of the e-mail address or phone a code goes to, whoever holds it. */
+export function contactKey({ channel, contact }: CodeTarget): string {
+  return `${channel}:${contact}`;
+}
+
+/**
+ * Checks a code sent by e-mail or SMS, and spends it on a match. Wrong checks count for the
+ * contact over all its codes and scenes, so a fresh code brings no fresh guesses; a contact
+ * nobody holds counts and locks alike. Answers the refusal (`wrong` for a code that does not
+ * match), or undefined when the code is taken.
+ */
+export function refuseSentCode(
+  platform: PlatformState,
+  target: CodeTarget,
+  code: string,
+  now: number,
+  wrong: Envelope,
+): Envelope | undefined {
+  const guess = guardGuess(platform, 'sentCode', contactKey(target), now);
+  if (guess.refusal) return guess.refusal;
+  if (!platform.codes.consume(target, code, now)) {
+    guess.failed();
+    return wrong;
+  }
+  guess.passed();
+  return undefined;
 }
 
 /**

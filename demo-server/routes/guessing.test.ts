@@ -229,6 +229,140 @@ describe('guessing', () => {
   });
 });
 
+describe('codes sent by e-mail or SMS', () => {
+  const CHECKS_LOCKED = {
+    code: 1008,
+    msg: 'Too many failed attempts. Try again in 60 minutes.',
+    data: null,
+  };
+  const SENDS_LOCKED = {
+    code: 1008,
+    msg: 'Too many codes were requested. Try again in 60 minutes.',
+    data: null,
+  };
+  const sendEmail = (email: string, scene = 'login') =>
+    client.post('email/send-code', { email, scene });
+  const signInByEmail = (email: string, code: string) =>
+    client.post('auth/login/email', { email, code });
+
+  // Ten wrong checks over three codes of two scenes, then the right code: every answer.
+  async function tenWrongThenRight(email: string): Promise<Envelope[]> {
+    const seen: Envelope[] = [];
+    await sendEmail(email);
+    const first = await lastCode(email);
+    for (let i = 0; i < 5; i += 1) seen.push(await signInByEmail(email, wrongOf(first)));
+    await sendEmail(email, 'modify');
+    const reset = { email, code: wrongOf(await lastCode(email)), password: 'Fresh#2025a' };
+    for (let i = 0; i < 4; i += 1) seen.push(await client.post('auth/reset-password/email', reset));
+    client.clock.now += 60_000;
+    await sendEmail(email);
+    const last = await lastCode(email);
+    seen.push(await signInByEmail(email, wrongOf(last)));
+    seen.push(await signInByEmail(email, last));
+    return seen;
+  }
+
+  it('refuse every code of a contact for an hour after ten wrong checks over its codes', async () => {
+    const seen = await tenWrongThenRight('demo@varnok.test');
+    expect(seen.slice(0, 10).map((answer) => answer.code)).toEqual(Array(10).fill(1003));
+    expect(seen[10]).toEqual(CHECKS_LOCKED);
+    client.clock.now += 59 * 60_000;
+    await sendEmail('demo@varnok.test');
+    const code = await lastCode('demo@varnok.test');
+    expect((await signInByEmail('demo@varnok.test', code)).msg).toBe(
+      'Too many failed attempts. Try again in 1 minute.',
+    );
+    client.clock.now += 60_000;
+    expect((await signInByEmail('demo@varnok.test', code)).code).toBe(0);
+  });
+
+  it('lock a contact nobody holds as they lock a member', async () => {
+    const member = await tenWrongThenRight('demo@varnok.test');
+    expect(await tenWrongThenRight('nobody@varnok.test')).toEqual(member);
+  });
+
+  it('lock the codes of every scene of the contact, and no other contact', async () => {
+    const phone = { phone: '51234567', phone_country_code: '+852' };
+    for (let i = 0; i < 10; i += 1) {
+      await client.post('auth/login/phone', { ...phone, code: '000000' });
+    }
+    const { access_token } = await tokenOf();
+    await client.post('sms/send-code', { phone: '51234567', area_code: '+852', scene: 'modify' });
+    const change = {
+      code: await lastCode('51234567'),
+      old_password: PASSWORD,
+      new_password: 'Abcdefg1!',
+      confirm_password: 'Abcdefg1!',
+      verify_channel: 'sms',
+    };
+    expect(await client.post('member/password/change', change, access_token)).toEqual(
+      CHECKS_LOCKED,
+    );
+    // The member's e-mail is another contact.
+    await sendEmail('demo@varnok.test');
+    const code = await lastCode('demo@varnok.test');
+    expect((await signInByEmail('demo@varnok.test', code)).code).toBe(0);
+  });
+
+  it('take ten wrong checks of a burst, also where the check waits for the hash', async () => {
+    const register = {
+      email: 'burst@varnok.test',
+      code: '000000',
+      country: 'HK',
+      language: 'en',
+      password: 'Fresh#2025a',
+    };
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => client.post('auth/register/email', register)),
+    );
+    const codes = answers.map((answer) => answer.code);
+    expect(codes.filter((code) => code === 1003)).toHaveLength(10);
+    expect(codes.filter((code) => code === 1008)).toHaveLength(10);
+  });
+
+  it.each(['demo@varnok.test', 'nobody@varnok.test'])(
+    'go to %s five an hour and ten a day, whatever the scene',
+    async (email) => {
+      const scenes = ['login', 'modify', 'register', 'bind_new_email', 'verify_old_email'];
+      for (const scene of scenes) expect((await sendEmail(email, scene)).code).toBe(0);
+      expect(await sendEmail(email, 'rebind_totp')).toEqual(SENDS_LOCKED);
+      expect((await sendEmail('verified@varnok.test')).code).toBe(0);
+      client.clock.now += 60 * 60_000;
+      for (const scene of scenes) expect((await sendEmail(email, scene)).code).toBe(0);
+      expect((await sendEmail(email, 'rebind_totp')).msg).toBe(
+        'Too many codes were requested. Try again in 24 hours.',
+      );
+    },
+  );
+
+  it('go out twenty an hour at the asking of one client, to anyone, even all at once', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        client.post('sms/send-code', {
+          phone: String(60_000_000 + i),
+          area_code: '+852',
+          scene: 'register',
+        }),
+      ),
+    );
+    expect(answers.filter((answer) => answer.code === 0)).toHaveLength(20);
+    expect(answers.filter((answer) => answer.code === 1008)).toHaveLength(10);
+    expect(await sendEmail('demo@varnok.test')).toEqual(SENDS_LOCKED);
+    client.clock.now += 60 * 60_000;
+    expect((await sendEmail('demo@varnok.test')).code).toBe(0);
+  });
+
+  it('are all let go by the test reset', async () => {
+    await tenWrongThenRight('demo@varnok.test');
+    for (let i = 0; i < 20; i += 1) await sendEmail(`sender${i}@varnok.test`);
+    expect(await sendEmail('verified@varnok.test')).toEqual(SENDS_LOCKED);
+    await client.post('/__test/reset', {});
+    await sendEmail('demo@varnok.test');
+    const code = await lastCode('demo@varnok.test');
+    expect((await signInByEmail('demo@varnok.test', code)).code).toBe(0);
+  });
+});
+
 describe('authenticator codes', () => {
   const signIn = (google_code: string) =>
     client.post('auth/login', { account: 'totp@varnok.test', password: PASSWORD, google_code });

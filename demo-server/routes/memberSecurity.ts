@@ -4,7 +4,7 @@ import type { DemoMember } from '../state/members';
 import { newTotpSecret, otpauthUrl, pendingKeys } from '../state/memberSecurity';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { createAccess, signedMember, type SignedContext } from './access';
-import { refuseAuthenticatorCode } from './guessLimit';
+import { refuseAuthenticatorCode, refuseSentCode } from './guessLimit';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
 export const TOTP_STATE_FAILED = 4101;
@@ -46,10 +46,13 @@ export function registerMemberSecurityRoutes(app: DemoApp): () => void {
     if (!code) return invalid('code');
     const target = boundTarget(member, fields.verify_channel, scene);
     if (!target) return invalid('verify_channel');
-    if (!context.platform.codes.consume(target, code, options.now())) {
-      return fail(VERIFY_CODE_FAILED, 'Incorrect or expired verification code');
-    }
-    return undefined;
+    return refuseSentCode(
+      context.platform,
+      target,
+      code,
+      options.now(),
+      fail(VERIFY_CODE_FAILED, 'Incorrect or expired verification code'),
+    );
   };
 
   const confirm = (mode: 'bind' | 'rebind') =>

@@ -11,7 +11,8 @@ import {
 import type { PlatformState } from '../state/platform';
 import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { createAccess } from './access';
-import { CODE_FAILED, meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
+import { CODE_FAILED, CODE_FAILED_MSG, meetsPasswordRules, PASSWORD_RULES_FAILED } from './auth';
+import { refuseSentCode } from './guessLimit';
 import { fieldsOf, invalid, nonEmptyText, type Fields } from './params';
 
 export const CONTACT_TAKEN = 1006;
@@ -68,9 +69,14 @@ export function registerRegistrationRoutes(app: DemoApp): () => void {
     // Asked again after the hashing: another registration of the contact may have won meanwhile.
     const lost = taken();
     if (lost) return lost;
-    if (!platform.codes.consume(target, code, options.now())) {
-      return fail(CODE_FAILED, 'Incorrect or expired verification code');
-    }
+    const wrongCode = refuseSentCode(
+      platform,
+      target,
+      code,
+      options.now(),
+      fail(CODE_FAILED, CODE_FAILED_MSG),
+    );
+    if (wrongCode) return wrongCode;
     const member: DemoMember = {
       id: Math.max(...platform.members.map((item) => item.id)) + 1,
       name: contact.email ? contact.email.split('@')[0] : contact.phone,

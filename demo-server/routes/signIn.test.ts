@@ -74,6 +74,34 @@ describe('the authenticator member', () => {
     expect(answer.code).toBe(expected);
   });
 
+  it.each([
+    [
+      'e-mail',
+      ['email/send-code', { email: account, scene: 'login' }],
+      ['auth/login/email', { email: account }],
+      account,
+    ],
+    [
+      'SMS',
+      ['sms/send-code', { phone: '51230007', area_code: '+852', scene: 'login' }],
+      ['auth/login/phone', { phone: '51230007', phone_country_code: '+852' }],
+      '51230007',
+    ],
+  ] as const)(
+    'is sent to its password and authenticator by a right %s code',
+    async (_name, [sendPath, send], [loginPath, login], to) => {
+      expect((await client.post(sendPath, send)).code).toBe(0);
+      const code = await lastCode(to);
+      const wrong = code === '000000' ? '111111' : '000000';
+      expect((await client.post(loginPath, { ...login, code: wrong })).code).toBe(1003);
+      expect(await client.post(loginPath, { ...login, code })).toEqual({
+        code: 1012,
+        msg: 'This account signs in with its password and authenticator code',
+        data: null,
+      });
+    },
+  );
+
   it('gets the same refusal for a wrong password whatever the code', async () => {
     const google_code = totpCode(TOTP_DEMO_SECRET, client.clock.now);
     const answer = await client.post('auth/login', {

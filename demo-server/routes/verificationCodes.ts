@@ -1,12 +1,12 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { DemoApp } from '../app';
-import { fail, ok } from '../envelope';
-import {
-  emailContact,
-  phoneContact,
-  type CodeTarget,
-  type VerificationCodeStore,
-} from '../state/verificationCodes';
+import { fail, ok, type Envelope } from '../envelope';
+import { guessThrottleOf, type GuessFactor } from '../state/guessThrottle';
+import type { PlatformState } from '../state/platform';
+import { emailContact, phoneContact, type CodeTarget } from '../state/verificationCodes';
 import { createAccess } from './access';
+import { contactKey, tooManyCodesSent } from './guessLimit';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
 export const CODE_TOO_SOON = 1004;
@@ -34,36 +34,59 @@ const SCENES: ReadonlySet<string> = new Set([
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+function clientKey(request: IncomingMessage): string {
+  return `client:${request.socket.remoteAddress ?? 'unknown'}`;
+}
+
 /**
  * Codes by e-mail and SMS. A code goes out for any well-formed contact, member or not, so the
- * answer tells nobody who holds an account.
+ * answer tells nobody who holds an account. Sends are limited per contact, whatever the scene,
+ * and per client address, so nobody floods a phone or sends to numbers by the hundred.
  */
 export function registerVerificationCodeRoutes(app: DemoApp): () => void {
   const { router, options } = app;
   const access = createAccess(app);
 
-  const send = (codes: VerificationCodeStore, target: CodeTarget) => {
-    const result = codes.issue(target, options.now());
-    return result.sent
-      ? ok(null)
-      : fail(CODE_TOO_SOON, 'A code was sent less than a minute ago. Please try again later.');
+  const send = (
+    platform: PlatformState,
+    target: CodeTarget,
+    request: IncomingMessage,
+  ): Envelope => {
+    const now = options.now();
+    const throttle = guessThrottleOf(platform);
+    const limits: [GuessFactor, string][] = [
+      ['codeSendHour', contactKey(target)],
+      ['codeSendDay', contactKey(target)],
+      ['codeSendClient', clientKey(request)],
+    ];
+    const lockedFor = Math.max(
+      ...limits.map(([kind, key]) => throttle.lockedForMs(kind, key, now)),
+    );
+    if (lockedFor > 0) return tooManyCodesSent(lockedFor);
+    const result = platform.codes.issue(target, now);
+    if (!result.sent) {
+      return fail(CODE_TOO_SOON, 'A code was sent less than a minute ago. Please try again later.');
+    }
+    for (const [kind, key] of limits) throttle.record(kind, key, now);
+    options.onCodeSent?.(result.code);
+    return ok(null);
   };
 
   router.post(
     '/appapi/v1/email/send-code',
-    access.open(({ body, platform }) => {
+    access.open(({ body, platform, request }) => {
       const fields = fieldsOf(body);
       const email = nonEmptyText(fields.email)?.trim();
       if (!email || !EMAIL_PATTERN.test(email)) return invalid('email');
       const scene = nonEmptyText(fields.scene);
       if (!scene || !SCENES.has(scene)) return invalid('scene');
-      return send(platform.codes, { channel: 'email', contact: emailContact(email), scene });
+      return send(platform, { channel: 'email', contact: emailContact(email), scene }, request);
     }),
   );
 
   router.post(
     '/appapi/v1/sms/send-code',
-    access.open(({ body, platform }) => {
+    access.open(({ body, platform, request }) => {
       const fields = fieldsOf(body);
       const phone = nonEmptyText(fields.phone)?.trim();
       if (!phone || !/^\d{3,}$/.test(phone)) return invalid('phone');
@@ -71,11 +94,8 @@ export function registerVerificationCodeRoutes(app: DemoApp): () => void {
       if (!areaCode || !/^\+\d{1,4}$/.test(areaCode)) return invalid('area_code');
       const scene = nonEmptyText(fields.scene);
       if (!scene || !SCENES.has(scene)) return invalid('scene');
-      return send(platform.codes, {
-        channel: 'sms',
-        contact: phoneContact(areaCode, phone),
-        scene,
-      });
+      const target: CodeTarget = { channel: 'sms', contact: phoneContact(areaCode, phone), scene };
+      return send(platform, target, request);
     }),
   );
 

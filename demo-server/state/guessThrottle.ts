@@ -1,24 +1,41 @@
 import { perPlatform } from './perPlatform';
 import type { PlatformState } from './platform';
 
-// Secrets a stranger could walk through one guess at a time: after this many wrong tries of one
-// factor of one account within the window, every try is refused for the lock time, right or not.
-export const MAX_FAILED_GUESSES = 5;
-export const GUESS_WINDOW_MS = 15 * 60_000;
-export const GUESS_LOCK_MS = 15 * 60_000;
+// Things a stranger could walk through one try at a time: after as many tries of one kind for
+// one key within the window as its rule allows, every try is refused for the lock time, right or
+// not. Secrets count their wrong tries; codes sent count every one sent.
+export type ThrottleRule = { maxTries: number; windowMs: number; lockMs: number };
 
-export type GuessFactor = 'password' | 'authenticator' | 'authenticatorSetup' | 'tradePassword';
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const SECRET_RULE: ThrottleRule = { maxTries: 5, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
+
+export const THROTTLE_RULES = {
+  password: SECRET_RULE,
+  authenticator: SECRET_RULE,
+  authenticatorSetup: SECRET_RULE,
+  tradePassword: SECRET_RULE,
+  // Wrong checks of codes sent to one e-mail address or phone, over all its codes and scenes.
+  sentCode: { maxTries: 10, windowMs: HOUR, lockMs: HOUR },
+  // Codes sent to one e-mail address or phone, whatever the scene.
+  codeSendHour: { maxTries: 5, windowMs: HOUR, lockMs: HOUR },
+  codeSendDay: { maxTries: 10, windowMs: 24 * HOUR, lockMs: 24 * HOUR },
+  // Codes sent at the asking of one client address, to anyone.
+  codeSendClient: { maxTries: 20, windowMs: HOUR, lockMs: HOUR },
+} as const satisfies Record<string, ThrottleRule>;
+
+export type GuessFactor = keyof typeof THROTTLE_RULES;
 
 export type GuessThrottle = {
   /** How long tries of the factor stay refused for `key`; 0 when a try may go ahead. */
   lockedForMs(factor: GuessFactor, key: string, now: number): number;
-  /** Counts a wrong try; the one that fills the window starts the lock. */
-  recordFailure(factor: GuessFactor, key: string, now: number): void;
+  /** Counts a try; the one that fills the window starts the lock. */
+  record(factor: GuessFactor, key: string, now: number): void;
   /** A right answer forgets the wrong ones before it. */
   clear(factor: GuessFactor, key: string): void;
 };
 
-type Entry = { failures: number[]; lockedUntil: number };
+type Entry = { tries: number[]; lockedUntil: number };
 
 export function createGuessThrottle(): GuessThrottle {
   const entries = new Map<string, Entry>();
@@ -30,14 +47,15 @@ export function createGuessThrottle(): GuessThrottle {
       if (!entry || entry.lockedUntil <= now) return 0;
       return entry.lockedUntil - now;
     },
-    recordFailure(factor, key, now) {
+    record(factor, key, now) {
+      const { maxTries, windowMs, lockMs } = THROTTLE_RULES[factor];
       const name = id(factor, key);
-      const entry = entries.get(name) ?? { failures: [], lockedUntil: 0 };
-      entry.failures = entry.failures.filter((at) => now - at < GUESS_WINDOW_MS);
-      entry.failures.push(now);
-      if (entry.failures.length >= MAX_FAILED_GUESSES) {
-        entry.lockedUntil = now + GUESS_LOCK_MS;
-        entry.failures = [];
+      const entry = entries.get(name) ?? { tries: [], lockedUntil: 0 };
+      entry.tries = entry.tries.filter((at) => now - at < windowMs);
+      entry.tries.push(now);
+      if (entry.tries.length >= maxTries) {
+        entry.lockedUntil = now + lockMs;
+        entry.tries = [];
       }
       entries.set(name, entry);
     },

@@ -18,8 +18,8 @@ export type SessionStore = {
   sessionOf(accessToken: string, nowMs: number): string | undefined;
   /**
    * Spends the refresh token and its access token. A token spent within the last minute answers
-   * the pair it was spent for again, while that pair is still live; any other spent or expired
-   * one gives nothing.
+   * the pair it was spent for again, while that pair is still live. A token spent before that is
+   * taken as stolen: the whole sign-in it belongs to ends. Any other one gives nothing.
    */
   rotate(
     refreshToken: string,
@@ -40,11 +40,21 @@ type Ttl = { accessSec: number; refreshSec: number };
 // the same new pair, as identity servers allow.
 export const REFRESH_REUSE_WINDOW_MS = 60_000;
 
+type Spent = { pair: TokenPair; spentAtMs: number; session: string; expiresAtSec: number };
+
 export function createSessionStore(): SessionStore {
   const access = new Map<string, Grant>();
   const refresh = new Map<string, Grant & { accessToken: string }>();
-  // Refresh tokens spent lately, with the pair each was spent for.
-  const spentLately = new Map<string, { pair: TokenPair; spentAtMs: number }>();
+  // Spent refresh tokens, with the pair each was spent for, kept while they would have been
+  // valid: a second use of one means two holders, and only one of them is the member.
+  const spent = new Map<string, Spent>();
+
+  function endSessions(ends: (session: string, memberId: number) => boolean): void {
+    for (const [key, found] of access) if (ends(found.session, found.memberId)) access.delete(key);
+    for (const [key, found] of refresh) {
+      if (ends(found.session, found.memberId)) refresh.delete(key);
+    }
+  }
 
   function grant(memberId: number, nowMs: number, ttl: Ttl, session: string): TokenPair {
     const nowSec = Math.floor(nowMs / 1000);
@@ -79,25 +89,35 @@ export function createSessionStore(): SessionStore {
     memberOf: (accessToken, nowMs) => valid(accessToken, nowMs)?.memberId,
     sessionOf: (accessToken, nowMs) => valid(accessToken, nowMs)?.session,
     endMember(memberId, keep) {
-      const ends = (found: Grant) => found.memberId === memberId && found.session !== keep;
-      for (const [key, found] of access) if (ends(found)) access.delete(key);
-      for (const [key, found] of refresh) if (ends(found)) refresh.delete(key);
+      endSessions((session, member) => member === memberId && session !== keep);
     },
     rotate(refreshToken, nowMs, ttl) {
-      for (const [key, entry] of spentLately) {
-        if (nowMs - entry.spentAtMs >= REFRESH_REUSE_WINDOW_MS) spentLately.delete(key);
-      }
-      const spent = refresh.get(refreshToken);
-      if (!spent) {
-        const pair = spentLately.get(refreshToken)?.pair;
+      const nowSec = Math.floor(nowMs / 1000);
+      for (const [key, entry] of spent) if (nowSec >= entry.expiresAtSec) spent.delete(key);
+      const live = refresh.get(refreshToken);
+      if (!live) {
+        const earlier = spent.get(refreshToken);
+        if (!earlier) return undefined;
+        if (nowMs - earlier.spentAtMs >= REFRESH_REUSE_WINDOW_MS) {
+          endSessions((session) => session === earlier.session);
+          for (const [key, entry] of spent) {
+            if (entry.session === earlier.session) spent.delete(key);
+          }
+          return undefined;
+        }
         // Only while that pair has not been spent or ended in turn.
-        return pair && refresh.has(pair.refresh_token) ? pair : undefined;
+        return refresh.has(earlier.pair.refresh_token) ? earlier.pair : undefined;
       }
       refresh.delete(refreshToken);
-      access.delete(spent.accessToken);
-      if (Math.floor(nowMs / 1000) >= spent.expiresAtSec) return undefined;
-      const pair = grant(spent.memberId, nowMs, ttl, spent.session);
-      spentLately.set(refreshToken, { pair, spentAtMs: nowMs });
+      access.delete(live.accessToken);
+      if (nowSec >= live.expiresAtSec) return undefined;
+      const pair = grant(live.memberId, nowMs, ttl, live.session);
+      spent.set(refreshToken, {
+        pair,
+        spentAtMs: nowMs,
+        session: live.session,
+        expiresAtSec: live.expiresAtSec,
+      });
       return pair;
     },
   };

@@ -13,7 +13,7 @@ export type CodeTarget = { channel: CodeChannel; contact: string; scene: string 
 
 export type SentCode = CodeTarget & { code: string; sentAt: number };
 
-export type IssueResult = { sent: true } | { sent: false; retryInMs: number };
+export type IssueResult = { sent: true; code: SentCode } | { sent: false; retryInMs: number };
 
 export type VerificationCodeStore = {
   issue(target: CodeTarget, now: number): IssueResult;
@@ -52,8 +52,9 @@ export function createVerificationCodeStore(): VerificationCodeStore {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       live.set(key, { code, sentAt: now, attempts: 0 });
       lastSentAt.set(key, now);
-      log.push({ ...target, code, sentAt: now });
-      return { sent: true };
+      const sent: SentCode = { ...target, code, sentAt: now };
+      log.push(sent);
+      return { sent: true, code: sent };
     },
     consume(target, code, now) {
       const key = keyOf(target);

@@ -334,6 +334,10 @@ function checkAndBook(
   // The typed amount is in the source's unit: the wallet's coin, or the account's own unit.
   const walletMove = request.direction === 1 ? request.amount : request.amount.div(factor);
   const mt5Move = request.direction === 1 ? request.amount.times(factor) : request.amount;
+  // Half a cent from a cent account would leave the wallet holding a fraction of a cent.
+  if (walletMove.decimalPlaces() > MAX_AMOUNT_PLACES) {
+    return refuse(WALLET_CODES.invalid, 'The amount must come to whole US cents');
+  }
   const source = request.direction === 1 ? wallet : mt5;
   const taken = request.direction === 1 ? walletMove : mt5Move;
   if (taken.greaterThan(source)) {

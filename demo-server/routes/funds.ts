@@ -24,7 +24,12 @@ import {
 import { ownImage, onboardingState } from '../state/onboarding';
 import type { DemoMember } from '../state/members';
 import type { PlatformState } from '../state/platform';
-import { WALLET_CODES, type DepositRecord, type WithdrawRecord } from '../state/wallets';
+import {
+  creditDeposit,
+  WALLET_CODES,
+  type DepositRecord,
+  type WithdrawRecord,
+} from '../state/wallets';
 import { createAccess, type SignedContext } from './access';
 import { fieldsOf, invalid, positiveIntParam } from './params';
 
@@ -248,12 +253,7 @@ export function registerFundsRoutes(app: DemoApp): () => void {
       const { record, memberId } = found;
       const member = memberOf(context.platform, memberId);
       // Paying twice credits once.
-      if (member && record.state === 'pending') {
-        const after = new Decimal(member.vkWalletBalance).plus(record.amount);
-        member.vkWalletBalance = after.toNumber();
-        record.state = 'credited';
-        record.after_balance = text(after);
-      }
+      if (member) creditDeposit(member, record);
       sendPage(
         context,
         200,

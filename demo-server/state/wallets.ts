@@ -298,6 +298,36 @@ function setWalletBalance(member: DemoMember, walletType: WalletType, value: Dec
   else member.digitalWalletBalance = value.toNumber();
 }
 
+// The member's own money coming in; affiliate payouts are earnings, not top-ups.
+const TOP_UP_TYPES: ReadonlySet<DepositType> = new Set([
+  '',
+  'cny',
+  'international_wire',
+  'cobo',
+  'digital',
+]);
+
+/** Whether a deposit is money the member put in, and so counts towards the total topped up. */
+export function isTopUp(record: DepositRecord): boolean {
+  return TOP_UP_TYPES.has(record.type);
+}
+
+/**
+ * Credits a deposit that is still pending, once: the wallet's balance, the record's balance after
+ * it, and, for the member's own money, the total topped up. False when it was settled already.
+ */
+export function creditDeposit(member: DemoMember, record: DepositRecord): boolean {
+  if (record.state !== 'pending') return false;
+  const after = walletBalance(member, record.walletType).plus(record.amount);
+  setWalletBalance(member, record.walletType, after);
+  record.state = 'credited';
+  record.after_balance = money(after);
+  if (isTopUp(record)) {
+    member.totalTopup = new Decimal(member.totalTopup).plus(record.amount).toNumber();
+  }
+  return true;
+}
+
 function refuse(code: number, msg: string): TransferAnswer {
   return { ok: false, code, msg };
 }

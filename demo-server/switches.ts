@@ -223,6 +223,8 @@ export const SWITCH_DEFINITIONS = {
   idFillPassed: booleanSwitch(true),
   /** What "/member/bank-card/ocr" reads on a card photo: the seeded card, nothing, or a failure. */
   ocrResult: choiceSwitch(['card', 'empty', 'fail'] as const, 'card'),
+  /** How long a USDT transfer to a deposit address waits for its confirmations. */
+  usdtConfirmMs: countSwitch(10_000),
   /** MT5 logins whose detail says the account was removed (code 6316). */
   mt5RemovedLogins: loginListSwitch(),
   /** MT5 logins whose detail answers HTTP 500. */

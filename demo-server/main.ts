@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { applyDemoSwitches } from './demoSwitches';
 import { startDemoServer } from './server';
 
 const DEFAULT_PORT = 8080;
@@ -18,6 +19,12 @@ async function main(): Promise<void> {
     port: portFromEnv(process.env.PORT),
     distDir: path.resolve(__dirname, '..', 'dist'),
   });
+  try {
+    applyDemoSwitches(server.switches, process.env.DEMO_SWITCHES);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
   console.log(`Demo running at ${server.url}`);
 
   const stop = (): void => {

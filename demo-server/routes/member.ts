@@ -2,6 +2,7 @@ import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
 import { allianceUserInfo } from '../state/alliances';
 import { settleChainDeposits } from '../state/chainDeposits';
+import { settleReviews } from '../state/identityReview';
 import { withdrawCountsOf } from '../state/funds';
 import { surveyAt, type DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
@@ -91,6 +92,7 @@ export function registerMemberRoutes(app: DemoApp): () => void {
       const now = app.options.now();
       // What came due on the stand-in's clock shows in the record.
       settleChainDeposits(platform, now);
+      settleReviews(platform, now);
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);

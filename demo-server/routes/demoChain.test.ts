@@ -11,11 +11,7 @@ let token = '';
 
 beforeEach(async () => {
   client = await startTestClient();
-  const answer = await client.post('auth/login', {
-    account: 'funds@varnok.test',
-    password: 'Demo@2468',
-  });
-  token = (answer.data as { access_token: string }).access_token;
+  token = (await client.signIn('funds@varnok.test')).access_token;
 });
 
 afterEach(() => client.close());

@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import type { DemoApp } from '../app';
 import {
   bookChainDeposit,
@@ -7,6 +9,7 @@ import {
   NETWORK_NAMES,
   settleChainDeposits,
 } from '../state/chainDeposits';
+import type { PlatformState } from '../state/platform';
 import { createdAtMs } from '../state/wallets';
 import { createAccess } from './access';
 import { escapeHtml, page, seeOther, sendPage } from './demoPages';
@@ -31,6 +34,20 @@ export function registerDemoChainRoutes(app: DemoApp): () => void {
     amount: params.get('amount') ?? '',
   });
 
+  // The transfer the fields ask for; a refusal is answered with the form and its reason.
+  const sendable = (
+    response: ServerResponse,
+    platform: PlatformState,
+    params: URLSearchParams,
+    refusalStatus: number,
+  ) => {
+    const { to, amount } = query(params);
+    const check = checkSend(platform, to, amount);
+    if (check.ok) return { ...check, to: to.trim() };
+    sendPage(response, refusalStatus, page('Send USDT', sendForm(to, amount, check.reason)));
+    return undefined;
+  };
+
   router.get(
     PATH,
     access.open(({ response, query: params }) => {
@@ -42,14 +59,11 @@ export function registerDemoChainRoutes(app: DemoApp): () => void {
   router.get(
     `${PATH}/review`,
     access.open(({ response, platform, query: params }) => {
-      const { to, amount } = query(params);
-      const check = checkSend(platform, to, amount);
-      if (!check.ok) {
-        sendPage(response, 200, page('Send USDT', sendForm(to, amount, check.reason)));
-        return;
-      }
-      const target = new URLSearchParams({ to: to.trim(), amount: check.amount.toFixed() });
-      const body = `<h1>Confirm the transfer</h1><p>Send <strong>${escapeHtml(check.amount.toFixed())} USDT</strong> on ${escapeHtml(NETWORK_NAMES[check.network])} to</p><p><code>${escapeHtml(to.trim())}</code></p><form method="post" action="${PATH}/send?${escapeHtml(target.toString())}"><button type="submit">Send</button></form><p><a href="${PATH}?${escapeHtml(new URLSearchParams({ to: to.trim() }).toString())}">Change</a></p>`;
+      const check = sendable(response, platform, params, 200);
+      if (!check) return;
+      const { to } = check;
+      const target = new URLSearchParams({ to, amount: check.amount.toFixed() });
+      const body = `<h1>Confirm the transfer</h1><p>Send <strong>${escapeHtml(check.amount.toFixed())} USDT</strong> on ${escapeHtml(NETWORK_NAMES[check.network])} to</p><p><code>${escapeHtml(to)}</code></p><form method="post" action="${PATH}/send?${escapeHtml(target.toString())}"><button type="submit">Send</button></form><p><a href="${PATH}?${escapeHtml(new URLSearchParams({ to }).toString())}">Change</a></p>`;
       sendPage(response, 200, page('Confirm the transfer', body));
     }),
   );
@@ -58,12 +72,8 @@ export function registerDemoChainRoutes(app: DemoApp): () => void {
   router.post(
     `${PATH}/send`,
     access.open(({ response, platform, query: params }) => {
-      const { to, amount } = query(params);
-      const check = checkSend(platform, to, amount);
-      if (!check.ok) {
-        sendPage(response, 400, page('Send USDT', sendForm(to, amount, check.reason)));
-        return;
-      }
+      const check = sendable(response, platform, params, 400);
+      if (!check) return;
       const confirmMs = switches.get('usdtConfirmMs');
       const record = bookChainDeposit(platform, check, options.now(), confirmMs);
       // On the stand-in's clock a read credits it; this credits it for a member who only waits.

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { sentCodeLine } from './codeConsole';
+import { applyDemoSwitches } from './demoSwitches';
 import { startDemoServer } from './server';
 
 const DEFAULT_PORT = 8080;
@@ -21,6 +22,12 @@ async function main(): Promise<void> {
     // The demo's only delivery of e-mail and SMS codes.
     onCodeSent: (sent) => console.log(sentCodeLine(sent)),
   });
+  try {
+    applyDemoSwitches(server.switches, process.env.DEMO_SWITCHES);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
   console.log(`Demo running at ${server.url}`);
 
   const stop = (): void => {

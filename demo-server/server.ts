@@ -13,6 +13,7 @@ import { registerAuthTestRoutes } from './routes/authTestRoutes';
 import { registerConfigRoutes } from './routes/config';
 import { registerContactChangeRoutes } from './routes/contactChanges';
 import { registerContentRoutes } from './routes/content';
+import { registerDemoChainRoutes } from './routes/demoChain';
 import { registerFaqRoutes } from './routes/faq';
 import { registerFundsRoutes } from './routes/funds';
 import { registerIdentityRoutes } from './routes/identity';
@@ -67,6 +68,7 @@ const ROUTE_MODULES: RouteModule[] = [
   registerVerificationCodeRoutes,
   registerWalletRoutes,
   registerFundsRoutes,
+  registerDemoChainRoutes,
   registerAccountRoutes,
   registerMt5AdminRoutes,
   registerRegistrationRoutes,

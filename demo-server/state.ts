@@ -1,13 +1,13 @@
 import { createPriceFeed, type PriceFeed } from './priceFeed';
 import { createSeededRandom, type Random } from './random';
-import { createKlineCloses, type KlineCloses } from './state/kline';
+import { createKlineBook, type KlineBook } from './state/kline';
 
 // Everything the stand-in remembers between requests. It lives as long as the server and starts
 // from the same seed every time, so a test run sees the same data.
 export type DemoState = {
   random: Random;
   priceFeed: PriceFeed;
-  klineCloses: KlineCloses;
+  kline: KlineBook;
 };
 
 export const DEFAULT_SEED = 20_240_601;
@@ -18,6 +18,6 @@ export function createDemoState(seed: number, now: number): DemoState {
   return {
     random: createSeededRandom(seed),
     priceFeed: createPriceFeed(walkRandom, now),
-    klineCloses: createKlineCloses(),
+    kline: createKlineBook(),
   };
 }

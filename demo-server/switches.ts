@@ -150,6 +150,27 @@ function kycMetaOutcomeSwitch(): SwitchDefinition<KycMetaOutcome> {
   };
 }
 
+/** What an identity review decides: approved (1), denied (2), or rejected with leave to resubmit (3). */
+export type KycReviewOutcome = 1 | { status: 2 | 3; reason: string };
+
+function kycReviewOutcomeSwitch(): SwitchDefinition<KycReviewOutcome> {
+  return {
+    initial: 1,
+    parse: (raw) => {
+      if (raw === 1) return raw;
+      if (
+        isRecord(raw) &&
+        (raw.status === 2 || raw.status === 3) &&
+        typeof raw.reason === 'string' &&
+        raw.reason.trim() !== ''
+      ) {
+        return { status: raw.status, reason: raw.reason.trim() };
+      }
+      return undefined;
+    },
+  };
+}
+
 /** What the next trade records do instead of settling normally, one entry per record. */
 export const TRADE_FAULTS = [
   'none',
@@ -219,10 +240,19 @@ export const SWITCH_DEFINITIONS = {
   inviteCodeRequired: booleanSwitch(),
   /** Verdict of "/member/id-card/meta". */
   kycMetaOutcome: kycMetaOutcomeSwitch(),
+  /**
+   * When above 0, an identity review handed in from now on is decided this long after; 0 leaves it
+   * under review, as the tests expect. The demo sets it.
+   */
+  kycReviewMs: countSwitch(0),
+  /** What those reviews decide. */
+  kycReviewOutcome: kycReviewOutcomeSwitch(),
   /** Whether "/member/id-card/images/fill" accepts the photos. */
   idFillPassed: booleanSwitch(true),
   /** What "/member/bank-card/ocr" reads on a card photo: the seeded card, nothing, or a failure. */
   ocrResult: choiceSwitch(['card', 'empty', 'fail'] as const, 'card'),
+  /** How long a USDT transfer to a deposit address waits for its confirmations. */
+  usdtConfirmMs: countSwitch(10_000),
   /** MT5 logins whose detail says the account was removed (code 6316). */
   mt5RemovedLogins: loginListSwitch(),
   /** MT5 logins whose detail answers HTTP 500. */

@@ -4,6 +4,7 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { depositAddressOf } from '../demo-server/state/chainDeposits';
 import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
@@ -129,7 +130,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await page.getByTestId('deposit-qr').waitFor();
       await checkA11y(page, 'USDT deposit');
       const first = await page.getByTestId('deposit-address').textContent();
-      assert.equal(first, 'TVj7RNVHy6thbM7BWdSe9G6gXwKhjhdNZS');
+      assert.equal(first, depositAddressOf(FUNDS_MEMBER_ID, 'TRC20'));
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Save QR' }).click();
       const saved = await download;
@@ -141,7 +142,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       await toastText(page, 'Saved to photos').waitFor();
       await page.getByRole('button', { name: /^Network: / }).click();
       await page.getByText('Ethereum（ERC20）').click();
-      await page.getByText('0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed').waitFor();
+      await page.getByText(depositAddressOf(FUNDS_MEMBER_ID, 'ERC20')).waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
 
       await page.getByRole('button', { name: 'Withdraw', exact: true }).click();

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { startTestClient, type TestClient } from './testClient';
 
 type Row = { id: number; wallet_type: number; amount_usd: number; status: number };
@@ -109,6 +111,42 @@ describe('affiliate programmes', () => {
       items: { team_type: string }[];
     };
     expect(summary.items.map((item) => item.team_type)).not.toContain('second_team');
+  });
+
+  it.each([
+    ['partner@varnok.test', 'direct-alliance', ['diff_income', 'peer_income']],
+    [
+      'referrer@varnok.test',
+      'alliance',
+      ['total_activation_income', 'total_trade_reward', 'total_team_income'],
+    ],
+  ])('gives %s earnings that add up', async (account, prefix, parts) => {
+    const token = await signIn(account);
+    const info = (await client.get(`${prefix}/info`, {}, token)).data as Record<string, number>;
+    const records = (await client.get(`${prefix}/income/list`, { page_size: 100 }, token)).data as {
+      amount?: number;
+      commission_amount?: number;
+    }[];
+    const payouts = (await client.get(`${prefix}/transfer/list`, { page_size: 100 }, token))
+      .data as Row[];
+    const total = (values: (number | undefined)[]) =>
+      values.reduce<Decimal>((sum, value) => sum.plus(value ?? 0), new Decimal(0)).toNumber();
+
+    expect(records.length).toBeGreaterThanOrEqual(25);
+    expect(total(records.map((row) => row.amount ?? row.commission_amount))).toBe(
+      info.total_income,
+    );
+    expect(total(parts.map((part) => info[part]))).toBe(info.total_income);
+    const paid = payouts.filter((row) => row.status !== 2).map((row) => row.amount_usd);
+    expect(total([...paid, info.pending_withdraw])).toBe(info.total_income);
+  });
+
+  it('publishes a reward for every level of the plan', async () => {
+    const token = await signIn('referrer@varnok.test');
+    const config = (await client.get('alliance/config', {}, token)).data as {
+      levels: { level: number; trading_reward_percent?: number }[];
+    };
+    expect(config.levels.map((level) => level.trading_reward_percent)).toEqual([40, 20, 30]);
   });
 
   it('tells the partner of a pending demotion in the member record', async () => {

@@ -62,7 +62,9 @@ describe('banners and announcements', () => {
     expect(answer.total).toBe(4);
     expect(list.filter((item) => item.title.trim() === '')).toHaveLength(1);
     expect(list.filter((item) => item.publish_time === '')).toHaveLength(1);
-    expect(list[0].publish_time).toBe('2025-06-18 09:10:00');
+    // 09:10 on the platform's UTC+8 clock, written with its offset so every device reads 01:10 UTC.
+    expect(list[0].publish_time).toBe('2025-06-18T09:10:00+08:00');
+    expect(Date.parse(list[0].publish_time)).toBe(Date.UTC(2025, 5, 18, 1, 10));
     const detail = await client.get('announcement/system/detail', { id: list[0].id });
     expect(detail.data).toMatchObject({ id: list[0].id, title: list[0].title });
     expect((await client.get('announcement/system/detail', { id: 999 })).code).not.toBe(0);

@@ -21,7 +21,7 @@ const get = (path: string, query: Record<string, string | number> = {}) =>
 const post = (path: string, body: object) => client.post(path, body, token);
 const info = async () =>
   (await get('member/userinfo')).data as {
-    member: { vk_wallet_balance: number; digital_wallet_balance: number };
+    member: { vk_wallet_balance: number; digital_wallet_balance: number; total_topup: number };
     vk_wallet_withdraw_remaining_count: number;
   };
 
@@ -49,7 +49,22 @@ describe('funds routes', () => {
     const paid = await postForm(`${payUrl}/pay`);
     expect(paid.status).toBe(200);
     await postForm(`${payUrl}/pay`);
-    expect((await info()).member.vk_wallet_balance).toBe(2600);
+    expect((await info()).member).toMatchObject({ vk_wallet_balance: 2600, total_topup: 3770 });
+  });
+
+  it('counts what the credited deposits of both wallets add up to as topped up', async () => {
+    const credited = async (path: string) =>
+      (
+        (await get(path, { page_size: 100, status: 1 })).data as {
+          type: string;
+          amount_usd: number;
+        }[]
+      )
+        .filter((row) => !row.type.includes('alliance'))
+        .reduce((sum, row) => sum + row.amount_usd, 0);
+    const own =
+      (await credited('vk-wallet/deposit/list')) + (await credited('digital-wallet/deposit/list'));
+    expect((await info()).member.total_topup).toBe(own);
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { Decimal } from 'decimal.js';
 import type { DemoApp } from '../app';
 import { fail, ok, type Envelope } from '../envelope';
 import {
-  DEPOSIT_ADDRESSES,
   DIGITAL_FEE,
   DIGITAL_RULE,
   EXCHANGE_RATES,
@@ -21,11 +20,18 @@ import {
   WITHDRAW_TYPES,
   withdrawCountsOf,
 } from '../state/funds';
+import { depositAddressOf, depositNetworkOf } from '../state/chainDeposits';
 import { ownImage, onboardingState } from '../state/onboarding';
 import type { DemoMember } from '../state/members';
 import type { PlatformState } from '../state/platform';
-import { WALLET_CODES, type DepositRecord, type WithdrawRecord } from '../state/wallets';
+import {
+  creditDeposit,
+  WALLET_CODES,
+  type DepositRecord,
+  type WithdrawRecord,
+} from '../state/wallets';
 import { createAccess, type SignedContext } from './access';
+import { escapeHtml, page, sendPage } from './demoPages';
 import { fieldsOf, invalid, positiveIntParam } from './params';
 
 const API = '/appapi/v1';
@@ -67,14 +73,6 @@ function quoteAmount(query: URLSearchParams, name: string): Decimal | undefined 
 function originOf(context: SignedContext): string {
   const host = context.request.headers.host ?? '127.0.0.1';
   return `http://${host}`;
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;text-align:center;color:#111}h1{font-size:20px}p{color:#555}button{font-size:17px;padding:12px 48px;border:0;border-radius:24px;background:#B8891A;color:#fff}</style></head><body>${body}</body></html>`;
 }
 
 /** Deposits by CNY channel, international wire and USDT; withdrawals with their rules and fees. */
@@ -155,11 +153,12 @@ export function registerFundsRoutes(app: DemoApp): () => void {
     }),
   );
 
+  // Each member's own address, so a transfer to it is known to be theirs.
   router.get(
     `${API}/digital-wallet/recharge-address`,
-    access.signed(({ query }) => {
-      const address = DEPOSIT_ADDRESSES[query.get('protocol') ?? ''];
-      return address ? ok({ address }) : invalid('protocol');
+    access.signed(({ query, memberId }) => {
+      const network = depositNetworkOf(query.get('protocol'));
+      return network ? ok({ address: depositAddressOf(memberId, network) }) : invalid('protocol');
     }),
   );
 
@@ -214,48 +213,33 @@ export function registerFundsRoutes(app: DemoApp): () => void {
       .deposits.find((item) => item.id === order.depositId);
     return record ? { record, memberId: order.memberId } : undefined;
   };
-  const sendPage = (
-    context: { response: import('node:http').ServerResponse },
-    status: number,
-    html: string,
-  ) => {
-    context.response.writeHead(status, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    context.response.end(html);
-  };
   router.get(
     '/demo-pay/:order',
     access.open((context) => {
       const found = depositOfOrder(context.platform, context.params.order);
-      if (!found) return sendPage(context, 404, page('Not found', '<h1>Order not found</h1>'));
+      if (!found)
+        return sendPage(context.response, 404, page('Not found', '<h1>Order not found</h1>'));
       const { record } = found;
       const orderNo = escapeHtml(record.order_no);
       const body =
         record.state === 'pending'
           ? `<h1>Demo Pay</h1><p>Order ${orderNo}</p><p>¥ ${escapeHtml(record.amount_cny ?? '')}</p><form method="post" action="/demo-pay/${encodeURIComponent(record.order_no)}/pay"><button type="submit">Pay</button></form>`
           : `<h1>Paid</h1><p>Order ${orderNo} has been paid.</p>`;
-      sendPage(context, 200, page('Demo Pay', body));
+      sendPage(context.response, 200, page('Demo Pay', body));
     }),
   );
   router.post(
     '/demo-pay/:order/pay',
     access.open((context) => {
       const found = depositOfOrder(context.platform, context.params.order);
-      if (!found) return sendPage(context, 404, page('Not found', '<h1>Order not found</h1>'));
+      if (!found)
+        return sendPage(context.response, 404, page('Not found', '<h1>Order not found</h1>'));
       const { record, memberId } = found;
       const member = memberOf(context.platform, memberId);
       // Paying twice credits once.
-      if (member && record.state === 'pending') {
-        const after = new Decimal(member.vkWalletBalance).plus(record.amount);
-        member.vkWalletBalance = after.toNumber();
-        record.state = 'credited';
-        record.after_balance = text(after);
-      }
+      if (member) creditDeposit(member, record);
       sendPage(
-        context,
+        context.response,
         200,
         page('Paid', `<h1>Payment received</h1><p>Return to the app to finish.</p>`),
       );

@@ -11,6 +11,7 @@ import {
   storeImage,
   UPLOAD_PATH_PREFIX,
 } from '../state/onboarding';
+import { decideReview, settleReviews, startReview } from '../state/identityReview';
 import { createAccess, type SignedContext } from './access';
 import { readMultipart, sendBytes } from './multipart';
 import { fieldsOf, invalid } from './params';
@@ -25,7 +26,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function memberOf(platform: PlatformState, memberId: number): DemoMember | undefined {
+// A review whose time has come is decided before the member's state is judged.
+function memberOf(platform: PlatformState, memberId: number, now: number): DemoMember | undefined {
+  settleReviews(platform, now);
   return platform.members.find((member) => member.id === memberId);
 }
 
@@ -37,8 +40,28 @@ function maySubmit(member: DemoMember): boolean {
 
 /** Picture uploads, the identity documents and the real-name check. */
 export function registerIdentityRoutes(app: DemoApp): () => void {
-  const { router, switches } = app;
+  const { router, switches, options } = app;
   const access = createAccess(app);
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  // The member's documents are under review from now on; the switches say when and how it ends.
+  const putUnderReview = (platform: PlatformState, member: DemoMember): void => {
+    member.kycStatus = 0;
+    member.kycReason = '';
+    const review = startReview(
+      platform,
+      member,
+      options.now(),
+      switches.get('kycReviewMs'),
+      switches.get('kycReviewOutcome'),
+    );
+    if (!review) return;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      decideReview(platform, member.id, review);
+    }, review.due - options.now());
+    timers.add(timer);
+  };
 
   router.post(
     '/appapi/v1/upload/images',
@@ -78,7 +101,7 @@ export function registerIdentityRoutes(app: DemoApp): () => void {
   const bind =
     (fields: (body: Record<string, unknown>) => Partial<KycFiles> | undefined, name: string) =>
     ({ body, memberId, platform }: SignedContext): Envelope => {
-      const member = memberOf(platform, memberId);
+      const member = memberOf(platform, memberId, options.now());
       if (!member) return fail(4004, 'Member not found');
       if (!maySubmit(member))
         return fail(KYC_STATE_REFUSED, 'Identity documents cannot be changed now');
@@ -98,8 +121,7 @@ export function registerIdentityRoutes(app: DemoApp): () => void {
         id_card_number: member.kycFiles.id_card_number,
         ...files,
       };
-      member.kycStatus = 0;
-      member.kycReason = '';
+      putUnderReview(platform, member);
       return ok(null);
     };
 
@@ -141,7 +163,7 @@ export function registerIdentityRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/id-card/images/fill',
     access.signed(({ body, memberId, platform }) => {
-      const member = memberOf(platform, memberId);
+      const member = memberOf(platform, memberId, options.now());
       if (!member) return fail(4004, 'Member not found');
       const files = idCardImages(fieldsOf(body));
       const state = onboardingState(platform);
@@ -170,7 +192,7 @@ export function registerIdentityRoutes(app: DemoApp): () => void {
   router.post(
     '/appapi/v1/member/id-card/meta',
     access.signed(({ body, memberId, platform }) => {
-      const member = memberOf(platform, memberId);
+      const member = memberOf(platform, memberId, options.now());
       if (!member) return fail(4004, 'Member not found');
       if (!maySubmit(member))
         return fail(KYC_STATE_REFUSED, 'Identity documents cannot be changed now');
@@ -185,11 +207,19 @@ export function registerIdentityRoutes(app: DemoApp): () => void {
         return ok({ auth_audited_status: 3, reason: outcome.reason });
       }
       member.kycFiles = { ...member.kycFiles, id_card_name: name, id_card_number: number };
-      member.kycStatus = outcome;
-      member.kycReason = '';
+      if (outcome === 0) {
+        putUnderReview(platform, member);
+      } else {
+        member.kycStatus = outcome;
+        member.kycReason = '';
+      }
       return ok({ auth_audited_status: outcome, reason: '' });
     }),
   );
 
-  return () => access.close();
+  return () => {
+    access.close();
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  };
 }

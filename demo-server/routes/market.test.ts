@@ -48,8 +48,8 @@ describe('kline', () => {
     expect(new Date(bars[13].time * 1000).getUTCMonth()).toBe(5);
   });
 
-  it('ends at the live price and pages back without overlap', async () => {
-    const live = client.server.state.priceFeed.current().gold.price;
+  it('ends at the live bid and pages back without overlap', async () => {
+    const live = client.server.state.priceFeed.current().gold.sellPrice;
     const latest = await kline({ symbol: 'GOLD', timeframe: 1, count: 100 });
     expect(latest[99].close).toBe(live);
     const older = await kline({
@@ -68,7 +68,7 @@ describe('kline', () => {
     client.clock.now += 60_000;
     feed.pin({ GOLD: feed.current().gold.price + 7.5 });
     const second = await kline({ symbol: 'GOLD', timeframe: 1, count: 100 });
-    expect(second[99].close).toBe(feed.current().gold.price);
+    expect(second[99].close).toBe(feed.current().gold.sellPrice);
     // All but the bar that was open then have closed; each keeps its bar exactly.
     expect(second.slice(0, 98)).toEqual(first.slice(1, 99));
     expect(second[98].open).toBe(first[98].close);

@@ -24,16 +24,17 @@ export function registerMarketRoutes(app: DemoApp): () => void {
       if (count > MAX_BARS) return invalid('count');
       const endTime = query.has('end_time') ? positiveIntParam(query, 'end_time') : undefined;
       if (query.has('end_time') && endTime === undefined) return invalid('end_time');
+      // Bars are on the bid side, as the live bar the app draws from the stream.
       const snapshot = state.priceFeed.current();
-      const live = symbol === 'SILVER' ? snapshot.silver.price : snapshot.gold.price;
+      const bid = symbol === 'SILVER' ? snapshot.silver.sellPrice : snapshot.gold.sellPrice;
       return ok(
         klineBars(
-          state.klineCloses,
+          state.kline,
           symbol,
           timeframe,
           count,
           Math.floor(options.now() / 1000),
-          live,
+          bid,
           endTime,
         ),
       );

@@ -1,6 +1,8 @@
 import type { DemoApp } from '../app';
 import { fail, ok } from '../envelope';
 import { allianceUserInfo } from '../state/alliances';
+import { settleChainDeposits } from '../state/chainDeposits';
+import { settleReviews } from '../state/identityReview';
 import { withdrawCountsOf } from '../state/funds';
 import { surveyAt, type DemoMember } from '../state/members';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
@@ -87,10 +89,13 @@ export function registerMemberRoutes(app: DemoApp): () => void {
   app.router.get(
     '/appapi/v1/member/userinfo',
     access.signed(({ memberId, platform }) => {
+      const now = app.options.now();
+      // What came due on the stand-in's clock shows in the record.
+      settleChainDeposits(platform, now);
+      settleReviews(platform, now);
       const member = platform.members.find((item) => item.id === memberId);
       if (!member) return fail(4004, 'Member not found');
       const accounts = platform.desk.accounts.filter((account) => account.memberId === memberId);
-      const now = app.options.now();
       return ok({
         ...(userInfo(member, accounts, now, withdrawCountsOf(platform, memberId)) as object),
         ...allianceUserInfo(platform, memberId, now),

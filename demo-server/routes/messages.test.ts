@@ -28,6 +28,16 @@ describe('the message centre', () => {
     expect((await client.get('member/messages', { category: 'x' }, token)).code).not.toBe(0);
   });
 
+  it.each([
+    ['an inbox message', 'member/messages', { category: 'trade' }, 'created_at', 3_600_000],
+    ['an announcement', 'announcement/list', {}, 'publish_time', 10 * 3_600_000 - 600_000],
+  ])('writes the time of %s with its offset, as the instant it was', async (...args) => {
+    const [, path, query, field, age] = args;
+    const list = (await client.get(path, query, token)).data as Record<string, string>[];
+    expect(list[0][field]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/);
+    expect(Date.parse(list[0][field])).toBe(client.clock.now - age);
+  });
+
   it('keeps read marks per member until a reset', async () => {
     expect((await client.post('announcement/read', { id: 201 }, token)).code).toBe(0);
     expect(await counts()).toMatchObject({ announcement: 3, total: 9 });

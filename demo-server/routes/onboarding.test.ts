@@ -2,6 +2,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 
+import { platformState } from '../state/platform';
 import { startTestClient, type Envelope, type TestClient } from './testClient';
 
 let client: TestClient;
@@ -294,6 +295,85 @@ describe('identity documents', () => {
     const info = await userInfo(token);
     expect(info).toMatchObject({ auth_audited_status: 1 });
     expect(info.auth).toMatchObject({ ...images, id_card_number: '110101199003071234' });
+  });
+});
+
+describe('identity reviews', () => {
+  async function handIn(account: string): Promise<string> {
+    const token = await tokenOf(account);
+    const { url } = (await upload(token, PNG)).data as { url: string };
+    expect((await client.post('member/passport/image', { passport_image: url }, token)).code).toBe(
+      0,
+    );
+    return token;
+  }
+  const review = async (token: string) => {
+    const info = (await client.get('member/userinfo', {}, token)).data as {
+      auth_audited_status: number;
+      auth_audited_reason: string;
+    };
+    return [info.auth_audited_status, info.auth_audited_reason];
+  };
+
+  it('stays under review while no wait is set', async () => {
+    const token = await handIn('unverified@varnok.test');
+    client.clock.now += 3_600_000;
+    expect(await review(token)).toEqual([0, '']);
+  });
+
+  it.each([
+    [1, 1, ''],
+    [{ status: 2, reason: 'The document is not accepted' }, 2, 'The document is not accepted'],
+    [{ status: 3, reason: 'The photo is blurred' }, 3, 'The photo is blurred'],
+  ])('decides a review after the wait as %j', async (outcome, status, reason) => {
+    await setSwitch('kycReviewMs', 10_000);
+    await setSwitch('kycReviewOutcome', outcome);
+    const token = await handIn('unverified@varnok.test');
+    client.clock.now += 9_999;
+    expect(await review(token)).toEqual([0, '']);
+    client.clock.now += 1;
+    expect(await review(token)).toEqual([status, reason]);
+  });
+
+  it('decides a real-name check left under review, and lets a rejected member hand in again', async () => {
+    await setSwitch('kycReviewMs', 5_000);
+    await setSwitch('kycReviewOutcome', { status: 3, reason: 'Name does not match' });
+    const token = await tokenOf('mainland@varnok.test');
+    const meta = { id_card_name: '李明', id_card_number: '110101199003071234' };
+    expect((await client.post('member/id-card/meta', meta, token)).data).toMatchObject({
+      auth_audited_status: 0,
+    });
+    client.clock.now += 5_000;
+    // Handing in again is judged on the decided review, without the record read first.
+    await setSwitch('kycReviewOutcome', 1);
+    expect((await client.post('member/id-card/meta', meta, token)).code).toBe(0);
+    expect(await review(token)).toEqual([0, '']);
+    client.clock.now += 5_000;
+    expect(await review(token)).toEqual([1, '']);
+  });
+
+  it('leaves a member decided by other means as it is', async () => {
+    await setSwitch('kycReviewMs', 1_000);
+    const token = await handIn('unverified@varnok.test');
+    await client.post('/__test/member', {
+      account: 'unverified@varnok.test',
+      status: 2,
+      reason: 'Decided by hand',
+    });
+    client.clock.now += 1_000;
+    expect(await review(token)).toEqual([2, 'Decided by hand']);
+  });
+
+  it('decides by its timer for a member who only waits', async () => {
+    await setSwitch('kycReviewMs', 30);
+    const token = await handIn('unverified@varnok.test');
+    // The stand-in's clock stands still here: only the timer can decide it.
+    const decided = () =>
+      platformState(client.server.state).members.find((item) => item.id === 10_002)?.kycStatus;
+    for (let tries = 0; decided() === 0 && tries < 500; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(await review(token)).toEqual([1, '']);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
 import type { DemoApp } from '../app';
+import type { PriceSnapshot } from '../priceFeed';
+import { recordTick } from '../state/kline';
 import { platformState } from '../state/platform';
 
 export const PRICE_STREAM_PATH = '/appapi/v1/market/price/stream';
@@ -23,6 +25,14 @@ export function registerPriceStreamRoutes(app: DemoApp): () => void {
     for (const response of open) response.write(text);
   };
 
+  // The bars keep what the stream sends, so history read later shows the bars the app drew.
+  const sent = (ticks: PriceSnapshot): PriceSnapshot => {
+    const now = options.now();
+    recordTick(state.kline, 'GOLD', ticks.gold, now);
+    recordTick(state.kline, 'SILVER', ticks.silver, now);
+    return ticks;
+  };
+
   // The desk works on every price step: pending orders fill and stops close as prices move.
   const workDesk = (): void => platformState(state, options.now()).desk.sweep(options.now());
 
@@ -30,7 +40,7 @@ export function registerPriceStreamRoutes(app: DemoApp): () => void {
     priceTimer = setInterval(() => {
       const ticks = state.priceFeed.step(options.now(), switches.get('pinPrices'));
       workDesk();
-      broadcast(priceEvent(ticks));
+      broadcast(priceEvent(sent(ticks)));
     }, options.priceIntervalMs);
     pingTimer = setInterval(() => broadcast(': ping\n\n'), options.pingIntervalMs);
   };
@@ -57,7 +67,7 @@ export function registerPriceStreamRoutes(app: DemoApp): () => void {
       return;
     }
     // A new client gets the latest prices at once rather than after the first interval.
-    response.write(priceEvent(state.priceFeed.current()));
+    response.write(priceEvent(sent(state.priceFeed.current())));
     open.add(response);
     if (!priceTimer) startTimers();
     const forget = (): void => {
@@ -74,7 +84,7 @@ export function registerPriceStreamRoutes(app: DemoApp): () => void {
     if (name === 'pinPrices') {
       state.priceFeed.pin(switches.get('pinPrices'));
       workDesk();
-      broadcast(priceEvent(state.priceFeed.current()));
+      broadcast(priceEvent(sent(state.priceFeed.current())));
     }
   });
 

@@ -19,7 +19,8 @@ export type TestClient = {
   /** `path` below "/appapi/v1/", or from the root when it begins with "/". */
   get(path: string, query?: Record<string, string | number>, token?: string): Promise<Envelope>;
   post(path: string, body: unknown, token?: string): Promise<Envelope>;
-  signIn(): Promise<{ access_token: string; refresh_token: string }>;
+  /** Signs in the demo member, or the member of `account`, with the demo password. */
+  signIn(account?: string): Promise<{ access_token: string; refresh_token: string }>;
   close(): Promise<void>;
 };
 
@@ -69,11 +70,8 @@ export async function startTestClient(options: DemoServerOptions = {}): Promise<
         JSON.stringify(body),
       );
     },
-    async signIn() {
-      const answer = await client.post('auth/login', {
-        account: 'demo@varnok.test',
-        password: 'Demo@2468',
-      });
+    async signIn(account = 'demo@varnok.test') {
+      const answer = await client.post('auth/login', { account, password: 'Demo@2468' });
       return answer.data as { access_token: string; refresh_token: string };
     },
     close: () => server.close(),

@@ -113,6 +113,16 @@ describe('wallet to MT5 transfers', () => {
       4221,
     ],
     ['three decimal places', { amount: 1.005 }, 4000],
+    [
+      'half a cent from a cent account',
+      { member_mt5_account_id: 402, direction: 2, amount: 0.5 },
+      4000,
+    ],
+    [
+      'cents that are no whole US cent',
+      { member_mt5_account_id: 402, direction: 2, amount: 2500.25 },
+      4000,
+    ],
     ['a zero amount', { amount: 0 }, 4000],
     ['an amount as words', { amount: 'ten' }, 4000],
     ['no key', { idempotency_key: '' }, 4000],

@@ -14,6 +14,7 @@ import {
   type WalletBook,
   type WalletType,
 } from '../state/wallets';
+import { settleChainDeposits } from '../state/chainDeposits';
 import { createAccess, type SignedContext } from './access';
 import { fieldsOf, invalid, nonEmptyText } from './params';
 
@@ -55,7 +56,9 @@ function isEnvelope(value: unknown): value is Envelope {
   return typeof value === 'object' && value !== null && 'code' in value && 'msg' in value;
 }
 
-function bookFor({ platform, memberId }: SignedContext): WalletBook {
+// Deposits whose confirmations came in while nothing read the books are credited first.
+function bookFor({ platform, memberId }: SignedContext, now: number): WalletBook {
+  settleChainDeposits(platform, now);
   return platform.wallets.bookOf(memberId);
 }
 
@@ -85,8 +88,9 @@ export function registerWalletRoutes(app: DemoApp): () => void {
     access.signed((context) => {
       const member = context.platform.members.find((item) => item.id === context.memberId);
       if (!member) return fail(WALLET_CODES.notFound, 'Member not found');
+      const totals = totalsOf(bookFor(context, app.options.now()), walletType);
       const balance = walletType === 1 ? member.vkWalletBalance : member.digitalWalletBalance;
-      return ok({ balance, ...totalsOf(bookFor(context), walletType) });
+      return ok({ balance, ...totals });
     });
   router.get(`${API}/vk-wallet/info`, info(1));
   router.get(`${API}/digital-wallet/info`, info(2));
@@ -122,7 +126,7 @@ export function registerWalletRoutes(app: DemoApp): () => void {
     access.signed((context) => {
       const query = listQuery(context.query);
       if (isEnvelope(query)) return query;
-      const entries = pick(bookFor(context), context.query);
+      const entries = pick(bookFor(context, app.options.now()), context.query);
       if (isEnvelope(entries)) return entries;
       // The ledger lists answer a bare array, newest first, with no total.
       return ok(pageOf(entries, query).map(listRowOf));
@@ -169,7 +173,7 @@ export function registerWalletRoutes(app: DemoApp): () => void {
     access.signed((context) => {
       const id = intParam(context.query, 'id');
       if (!id) return invalid('id');
-      const entry = pick(bookFor(context)).find((item) => item.id === id);
+      const entry = pick(bookFor(context, app.options.now())).find((item) => item.id === id);
       return entry ? ok(detailOf(entry)) : fail(WALLET_CODES.notFound, 'Record not found');
     });
   const deposits = (book: WalletBook, accept: (entry: DepositRecord) => boolean) =>
@@ -233,13 +237,13 @@ export function registerWalletRoutes(app: DemoApp): () => void {
     access.signed((context) => {
       const wanted = context.query.get('type');
       const kinds = wanted ? new Set(wanted.split(',').map((kind) => kind.trim())) : null;
-      const accounts = bookFor(context).receiveAccounts;
+      const accounts = bookFor(context, app.options.now()).receiveAccounts;
       return ok(kinds ? accounts.filter((account) => kinds.has(account.type)) : accounts);
     }),
   );
   router.get(
     `${API}/member/digital-wallet-withdraw-address/list`,
-    access.signed((context) => ok(bookFor(context).digitalAddresses)),
+    access.signed((context) => ok(bookFor(context, app.options.now()).digitalAddresses)),
   );
 
   return () => access.close();

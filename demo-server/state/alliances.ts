@@ -148,7 +148,7 @@ export function createAllianceAccounts(): Mt5AccountRecord[] {
   ];
 }
 
-/** The referral plan's published levels, deliberately out of order; one lacks its reward. */
+/** The referral plan's published levels, deliberately out of order. */
 export const PLAN_CONFIG = {
   levels: [
     {
@@ -165,7 +165,13 @@ export const PLAN_CONFIG = {
       min_active_direct: 0,
       cycle_trade_lots: 0,
     },
-    { level: 2, name: 'Silver', min_active_direct: 10, cycle_trade_lots: 100 },
+    {
+      level: 2,
+      name: 'Silver',
+      trading_reward_percent: 30,
+      min_active_direct: 10,
+      cycle_trade_lots: 100,
+    },
   ],
   plan: { upgrade_window_days: 30 },
 };
@@ -210,50 +216,92 @@ function clients(count: number, overDays: number, now: number, from: number): Cl
   }));
 }
 
-function partnerIncome(now: number): IncomeRecord[] {
-  return Array.from({ length: 25 }, (_, i) => {
-    const value = Number((8 * (0.1 + (i % 5) * 0.05)).toFixed(5));
+/** What an income record pays, as the app reads it: the amount, else the commission. */
+export function incomeAmount(record: IncomeRecord): Decimal {
+  return new Decimal(record.amount ?? record.commission_amount ?? 0);
+}
+
+function sum(records: readonly IncomeRecord[]): Decimal {
+  return records.reduce((total, record) => total.plus(incomeAmount(record)), new Decimal(0));
+}
+
+// Per lot a client trades, at level 3: the level's whole 8 USD for a direct client, the
+// difference over a level 1 member (8 - 5) for a client of one, and the peer bonus of 1.
+const PARTNER_EARNINGS = [
+  { perLot: 8, peer: false },
+  { perLot: 3, peer: false },
+  { perLot: 8, peer: false },
+  { perLot: 3, peer: false },
+  { perLot: 1, peer: true },
+] as const;
+
+type PartnerIncome = { records: IncomeRecord[]; diff: Decimal; peer: Decimal };
+
+function partnerIncome(now: number): PartnerIncome {
+  const records: IncomeRecord[] = [];
+  const peers: IncomeRecord[] = [];
+  for (let i = 0; i < 25; i += 1) {
+    const earning = PARTNER_EARNINGS[i % PARTNER_EARNINGS.length];
+    const lots = 2 + (i % 5);
+    const value = lots * earning.perLot;
     const record: IncomeRecord = {
       ledger_no: `DL${7000 + i}`,
       deal_no: i === 3 ? '' : `${880_100 + i}`,
       trade_time: now - (i + 1) * 5 * HOUR_MS,
-      lots: Number((0.1 + (i % 5) * 0.05).toFixed(2)),
+      lots,
     };
     // Older records name the commission only.
     if (i % 4 === 3) record.commission_amount = value;
     else record.amount = value;
-    return record;
-  });
+    records.push(record);
+    if (earning.peer) peers.push(record);
+  }
+  const peer = sum(peers);
+  return { records, peer, diff: sum(records).minus(peer) };
 }
 
 const PLAN_TYPES = ['personal', 'team', 'incentive'] as const;
 
 function referrerIncome(now: number): IncomeRecord[] {
-  return Array.from({ length: 30 }, (_, i) => ({
-    ledger_no: `AL${6000 + i}`,
-    deal_no: `${770_100 + i}`,
-    type: PLAN_TYPES[i % 3],
-    trade_time: now - (i + 1) * 4 * HOUR_MS,
-    lots: Number((0.2 + (i % 4) * 0.1).toFixed(2)),
-    amount: i % 3 === 2 ? 10 : Number((1.2 + (i % 7) * 0.35).toFixed(5)),
-  }));
+  return Array.from({ length: 30 }, (_, i) => {
+    const type = PLAN_TYPES[i % 3];
+    const step = i % 7;
+    // Activation pays a fixed bonus; trading rewards and team income follow the lots.
+    const amount =
+      type === 'incentive' ? 10 : type === 'personal' ? 12 + step * 1.5 : 6 + step * 0.75;
+    return {
+      ledger_no: `AL${6000 + i}`,
+      deal_no: `${770_100 + i}`,
+      type,
+      trade_time: now - (i + 1) * 4 * HOUR_MS,
+      lots: Number((0.2 + (i % 4) * 0.1).toFixed(2)),
+      amount,
+    };
+  });
 }
 
+function ofType(records: readonly IncomeRecord[], type: IncomeRecord['type']): number {
+  return sum(records.filter((record) => record.type === type)).toNumber();
+}
+
+// The earnings figures are what the income records add up to: the total, and its parts.
 function seedBooks(now: number): Map<number, AllianceBook> {
   const books = new Map<number, AllianceBook>();
+  const partner = partnerIncome(now);
+  const referrer = referrerIncome(now);
   books.set(PARTNER_MEMBER_ID, {
     direct: {
       joinedAt: now - 200 * DAY_MS,
       pending: '12.3456789012',
-      totalIncome: '1520.75',
+      totalIncome: sum(partner.records).toFixed(),
       referralDomain: 'https://partner.varnok.test/',
       clients: clients(57, 120, now, 30_001),
-      income: partnerIncome(now),
+      income: partner.records,
       level: 3,
       teamMemberCount: 140,
       teamEffectiveCount: 36,
-      diffIncome: 420.5,
-      peerIncome: 80.25,
+      diffIncome: partner.diff.toNumber(),
+      peerIncome: partner.peer.toNumber(),
       demotion: {
         status: 1,
         from_level: 3,
@@ -266,15 +314,15 @@ function seedBooks(now: number): Map<number, AllianceBook> {
     plan: {
       joinedAt: now - 90 * DAY_MS,
       pending: '256.5',
-      totalIncome: '980.4',
+      totalIncome: sum(referrer).toFixed(),
       referralDomain: 'refer.varnok.test',
       clients: clients(8, 60, now, 40_001),
-      income: referrerIncome(now),
+      income: referrer,
       level: 2,
       levelName: '',
-      activationIncome: 300,
-      tradeReward: 520.4,
-      teamIncome: 160,
+      activationIncome: ofType(referrer, 'incentive'),
+      tradeReward: ofType(referrer, 'personal'),
+      teamIncome: ofType(referrer, 'team'),
       team: [
         { team_type: 'first_team', member_count: 14, commission_rate_percent: 12.5 },
         { team_type: 'direct', member_count: 8, commission_rate_percent: 30 },
@@ -370,15 +418,41 @@ export function allianceStore(platform: PlatformState, now: number): AllianceSto
   platform.wallets
     .bookOf(PARTNER_MEMBER_ID)
     .deposits.push(
-      payout(8_001, 'direct', 2, 'credited', '150', now - 10 * DAY_MS),
-      payout(8_002, 'direct', 1, 'credited', '88.8', now - 20 * DAY_MS),
-      payout(8_003, 'direct', 2, 'failed', '30', now - 25 * DAY_MS),
-      payout(8_004, 'direct', 1, 'pending', '12.5', now - DAY_MS),
+      ...withFirstPayout(books.get(PARTNER_MEMBER_ID)?.direct, 'direct', 8_000, now - 40 * DAY_MS, [
+        payout(8_001, 'direct', 2, 'credited', '150', now - 10 * DAY_MS),
+        payout(8_002, 'direct', 1, 'credited', '88.8', now - 20 * DAY_MS),
+        payout(8_003, 'direct', 2, 'failed', '30', now - 25 * DAY_MS),
+        payout(8_004, 'direct', 1, 'pending', '12.5', now - DAY_MS),
+      ]),
     );
   platform.wallets
     .bookOf(REFERRER_MEMBER_ID)
-    .deposits.push(payout(8_011, 'plan', 2, 'credited', '60', now - 5 * DAY_MS));
+    .deposits.push(
+      ...withFirstPayout(books.get(REFERRER_MEMBER_ID)?.plan, 'plan', 8_010, now - 30 * DAY_MS, [
+        payout(8_011, 'plan', 2, 'credited', '60', now - 5 * DAY_MS),
+      ]),
+    );
   return store;
+}
+
+/**
+ * The seeded payouts with a first one before them that takes what the later ones and the amount
+ * still available leave of the earnings, so that paid out and available add up to the total. A
+ * failed payout came back to the available amount and counts for nothing.
+ */
+function withFirstPayout(
+  standing: Standing | undefined,
+  programme: Programme,
+  id: number,
+  at: number,
+  later: DepositRecord[],
+): DepositRecord[] {
+  if (!standing) return later;
+  const paid = later
+    .filter((record) => record.state !== 'failed')
+    .reduce((total, record) => total.plus(record.amount), new Decimal(0));
+  const first = new Decimal(standing.totalIncome).minus(standing.pending).minus(paid);
+  return [...later, payout(id, programme, 2, 'credited', first.toFixed(), at)];
 }
 
 /** The member's affiliate fields of the user-info record. */

@@ -151,12 +151,6 @@ export const WIRE_PAYEES = [
   },
 ];
 
-/** Each network's deposit address; the same for every member here. */
-export const DEPOSIT_ADDRESSES: Record<string, string> = {
-  TRC20: 'TVj7RNVHy6thbM7BWdSe9G6gXwKhjhdNZS',
-  ERC20: '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed',
-};
-
 export const FUNDS_PROTOCOL_DOCUMENTS: ProtocolDocument[] = [
   {
     code: 'qmr_deposit_tips',

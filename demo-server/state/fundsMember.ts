@@ -24,7 +24,8 @@ export function createFundsMember(): DemoMember {
     totpSecret: null,
     vkWalletBalance: 2500,
     digitalWalletBalance: 800,
-    totalTopup: 5000,
+    // What its credited CNY, wire and on-chain deposits add up to.
+    totalTopup: 3670,
     kycStatus: 1,
     kycReason: '',
     kycFiles: PASSPORT_FILES,

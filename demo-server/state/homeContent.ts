@@ -1,4 +1,4 @@
-import { clockDayStart, clockText, type ContentLanguage } from './tradingClock';
+import { clockDayStart, clockStamp, type ContentLanguage } from './tradingClock';
 
 // Banners and system announcements of the home tab.
 
@@ -98,8 +98,8 @@ export function systemAnnouncements(now: number, language: ContentLanguage): Ann
       content: text.content,
       description: text.content,
       // The third was never published on a schedule: only its creation time reads.
-      publish_time: index === 2 ? '' : clockText(created + 600_000),
-      created_at: clockText(created),
+      publish_time: index === 2 ? '' : clockStamp(created + 600_000),
+      created_at: clockStamp(created),
     };
   });
 }

@@ -1,4 +1,4 @@
-import { clockText, type ContentLanguage } from './tradingClock';
+import { clockStamp, type ContentLanguage } from './tradingClock';
 
 // The members' inbox messages and announcements with their read marks. Every member starts from
 // the same seed the first time it is read; marks then stay with the member until a reset.
@@ -200,7 +200,7 @@ export function createMessageCentre(now: number): MessageCentre {
       id: 1000 + i,
       category: seed.category,
       ...seed.texts[language],
-      created_at: clockText(now - (i + 1) * HOUR_MS),
+      created_at: clockStamp(now - (i + 1) * HOUR_MS),
       event_type: seed.event,
       payload: seed.payload,
       read: boxOf(memberId).readInbox.has(1000 + i),
@@ -214,8 +214,8 @@ export function createMessageCentre(now: number): MessageCentre {
         id: announcementId(i),
         ...texts,
         description: texts.content.replace(/<[^>]*>/g, ''),
-        publish_time: i === UNSCHEDULED - 1 ? '' : clockText(created + 600_000),
-        created_at: clockText(created),
+        publish_time: i === UNSCHEDULED - 1 ? '' : clockStamp(created + 600_000),
+        created_at: clockStamp(created),
         read: boxOf(memberId).readAnnouncements.has(announcementId(i)),
       };
     });

@@ -38,6 +38,14 @@ export function clockText(ms: number): string {
   );
 }
 
+/**
+ * The moment on the platform clock with its offset, "YYYY-MM-DDTHH:mm:ss+08:00": a device in any
+ * zone reads it as that instant.
+ */
+export function clockStamp(ms: number): string {
+  return `${clockText(ms).replace(' ', 'T')}+08:00`;
+}
+
 /** A small stable number of a text, for picking seeded content by date. */
 export function textHash(text: string): number {
   let hash = 2_166_136_261;

@@ -298,6 +298,36 @@ function setWalletBalance(member: DemoMember, walletType: WalletType, value: Dec
   else member.digitalWalletBalance = value.toNumber();
 }
 
+// The member's own money coming in; affiliate payouts are earnings, not top-ups.
+const TOP_UP_TYPES: ReadonlySet<DepositType> = new Set([
+  '',
+  'cny',
+  'international_wire',
+  'cobo',
+  'digital',
+]);
+
+/** Whether a deposit is money the member put in, and so counts towards the total topped up. */
+export function isTopUp(record: DepositRecord): boolean {
+  return TOP_UP_TYPES.has(record.type);
+}
+
+/**
+ * Credits a deposit that is still pending, once: the wallet's balance, the record's balance after
+ * it, and, for the member's own money, the total topped up. False when it was settled already.
+ */
+export function creditDeposit(member: DemoMember, record: DepositRecord): boolean {
+  if (record.state !== 'pending') return false;
+  const after = walletBalance(member, record.walletType).plus(record.amount);
+  setWalletBalance(member, record.walletType, after);
+  record.state = 'credited';
+  record.after_balance = money(after);
+  if (isTopUp(record)) {
+    member.totalTopup = new Decimal(member.totalTopup).plus(record.amount).toNumber();
+  }
+  return true;
+}
+
 function refuse(code: number, msg: string): TransferAnswer {
   return { ok: false, code, msg };
 }
@@ -334,6 +364,10 @@ function checkAndBook(
   // The typed amount is in the source's unit: the wallet's coin, or the account's own unit.
   const walletMove = request.direction === 1 ? request.amount : request.amount.div(factor);
   const mt5Move = request.direction === 1 ? request.amount.times(factor) : request.amount;
+  // Half a cent from a cent account would leave the wallet holding a fraction of a cent.
+  if (walletMove.decimalPlaces() > MAX_AMOUNT_PLACES) {
+    return refuse(WALLET_CODES.invalid, 'The amount must come to whole US cents');
+  }
   const source = request.direction === 1 ? wallet : mt5;
   const taken = request.direction === 1 ? walletMove : mt5Move;
   if (taken.greaterThan(source)) {

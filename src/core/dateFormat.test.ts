@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { formatDate, formatDateTime, parseDateValue } from './dateFormat';
 
 // The unit tests run once under TZ=UTC and once under TZ=America/Los_Angeles.
@@ -26,6 +28,40 @@ describe('dates in the device zone', () => {
       '2024-03-05T10:20:30.000Z',
     );
   });
+
+  it.each([
+    ['2024-03-05 18:20:30+08:00', '2024-03-05T10:20:30.000Z'],
+    ['2024-03-05 18:20:30+0800', '2024-03-05T10:20:30.000Z'],
+    ['2024-03-05T18:20:30+08', '2024-03-05T10:20:30.000Z'],
+    ['2024-03-05T04:50:30-05:30', '2024-03-05T10:20:30.000Z'],
+    ['2024-03-01T02:20:30+08:00', '2024-02-29T18:20:30.000Z'],
+  ])('reads %p, offset and all, as %p', (text, instant) => {
+    expect(parseDateValue(text)?.toISOString()).toBe(instant);
+  });
+
+  it('reads any platform time written with its offset as the instant it names', () => {
+    const minute = 60_000;
+    fc.assert(
+      fc.property(
+        fc.integer({ min: Date.UTC(2000, 0, 1), max: Date.UTC(2099, 11, 31) }),
+        fc.integer({ min: -12 * 60, max: 14 * 60 }),
+        (ms, offsetMinutes) => {
+          const instant = Math.floor(ms / 1000) * 1000;
+          const wall = new Date(instant + offsetMinutes * minute).toISOString().slice(0, 19);
+          const size = Math.abs(offsetMinutes);
+          const zone = `${offsetMinutes < 0 ? '-' : '+'}${String(Math.floor(size / 60)).padStart(2, '0')}:${String(size % 60).padStart(2, '0')}`;
+          expect(parseDateValue(`${wall.replace('T', ' ')}${zone}`)?.getTime()).toBe(instant);
+        },
+      ),
+    );
+  });
+
+  it.each(['2024-03-05 18:20:30+24:00', '2024-03-05 18:20:30+08:60', '2024-03-05 18:20:30 +08:00'])(
+    'reads no time from %p',
+    (text) => {
+      expect(parseDateValue(text)).toBeNull();
+    },
+  );
 
   it('reads numbers as epoch milliseconds in local time', () => {
     const ms = Date.UTC(2024, 0, 1, 12, 0, 0);

@@ -36,7 +36,10 @@ export function parseDateValue(value: DateInput): Date | null {
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
-    offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+    const offsetHours = Number(digits.slice(0, 2));
+    const offsetMinutes = Number(digits.slice(2, 4) || '0');
+    if (offsetHours > 23 || offsetMinutes > 59) return null;
+    offsetMin = sign * (offsetHours * 60 + offsetMinutes);
   }
   return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMin * 60_000);
 }

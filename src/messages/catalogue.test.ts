@@ -72,8 +72,8 @@ const allTexts = LOCALES.flatMap((locale) =>
 );
 
 // Keys per section; common (the kit's accessible names), auth (the upload and copy buttons'
-// names), mine (the pattern's dot buttons), trade and alliance hold a few texts beyond the base
-// lists.
+// names), mine (the pattern's dot buttons), trade, alliance and wallet (the whole-cents refusal)
+// hold a few texts beyond the base lists.
 const SECTION_KEY_COUNTS: Record<string, number> = {
   common: 29,
   appUpdate: 10,
@@ -84,7 +84,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mine: 195,
   mt5: 74,
   survey: 17,
-  wallet: 265,
+  wallet: 266,
   trade: 252,
   alliance: 116,
   message: 20,

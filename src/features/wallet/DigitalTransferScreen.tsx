@@ -21,7 +21,7 @@ import { DigitalCurrencySelectSheet } from './DigitalCurrencySelectSheet';
 import { Mt5AccountSelectSheet } from './Mt5AccountSelectSheet';
 import { isMt5Cent, mt5WalletTitleKey } from './mt5Currency';
 import { filterTransferMt5Accounts, maskMt5Login, pickTransferAccount } from './transferAccounts';
-import { allAmountText, limitOf, positiveAmount } from './transferForm';
+import { allAmountText, limitOf, positiveAmount, transferUnit } from './transferForm';
 import { TransferRows } from './TransferRows';
 import { useWalletTransfer } from './useWalletTransfer';
 import { WalletAmountRow, WalletFieldShell, WalletSelectRow } from './WalletFormRows';
@@ -60,6 +60,7 @@ export function DigitalTransferScreen() {
   const eligible = filterTransferMt5Accounts(member.data?.mt5_accounts, 2);
   const account = pickTransferAccount(eligible, selectedId);
   const available = direction === 1 ? wallet.data?.balance : account?.balance;
+  const amountUnit = transferUnit(direction, account?.currency_unit);
   const parsed = positiveAmount(amountText);
   const unit =
     direction === 1
@@ -75,6 +76,7 @@ export function DigitalTransferScreen() {
       accountId: account?.id,
       amountText,
       available,
+      unit: amountUnit,
       direction,
       onBooked: () => setAmountText(''),
     });
@@ -129,7 +131,7 @@ export function DigitalTransferScreen() {
                 <Pressable
                   role="button"
                   hitSlop={8}
-                  onPress={() => setAmountText(allAmountText(available))}
+                  onPress={() => setAmountText(allAmountText(available, amountUnit))}
                 >
                   <Text style={[styles.all, { color: colors.allText }]}>{t('wallet.all')}</Text>
                 </Pressable>

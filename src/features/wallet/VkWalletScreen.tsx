@@ -28,7 +28,7 @@ import { guardDepositSurvey, guardWithdrawKyc } from './fundGuards';
 import { Mt5AccountSelectSheet } from './Mt5AccountSelectSheet';
 import { isMt5Cent, mt5MoneySymbol, mt5WalletTitleKey } from './mt5Currency';
 import { filterTransferMt5Accounts, maskMt5Login, pickTransferAccount } from './transferAccounts';
-import { allAmountText, limitOf } from './transferForm';
+import { allAmountText, limitOf, transferUnit } from './transferForm';
 import { TransferRows } from './TransferRows';
 import { useWalletTransfer } from './useWalletTransfer';
 import { CardBackdrop } from './CardBackdrop';
@@ -78,6 +78,7 @@ export function VkWalletScreen() {
   const account = pickTransferAccount(eligible, selectedId);
   const walletBalance = wallet.data?.balance;
   const limitBalance = direction === 1 ? walletBalance : account?.balance;
+  const unit = transferUnit(direction, account?.currency_unit);
   const symbol = direction === 1 ? '$' : mt5MoneySymbol(account?.currency_unit);
   const unitWord =
     direction === 2 && isMt5Cent(account?.currency_unit)
@@ -97,6 +98,7 @@ export function VkWalletScreen() {
       accountId: account?.id,
       amountText,
       available: limitBalance,
+      unit,
       direction,
       onBooked: () => setAmountText(''),
     });
@@ -217,7 +219,7 @@ export function VkWalletScreen() {
               <Pressable
                 role="button"
                 hitSlop={8}
-                onPress={() => setAmountText(allAmountText(limitBalance))}
+                onPress={() => setAmountText(allAmountText(limitBalance, unit))}
               >
                 <Text style={[styles.all, { color: colors.allText }]}>{t('wallet.all')}</Text>
               </Pressable>

@@ -91,9 +91,12 @@ describe('VkWallet', () => {
     fireEvent.press(screen.getByTestId('transfer-swap'));
     expect(screen.getByText('¢')).toBeTruthy();
     expect(screen.getByText('Available: 80,000.00cents')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '80000.01');
+    fireEvent.changeText(screen.getByLabelText('Enter amount'), '80001');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
-    expect(toasts).toEqual(['Insufficient available balance']);
+    // Half a cent would leave the wallet a fraction of a US cent.
+    fireEvent.changeText(screen.getByLabelText('Enter amount'), '0.5');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(toasts).toEqual(['Insufficient available balance', 'Enter an amount in whole cents']);
     expect(creates()).toHaveLength(0);
   });
 

@@ -76,6 +76,8 @@ export function DigitalTransferScreen() {
       amountText,
       available,
       direction,
+      login: account?.mt5_login,
+      currencyUnit: account?.currency_unit,
       onBooked: () => setAmountText(''),
     });
     // The member may have left while it ran; only this screen, still shown, steps back.

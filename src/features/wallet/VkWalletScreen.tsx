@@ -98,6 +98,8 @@ export function VkWalletScreen() {
       amountText,
       available: limitBalance,
       direction,
+      login: account?.mt5_login,
+      currencyUnit: account?.currency_unit,
       onBooked: () => setAmountText(''),
     });
   };

@@ -1,4 +1,4 @@
-import { fetchMemberUserInfoQuietly } from './memberUserInfo';
+import { fetchMemberUserInfoQuietly, getCachedMemberUserInfo } from './memberUserInfo';
 import type { Mt5Account } from './memberUserInfoTypes';
 import type { Landing } from './writeAttempt';
 
@@ -18,7 +18,13 @@ export function newAccountsLanding(
 ): Landing<Mt5Account[]> {
   return {
     notice,
-    before: async () => loginsOf((await fetchMemberUserInfoQuietly()).mt5_accounts),
+    // The record on screen stands in when a fresh one cannot be read as the attempt begins.
+    before: async () => {
+      const cached = getCachedMemberUserInfo();
+      const fresh = await fetchMemberUserInfoQuietly().catch(() => cached);
+      if (!fresh) throw new Error('No member record to compare with');
+      return loginsOf(fresh.mt5_accounts);
+    },
     async find(before) {
       if (!before) return null;
       const info = await fetchMemberUserInfoQuietly();

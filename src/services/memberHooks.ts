@@ -92,8 +92,7 @@ export function useCreatePriceAlert() {
           t('common.stillProcessing'),
         ),
       ),
-    // A list that may hold an alert from an answer that never came is read again too.
-    onSettled: markStale,
+    onSuccess: markStale,
   });
 }
 

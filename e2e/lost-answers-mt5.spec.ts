@@ -64,76 +64,56 @@ async function codeStep(env: E2eEnv, page: Page) {
 describe('account writes of the MT5 screens whose answers never came', { timeout: 240_000 }, () => {
   const env = e2eSuite({ server: { now: () => Date.now() + serverShift } });
 
-  test('a new live account lost, then asked again with a new code, is found and opened once', async (t) => {
-    await withPage(env, t, { failedRequests: [EXTRA, USER_INFO] }, async (page) => {
-      const before = ownAccounts(env).length;
-      await openAccounts(env, page);
-      await shown(page.getByRole('button', { name: 'Add live account' })).click();
-      await shown(page.getByRole('radio', { name: 'Standard account' })).waitFor();
-      await codeStep(env, page);
-      const since = env.server.requests.length;
-      const sent = countRequests(page, EXTRA);
-      // The member's accounts cannot be read either: the outcome stays unknown.
-      await setSwitch(env, 'dropAnswers', [EXTRA, USER_INFO]);
-      await shown(page.getByRole('button', { name: 'Submit' })).click();
-      await toastText(page, STILL_PROCESSING).waitFor();
-      await shown(page.getByText('Enter code')).waitFor();
-      assert.equal(ownAccounts(env).length, before + 1);
+  // Both tabs: the answer and the member's accounts are lost, so the outcome stays unknown;
+  // then Back to the groups and on again, a new screen and a new code for the same request.
+  // Live: the accounts can be read again, and the look finds it before anything is sent.
+  // Demo: they still cannot, so the new code goes out under the first key, and the first
+  // answer comes back, password and all.
+  for (const { tab, add, group, readable, simulated } of [
+    {
+      tab: 'Live',
+      add: 'Add live account',
+      group: 'Standard account',
+      readable: true,
+      simulated: 0,
+    },
+    { tab: 'Demo', add: 'Add demo account', group: 'Pro account', readable: false, simulated: 1 },
+  ] as const) {
+    test(`a new ${tab.toLowerCase()} account lost, then asked again with a new code, opens once`, async (t) => {
+      await withPage(env, t, { failedRequests: [EXTRA, USER_INFO] }, async (page) => {
+        const before = ownAccounts(env).length;
+        await openAccounts(env, page);
+        await shown(page.getByRole('tab', { name: tab })).click();
+        await shown(page.getByRole('button', { name: add })).click();
+        await shown(page.getByRole('radio', { name: group })).waitFor();
+        await codeStep(env, page);
+        const since = env.server.requests.length;
+        const sent = countRequests(page, EXTRA);
+        await setSwitch(env, 'dropAnswers', [EXTRA, USER_INFO]);
+        await shown(page.getByRole('button', { name: 'Submit' })).click();
+        await toastText(page, STILL_PROCESSING).waitFor();
+        await shown(page.getByText('Enter code')).waitFor();
+        assert.equal(ownAccounts(env).length, before + 1);
 
-      // Back to the groups and on again: a new screen, a new code, the same request.
-      await setSwitch(env, 'dropAnswers', null);
-      await page.getByRole('button', { name: 'Back' }).click();
-      await shown(page.getByRole('radio', { name: 'Standard account' })).waitFor();
-      serverShift += CODE_RESEND_MS;
-      await codeStep(env, page);
-      await shown(page.getByRole('button', { name: 'Submit' })).click();
-      // Found among the member's accounts before anything was sent again.
-      await shown(page.getByText('Congratulations')).waitFor();
-      const opened = ownAccounts(env).at(-1);
-      await shown(
-        page.getByTestId('opened-accounts').getByText(opened?.mt5_login ?? '?'),
-      ).waitFor();
-      assert.equal(ownAccounts(env).length, before + 1);
-      assert.equal(opened?.is_simulated, 0);
-      assert.equal(sent(), 1);
-      oneKey(env, EXTRA, since);
+        await setSwitch(env, 'dropAnswers', readable ? null : [USER_INFO]);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await shown(page.getByRole('radio', { name: group })).waitFor();
+        serverShift += CODE_RESEND_MS;
+        await codeStep(env, page);
+        await shown(page.getByRole('button', { name: 'Submit' })).click();
+        await shown(page.getByText('Congratulations')).waitFor();
+        const opened = ownAccounts(env).at(-1);
+        const card = shown(page.getByTestId('opened-accounts'));
+        await card.getByText(opened?.mt5_login ?? '?').waitFor();
+        // Found in the list, its password is the one sent by e-mail or SMS; answered, it shows.
+        assert.equal(await card.getByText('—').count(), readable ? 1 : 0);
+        assert.equal(ownAccounts(env).length, before + 1);
+        assert.equal(opened?.is_simulated, simulated);
+        assert.equal(sent(), readable ? 1 : 2);
+        oneKey(env, EXTRA, since);
+      });
     });
-  });
-
-  test('a new demo account lost, then sent with a new code, resends its key and opens once', async (t) => {
-    await withPage(env, t, { failedRequests: [EXTRA, USER_INFO] }, async (page) => {
-      const before = ownAccounts(env).length;
-      await openAccounts(env, page);
-      await shown(page.getByRole('tab', { name: 'Demo' })).click();
-      await shown(page.getByRole('button', { name: 'Add demo account' })).click();
-      await shown(page.getByRole('radio', { name: 'Pro account' })).waitFor();
-      await codeStep(env, page);
-      const since = env.server.requests.length;
-      const sent = countRequests(page, EXTRA);
-      await setSwitch(env, 'dropAnswers', [EXTRA, USER_INFO]);
-      await shown(page.getByRole('button', { name: 'Submit' })).click();
-      await toastText(page, STILL_PROCESSING).waitFor();
-      assert.equal(ownAccounts(env).length, before + 1);
-
-      // The accounts still cannot be read: the new code goes out under the first key, and the
-      // first answer comes back, password and all.
-      await setSwitch(env, 'dropAnswers', [USER_INFO]);
-      await page.getByRole('button', { name: 'Back' }).click();
-      await shown(page.getByRole('radio', { name: 'Pro account' })).waitFor();
-      serverShift += CODE_RESEND_MS;
-      await codeStep(env, page);
-      await shown(page.getByRole('button', { name: 'Submit' })).click();
-      await shown(page.getByText('Congratulations')).waitFor();
-      const opened = ownAccounts(env).at(-1);
-      const card = shown(page.getByTestId('opened-accounts'));
-      await card.getByText(opened?.mt5_login ?? '?').waitFor();
-      assert.equal(await card.getByText('—').count(), 0, 'the password is shown');
-      assert.equal(ownAccounts(env).length, before + 1);
-      assert.equal(opened?.is_simulated, 1);
-      assert.equal(sent(), 2);
-      oneKey(env, EXTRA, since);
-    });
-  });
+  }
 
   test('a new account whose answer lands after Back says it was opened', async (t) => {
     await withPage(env, t, async (page) => {
@@ -155,67 +135,49 @@ describe('account writes of the MT5 screens whose answers never came', { timeout
     });
   });
 
-  test('a demo top-up lost shows the figures the server holds, and pressed again books nothing new', async (t) => {
-    const apply = `${API}/member/mt5-demo-apply`;
-    const flowsPath = `${API}/member/mt5-account/flows`;
-    await withPage(env, t, { failedRequests: [apply, flowsPath] }, async (page) => {
-      const topUps = () =>
-        mt5ExtraFlows(platform(env), Date.now()).filter((flow) => flow.source === 'demo_apply');
-      const before = topUps().length;
-      const balance = account(env, '6200405')?.balance ?? 0;
-      await openAccounts(env, page);
-      await shown(page.getByRole('tab', { name: 'Demo' })).click();
-      await shown(page.getByText(figure(balance))).waitFor();
-      const since = env.server.requests.length;
-      const sent = countRequests(page, apply);
-      // The flows cannot be read: whether it went through stays unknown.
-      await setSwitch(env, 'dropAnswers', [apply, flowsPath]);
-      await shown(page.getByRole('button', { name: 'Add funds 6200405' })).click();
-      await shown(page.getByRole('button', { name: 'Confirm' })).click();
-      await toastText(page, STILL_PROCESSING).waitFor();
-      assert.equal(topUps().length, before + 1);
-      const after = account(env, '6200405')?.balance ?? 0;
-      assert.equal(after, balance + 200_000);
-      // The card reads the account again and shows what the server holds.
-      await shown(page.getByText(figure(after))).waitFor();
-
-      await setSwitch(env, 'dropAnswers', null);
-      await shown(page.getByRole('button', { name: 'Add funds 6200405' })).click();
-      await shown(page.getByRole('button', { name: 'Confirm' })).click();
-      await shown(page.getByText('Submitted', { exact: true })).waitFor();
-      assert.equal(topUps().length, before + 1);
-      assert.equal(account(env, '6200405')?.balance, after);
-      // The flows were unread when the attempt began, so only its key can tell: sent again.
-      assert.equal(sent(), 2);
-      oneKey(env, apply, since);
-      await shown(page.getByRole('button', { name: 'Done' })).click();
-      await shown(page.getByText(figure(after))).waitFor();
+  // With the flows readable the look finds the top-up at once. Without them the outcome stays
+  // unknown: the card shows what the server holds, and a second press, which cannot find it
+  // in flows unread when the attempt began, sends the first key again and books nothing new.
+  for (const flowsReadable of [true, false]) {
+    const name = flowsReadable
+      ? 'a demo top-up lost is found in the flows and goes on as confirmed'
+      : 'a demo top-up lost shows the figures the server holds, and pressed again books nothing new';
+    test(name, async (t) => {
+      const apply = `${API}/member/mt5-demo-apply`;
+      const flowsPath = `${API}/member/mt5-account/flows`;
+      await withPage(env, t, { failedRequests: [apply, flowsPath] }, async (page) => {
+        const topUps = () =>
+          mt5ExtraFlows(platform(env), Date.now()).filter((flow) => flow.source === 'demo_apply');
+        const before = topUps().length;
+        const balance = account(env, '6200405')?.balance ?? 0;
+        const after = balance + 200_000;
+        await openAccounts(env, page);
+        await shown(page.getByRole('tab', { name: 'Demo' })).click();
+        await shown(page.getByText(figure(balance))).waitFor();
+        const since = env.server.requests.length;
+        const sent = countRequests(page, apply);
+        await setSwitch(env, 'dropAnswers', flowsReadable ? [apply] : [apply, flowsPath]);
+        await shown(page.getByRole('button', { name: 'Add funds 6200405' })).click();
+        await shown(page.getByRole('button', { name: 'Confirm' })).click();
+        if (!flowsReadable) {
+          await toastText(page, STILL_PROCESSING).waitFor();
+          assert.equal(topUps().length, before + 1);
+          // The card reads the account again and shows what the server holds.
+          await shown(page.getByText(figure(after))).waitFor();
+          await setSwitch(env, 'dropAnswers', null);
+          await shown(page.getByRole('button', { name: 'Add funds 6200405' })).click();
+          await shown(page.getByRole('button', { name: 'Confirm' })).click();
+        }
+        await shown(page.getByText('Submitted', { exact: true })).waitFor();
+        assert.equal(topUps().length, before + 1);
+        assert.equal(account(env, '6200405')?.balance, after);
+        assert.equal(sent(), flowsReadable ? 1 : 2);
+        oneKey(env, apply, since);
+        await shown(page.getByRole('button', { name: 'Done' })).click();
+        await shown(page.getByText(figure(after))).waitFor();
+      });
     });
-  });
-
-  test('a demo top-up lost is found in the flows and goes on as confirmed', async (t) => {
-    const apply = `${API}/member/mt5-demo-apply`;
-    await withPage(env, t, { failedRequests: [apply] }, async (page) => {
-      const topUps = () =>
-        mt5ExtraFlows(platform(env), Date.now()).filter((flow) => flow.source === 'demo_apply');
-      const before = topUps().length;
-      const balance = account(env, '6200405')?.balance ?? 0;
-      await openAccounts(env, page);
-      await shown(page.getByRole('tab', { name: 'Demo' })).click();
-      await shown(page.getByText(figure(balance))).waitFor();
-      const since = env.server.requests.length;
-      const sent = countRequests(page, apply);
-      await setSwitch(env, 'dropAnswers', [apply]);
-      await shown(page.getByRole('button', { name: 'Add funds 6200405' })).click();
-      await shown(page.getByRole('button', { name: 'Confirm' })).click();
-      await shown(page.getByText('Submitted', { exact: true })).waitFor();
-      assert.equal(topUps().length, before + 1);
-      assert.equal(sent(), 1);
-      oneKey(env, apply, since);
-      await shown(page.getByRole('button', { name: 'Done' })).click();
-      await shown(page.getByText(figure(balance + 200_000))).waitFor();
-    });
-  });
+  }
 
   test('a negative-balance clear lost is found in the figures and goes on as confirmed', async (t) => {
     const clear = `${API}/member/mt5-balance-clear/apply`;

@@ -8,6 +8,7 @@ import {
   lookQuietly,
   readLanding,
   withIdempotencyKey,
+  type WriteAttempts,
 } from './writeAttempt';
 
 function counterKeys() {
@@ -46,7 +47,10 @@ function device(member = 7) {
       keys.push(key);
       return answer();
     };
-  return { store, attempts, sender, keys };
+  /** One press on a screen; its failure is the screen's to show. */
+  const press = (screen: WriteAttempts, fingerprint: string, answer?: () => Promise<unknown>) =>
+    screen.run(fingerprint, sender(answer)).catch(() => undefined);
+  return { store, attempts, sender, keys, press };
 }
 
 type Send = () => Promise<unknown>;
@@ -63,63 +67,45 @@ describe('write attempts', () => {
       'same',
     ],
   ])('after %s the next press sends the %s key', async (_name, first, expected) => {
-    const { attempts, sender, keys } = device();
+    const { attempts, keys, press } = device();
     const screen = attempts();
-    await screen.run('50', sender(first)).catch(() => undefined);
-    await screen.run('50', sender());
+    await press(screen, '50', first);
+    await press(screen, '50');
     expect(keys[1] === keys[0] ? 'same' : 'new').toBe(expected);
     await expect(screen.isOpen('50')).resolves.toBe(false);
   });
 
   it('an attempt whose answer never came outlives its screen: a screen opened anew resends its key', async () => {
-    const { attempts, sender, keys } = device();
-    await attempts()
-      .run(
-        '50',
-        sender(() => Promise.reject(noAnswer())),
-      )
-      .catch(() => undefined);
+    const { attempts, keys, press } = device();
+    await press(attempts(), '50', () => Promise.reject(noAnswer()));
     await expect(attempts().isOpen('50')).resolves.toBe(true);
-    await attempts().run('50', sender());
+    await press(attempts(), '50');
     expect(keys).toEqual(['wd-1', 'wd-1']);
   });
 
-  it('a send refused offline after a lost answer keeps the attempt', async () => {
-    const { attempts, sender, keys } = device();
+  it.each<[string, [string, () => Promise<unknown>][], string[]]>([
+    [
+      'a send refused offline after a lost answer keeps the attempt',
+      [
+        ['50', () => Promise.reject(noAnswer())],
+        ['50', () => Promise.reject(offlineRefusal())],
+      ],
+      ['wd-1', 'wd-1', 'wd-1'],
+    ],
+    [
+      'another fingerprint is another attempt; the first keeps its key',
+      [
+        ['50', () => Promise.reject(noAnswer())],
+        ['60', () => Promise.reject(noAnswer())],
+      ],
+      ['wd-1', 'wd-2', 'wd-1'],
+    ],
+  ])('%s', async (_name, presses, expected) => {
+    const { attempts, keys, press } = device();
     const screen = attempts();
-    await screen
-      .run(
-        '50',
-        sender(() => Promise.reject(noAnswer())),
-      )
-      .catch(() => undefined);
-    await screen
-      .run(
-        '50',
-        sender(() => Promise.reject(offlineRefusal())),
-      )
-      .catch(() => undefined);
-    await screen.run('50', sender());
-    expect(keys).toEqual(['wd-1', 'wd-1', 'wd-1']);
-  });
-
-  it('another fingerprint is another attempt; the first keeps its key', async () => {
-    const { attempts, sender, keys } = device();
-    const screen = attempts();
-    await screen
-      .run(
-        '50',
-        sender(() => Promise.reject(noAnswer())),
-      )
-      .catch(() => undefined);
-    await screen
-      .run(
-        '60',
-        sender(() => Promise.reject(noAnswer())),
-      )
-      .catch(() => undefined);
-    await screen.run('50', sender());
-    expect(keys).toEqual(['wd-1', 'wd-2', 'wd-1']);
+    for (const [fingerprint, answer] of presses) await press(screen, fingerprint, answer);
+    await press(screen, '50');
+    expect(keys).toEqual(expected);
   });
 
   it("another member's attempt is not this member's", async () => {
@@ -203,45 +189,43 @@ describe('a write that lands somewhere to look', () => {
     await expect(attempts().isOpen('150')).resolves.toBe(true);
   });
 
-  it('a kept attempt looks before it sends again, and sends nothing once its record shows', async () => {
-    const { attempts, sender, keys } = device();
-    const first = listed([{ id: 1, amount: 150 }], []);
-    await attempts()
-      .send(
-        '150',
-        sender(() => Promise.reject(noAnswer())),
-        first.landing,
-      )
-      .catch(() => undefined);
-    // Opened anew (a reload): the kept ids tell the new record from the old.
-    const second = listed([
-      { id: 4, amount: 150 },
-      { id: 1, amount: 150 },
-    ]);
-    const sent = await attempts().send('150', sender(), second.landing);
-    expect(sent).toEqual({ landed: { id: 4, amount: 150 } });
-    expect(keys).toHaveLength(1);
-    await expect(attempts().isOpen('150')).resolves.toBe(false);
-  });
-
-  it('a kept attempt whose record does not show resends its key', async () => {
-    const { attempts, sender, keys } = device();
-    const first = listed([{ id: 1, amount: 150 }], []);
-    await attempts()
-      .send(
-        '150',
-        sender(() => Promise.reject(noAnswer())),
-        first.landing,
-      )
-      .catch(() => undefined);
-    const second = listed([{ id: 1, amount: 150 }]);
-    await expect(attempts().send('150', sender(), second.landing)).resolves.toEqual({
-      answer: 'ok',
-    });
-    expect(keys).toEqual(['wd-1', 'wd-1']);
-    // The earlier list is kept with the attempt; it is not read again before a resend.
-    expect(second.reads).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    [
+      'shows: nothing is sent again',
+      [
+        { id: 4, amount: 150 },
+        { id: 1, amount: 150 },
+      ],
+      { landed: { id: 4, amount: 150 } },
+      ['wd-1'],
+    ],
+    [
+      'does not show: its key is sent again',
+      [{ id: 1, amount: 150 }],
+      { answer: 'ok' },
+      ['wd-1', 'wd-1'],
+    ],
+  ])(
+    'a kept attempt looks before it sends again; when its record %s',
+    async (_name, now, outcome, sentKeys) => {
+      const { attempts, sender, keys } = device();
+      const first = listed([{ id: 1, amount: 150 }], []);
+      await attempts()
+        .send(
+          '150',
+          sender(() => Promise.reject(noAnswer())),
+          first.landing,
+        )
+        .catch(() => undefined);
+      // Opened anew (a reload): the ids kept with the attempt tell a new record from the old.
+      const second = listed(now);
+      await expect(attempts().send('150', sender(), second.landing)).resolves.toEqual(outcome);
+      expect(keys).toEqual(sentKeys);
+      // The earlier list is kept with the attempt; only the look reads it again.
+      expect(second.reads).toHaveBeenCalledTimes(1);
+      await expect(attempts().isOpen('150')).resolves.toBe(false);
+    },
+  );
 
   it('without the list read before the send, nothing listed after can tell', async () => {
     const { attempts, sender } = device();

@@ -11,6 +11,7 @@ import {
 } from '../../services/wallet';
 import { listLanding, useWriteAttempts, type Landing } from '../../services/writeAttempt';
 import { isUnknownOutcome } from '../../services/writeOutcome';
+import { sameAmount } from './funds/fundsLedgers';
 import { isMt5Cent } from './mt5Currency';
 import { transferFingerprint } from './transferAttempt';
 import { amountBodyNumber, checkTransfer, type TransferInput } from './transferForm';
@@ -37,15 +38,6 @@ export type WalletTransfer = {
   submit(request: TransferRequest): Promise<boolean>;
 };
 
-function sameMoney(listed: unknown, amount: Decimal): boolean {
-  if (typeof listed !== 'number' && typeof listed !== 'string') return false;
-  try {
-    return new Decimal(listed).equals(amount);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Where a transfer shows: the wallet's transfer list, as a record of this account and direction
  * moving the same money on the wallet's side (a cent account's cents are a hundredth of that).
@@ -71,7 +63,7 @@ function transferLanding(
       Boolean(request.login) &&
       record.mt5_login === request.login &&
       (record.direction === undefined || record.direction === request.direction) &&
-      sameMoney(record.amount_usd, walletSide),
+      sameAmount(record.amount_usd, walletSide),
     notice,
   );
 }

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Every test starts with empty device stores.
+// Every test starts with empty device stores, and with no write attempt kept from another.
 afterEach(async () => {
+  const { openAttempts } = await import('./src/services/attemptStore');
+  await openAttempts.endAll();
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });

@@ -4,29 +4,29 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FUNDS_MEMBER_ID } from '../demo-server/state/fundsMember';
-import { mt5ExtraFlows } from '../demo-server/state/mt5Flows';
 import { platformState } from '../demo-server/state/platform';
-import { lastCode, shown } from './support/auth';
 import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import { countRequests } from './support/requests';
 import { setSwitch } from './support/session';
 import {
   amountField,
+  mt5Balance,
   openMine,
   openVkWallet,
   pickRemittanceTime,
+  TRANSFER_CREATE,
   uploadVoucher,
 } from './support/wallet';
 import { oneKey, toastText, typeInto } from './support/writes';
 
 // Money writes whose answers are dropped: the stand-in carries each one out and closes the
 // connection. One press books once; where the ledger shows the record the screen goes on as
-// after success; elsewhere a second press resends the same key and books nothing new.
+// after success; elsewhere a second press resends the same key and books nothing new, also
+// after a reload or from the screen opened anew.
 
 const API = '/appapi/v1';
-const FUNDS_PHONE = '13900139000';
 const STILL_PROCESSING = 'Still processing. Check your balance and history before trying again.';
-const MT5_STILL_PROCESSING = 'Still processing. Check the account before trying again.';
+const TRANSFER_LIST = `${API}/wallet-mt5-transfer/list`;
 
 function platform(env: E2eEnv) {
   return platformState(env.server.state);
@@ -37,14 +37,25 @@ function book(env: E2eEnv) {
 function funds(env: E2eEnv) {
   return platform(env).members.find((member) => member.id === FUNDS_MEMBER_ID);
 }
-function account(env: E2eEnv, login: string) {
-  return platform(env).desk.accounts.find((entry) => entry.mt5_login === login);
+function vkTransfers(env: E2eEnv) {
+  return book(env).transfers.filter((entry) => entry.walletType === 1);
 }
 
-async function openAccounts(env: E2eEnv, page: Page) {
-  await openMine(env, page);
-  await page.getByRole('button', { name: 'Accounts' }).click();
-  await shown(page.getByText('MT5 6200403')).waitFor();
+/** The CNY withdrawal form of the Varnok wallet, the Alipay account chosen and 150 typed. */
+async function cnyWithdrawal(page: Page) {
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'CNY' }).click();
+  await fillCnyWithdrawal(page);
+}
+
+async function fillCnyWithdrawal(page: Page) {
+  await page.getByTestId('recv-account-panel').click();
+  await page.getByRole('radio', { name: /Alipay/ }).click();
+  await typeInto(amountField(page), '150');
+}
+
+async function balanceShows(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor();
 }
 
 describe('money writes whose answers never came', { timeout: 240_000 }, () => {
@@ -173,80 +184,92 @@ describe('money writes whose answers never came', { timeout: 240_000 }, () => {
     });
   });
 
-  for (const { name, chip, path: write, source, check } of [
-    {
-      name: 'a demo top-up',
-      chip: 'Add funds 6200405',
-      path: `${API}/member/mt5-demo-apply`,
-      source: 'demo_apply',
-      check: (env: E2eEnv, balance: number) =>
-        assert.equal(account(env, '6200405')?.balance, balance + 200_000),
-    },
-    {
-      name: 'a negative-balance clear',
-      chip: 'Clear neg. 6200404',
-      path: `${API}/member/mt5-balance-clear/apply`,
-      source: 'balance_clear',
-      check: (env: E2eEnv) => assert.equal(account(env, '6200404')?.balance, 0),
-    },
-  ] as const) {
-    test(`${name} pressed again after no answer books once`, async (t) => {
-      await withPage(env, t, { failedRequests: [write] }, async (page) => {
-        const flows = () =>
-          mt5ExtraFlows(platform(env), Date.now()).filter((flow) => flow.source === source);
-        const before = flows().length;
-        const balance = account(env, chip.split(' ').at(-1) ?? '')?.balance ?? 0;
-        await openAccounts(env, page);
-        if (source === 'demo_apply') await shown(page.getByRole('tab', { name: 'Demo' })).click();
-        const since = env.server.requests.length;
-        await setSwitch(env, 'dropAnswers', [write]);
-        await shown(page.getByRole('button', { name: chip })).click();
-        await shown(page.getByRole('button', { name: 'Confirm' })).click();
-        await toastText(page, MT5_STILL_PROCESSING).waitFor();
-        assert.equal(flows().length, before + 1);
-
-        await setSwitch(env, 'dropAnswers', null);
-        await shown(page.getByRole('button', { name: chip })).click();
-        await shown(page.getByRole('button', { name: 'Confirm' })).click();
-        await shown(page.getByText('Submitted', { exact: true })).waitFor();
-        assert.equal(flows().length, before + 1);
-        check(env, balance);
-        oneKey(env, write, since);
-      });
-    });
-  }
-
-  test('a new MT5 account pressed again after no answer is opened once', async (t) => {
-    const write = `${API}/member/mt5-account/extra`;
-    await withPage(env, t, { failedRequests: [write] }, async (page) => {
-      const before = platform(env).desk.accounts.length;
-      await openAccounts(env, page);
-      await shown(page.getByRole('tab', { name: 'Demo' })).click();
-      await shown(page.getByRole('button', { name: 'Add demo account' })).click();
-      await shown(page.getByRole('radio', { name: 'Pro account' })).waitFor();
-      await shown(page.getByRole('button', { name: 'Next' })).click();
-      await shown(page.getByText('Enter code')).waitFor();
-      await shown(page.getByRole('button', { name: 'Send code' })).click();
-      await shown(page.getByText('Code sent')).waitFor();
-      const code = shown(page.getByLabel('Enter verification code'));
-      await typeInto(code, await lastCode(env, FUNDS_PHONE));
+  test('a CNY withdrawal lost, sent again after a reload, is found and books once', async (t) => {
+    const create = `${API}/vk-wallet/withdraw/create`;
+    const list = `${API}/vk-wallet/withdraw/summary/list`;
+    await withPage(env, t, { failedRequests: [create, list] }, async (page) => {
+      const before = book(env).withdrawals.length;
+      await openVkWallet(env, page);
+      await cnyWithdrawal(page);
       const since = env.server.requests.length;
-      const sent = countRequests(page, write);
-      await setSwitch(env, 'dropAnswers', [write]);
-      await shown(page.getByRole('button', { name: 'Submit' })).click();
-      await toastText(page, MT5_STILL_PROCESSING).waitFor();
-      assert.equal(platform(env).desk.accounts.length, before + 1);
+      const sent = countRequests(page, create);
+      // The ledger is read as the attempt begins; once the withdrawal is on its way, the answer
+      // and the ledger are lost.
+      await setSwitch(env, 'pathDelays', { [create]: 1_500 });
+      await setSwitch(env, 'dropAnswers', [create]);
+      const posted = page.waitForRequest(
+        (request) => request.method() === 'POST' && new URL(request.url()).pathname === create,
+      );
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await posted;
+      await setSwitch(env, 'dropAnswers', [create, list]);
+      await toastText(page, STILL_PROCESSING).waitFor();
+      assert.equal(book(env).withdrawals.length, before + 1);
+      assert.equal(funds(env)?.vkWalletBalance, 2350);
 
       await setSwitch(env, 'dropAnswers', null);
-      await shown(page.getByRole('button', { name: 'Submit' })).click();
-      await shown(page.getByRole('button', { name: 'Done' })).waitFor();
-      const opened = platform(env).desk.accounts.at(-1);
-      await shown(page.getByText(opened?.mt5_login ?? '?')).waitFor();
-      assert.equal(platform(env).desk.accounts.length, before + 1);
-      oneKey(env, write, since);
-      // One request per press; the browser may resend an unanswered one by itself, which the
-      // stand-in's log holds beside them.
+      await setSwitch(env, 'pathDelays', {});
+      await page.reload();
+      await page.getByTestId('recv-account-panel').waitFor();
+      await fillCnyWithdrawal(page);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      // The ledger, read before anything goes out again, lists it: shown as requested.
+      await page.getByText('Withdrawal successful').first().waitFor();
+      await page.getByText('Alipay(5678)').waitFor();
+      assert.equal(book(env).withdrawals.length, before + 1);
+      assert.equal(funds(env)?.vkWalletBalance, 2350);
+      assert.equal(sent(), 1);
+      oneKey(env, create, since);
+    });
+  });
+
+  test('a transfer found in the list after no answer clears its form and says it succeeded', async (t) => {
+    await withPage(env, t, { failedRequests: [TRANSFER_CREATE] }, async (page) => {
+      const before = vkTransfers(env).length;
+      await openVkWallet(env, page);
+      await balanceShows(page, '2,500.00');
+      const since = env.server.requests.length;
+      const sent = countRequests(page, TRANSFER_CREATE);
+      await setSwitch(env, 'dropAnswers', [TRANSFER_CREATE]);
+      await typeInto(amountField(page), '50');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await toastText(page, 'Transfer succeeded').waitFor();
+      await balanceShows(page, '2,450.00');
+      assert.equal(await amountField(page).inputValue(), '');
+      assert.equal(vkTransfers(env).length, before + 1);
+      assert.equal(mt5Balance(env, '6200401'), 1300);
+      assert.equal(sent(), 1);
+      oneKey(env, TRANSFER_CREATE, since);
+    });
+  });
+
+  test('a transfer lost, made again after Back and reopening the wallet, books once', async (t) => {
+    await withPage(env, t, { failedRequests: [TRANSFER_CREATE, TRANSFER_LIST] }, async (page) => {
+      const before = vkTransfers(env).length;
+      await openVkWallet(env, page);
+      await balanceShows(page, '2,500.00');
+      const since = env.server.requests.length;
+      const sent = countRequests(page, TRANSFER_CREATE);
+      // The transfer list cannot be read: the outcome stays unknown.
+      await setSwitch(env, 'dropAnswers', [TRANSFER_CREATE, TRANSFER_LIST]);
+      await typeInto(amountField(page), '50');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await toastText(page, STILL_PROCESSING).waitFor();
+      assert.equal(vkTransfers(env).length, before + 1);
+
+      await setSwitch(env, 'dropAnswers', null);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Varnok Wallet' }).click();
+      await page.getByText('Total (USD)').waitFor();
+      await typeInto(amountField(page), '50');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await toastText(page, 'Transfer succeeded').waitFor();
+      assert.equal(vkTransfers(env).length, before + 1);
+      assert.equal(mt5Balance(env, '6200401'), 1300);
+      assert.equal(funds(env)?.vkWalletBalance, 2450);
+      // The wallet opened anew sent the same transfer under the same key.
       assert.equal(sent(), 2);
+      oneKey(env, TRANSFER_CREATE, since);
     });
   });
 });

@@ -64,11 +64,13 @@ describe('wallets', { timeout: 180_000 }, () => {
   });
 
   test('a dropped answer shows as still processing and the retry books nothing twice', async (t) => {
-    await withPage(env, t, { failedRequests: [TRANSFER_CREATE] }, async (page) => {
+    const list = '/appapi/v1/wallet-mt5-transfer/list';
+    await withPage(env, t, { failedRequests: [TRANSFER_CREATE, list] }, async (page) => {
       const transferKeys = watchTransferKeys(page);
       await openVkWallet(env, page);
       await balanceShows(page, '2,500.00');
-      await setSwitch(env, 'dropAnswers', [TRANSFER_CREATE]);
+      // The transfer list cannot tell either: the outcome stays unknown.
+      await setSwitch(env, 'dropAnswers', [TRANSFER_CREATE, list]);
       await typeAmount(page, '50');
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByText(/^Still processing\./).waitFor();

@@ -26,8 +26,14 @@ export type Access = {
   open(
     handler: (context: RouteContext & { platform: PlatformState }) => Answer | Promise<Answer>,
   ): RouteHandler;
-  /** A route for a signed-in member: the bearer token must be valid. */
-  signed(handler: (context: SignedContext) => Answer | Promise<Answer>): RouteHandler;
+  /**
+   * A route for a signed-in member: the bearer token must be valid. `proof` names the body
+   * fields that prove the write (a verification code and its contact) rather than ask for it.
+   */
+  signed(
+    handler: (context: SignedContext) => Answer | Promise<Answer>,
+    options?: { proof?: readonly string[] },
+  ): RouteHandler;
   /** Clears the delay timers still running. */
   close(): void;
 };
@@ -133,38 +139,40 @@ export function createAccess(app: DemoApp): Access {
         handler({ ...context, platform: platformState(app.state, options.now()) }),
       );
     },
-    signed: (handler) => async (context) => {
-      const forced = switches.get('tokenInvalidCount');
-      if (forced > 0) switches.set('tokenInvalidCount', forced - 1);
-      if (!(await waitForTurn(context))) return;
-      if (forced > 0) return fail(TOKEN_INVALID, 'Token invalid');
-      const now = options.now();
-      const platform = platformState(app.state, now);
-      const token = bearer(context.request);
-      const memberId = token ? platform.sessions.memberOf(token, now) : undefined;
-      const key = idempotencyKeyOf(context.request);
-      const path = pathOf(context.request);
-      const kept = idempotencyStoreOf(platform);
-      if (memberId === undefined) {
-        // The resend of a write that ended its own session (a deletion) hears its answer.
-        const replay =
-          key && token ? kept.replay({ token }, path, key, context.body, now) : undefined;
-        if (replay?.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
-        return fail(TOKEN_INVALID, 'Token invalid');
-      }
-      const failure = forcedFailure(app, context);
-      if (failure) return failure;
-      if (key === null) return invalid('Idempotency-Key');
-      const run = () => handler({ ...context, memberId, platform });
-      if (key === undefined) return answerOrDrop(app, context, run);
-      const replay = kept.replay({ memberId, token }, path, key, context.body, now);
-      if (replay.kind === 'conflict') {
-        return fail(IDEMPOTENCY_KEY_REUSED, 'This Idempotency-Key was used for another request');
-      }
-      if (replay.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
-      const answer = Promise.resolve().then(run);
-      return answerOrDrop(app, context, () => replay.keep(answer));
-    },
+    signed:
+      (handler, { proof = [] } = {}) =>
+      async (context) => {
+        const forced = switches.get('tokenInvalidCount');
+        if (forced > 0) switches.set('tokenInvalidCount', forced - 1);
+        if (!(await waitForTurn(context))) return;
+        if (forced > 0) return fail(TOKEN_INVALID, 'Token invalid');
+        const now = options.now();
+        const platform = platformState(app.state, now);
+        const token = bearer(context.request);
+        const memberId = token ? platform.sessions.memberOf(token, now) : undefined;
+        const key = idempotencyKeyOf(context.request);
+        const path = pathOf(context.request);
+        const kept = idempotencyStoreOf(platform);
+        if (memberId === undefined) {
+          // The resend of a write that ended its own session (a deletion) hears its answer.
+          const replay =
+            key && token ? kept.replay({ token }, path, key, context.body, now, proof) : undefined;
+          if (replay?.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
+          return fail(TOKEN_INVALID, 'Token invalid');
+        }
+        const failure = forcedFailure(app, context);
+        if (failure) return failure;
+        if (key === null) return invalid('Idempotency-Key');
+        const run = () => handler({ ...context, memberId, platform });
+        if (key === undefined) return answerOrDrop(app, context, run);
+        const replay = kept.replay({ memberId, token }, path, key, context.body, now, proof);
+        if (replay.kind === 'conflict') {
+          return fail(IDEMPOTENCY_KEY_REUSED, 'This Idempotency-Key was used for another request');
+        }
+        if (replay.kind === 'again') return answerOrDrop(app, context, () => replay.answer);
+        const answer = Promise.resolve().then(run);
+        return answerOrDrop(app, context, () => replay.keep(answer));
+      },
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

@@ -3,7 +3,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { onboardingState, ownImage } from '../state/onboarding';
 import type { ReceiveAccountRecord, WalletBook } from '../state/wallets';
 import { createAccess, type SignedContext } from './access';
-import { refuseUnproven } from './codeProof';
+import { CODE_PROOF, refuseUnproven } from './codeProof';
 import { fieldsOf, invalid, nonEmptyText, type Fields } from './params';
 
 const API = '/appapi/v1/member';
@@ -63,23 +63,26 @@ export function registerAccountRoutes(app: DemoApp): () => void {
   ) =>
     router.post(
       `${API}/${path}`,
-      access.signed((context) => {
-        const fields = fieldsOf(context.body);
-        const book = bookFor(context);
-        // Pictures must be the member's own uploads.
-        const owns = (url: unknown) =>
-          ownImage(onboardingState(context.platform), context.memberId, url) !== undefined;
-        const record = build(fields, nextId(book), owns);
-        if (!('type' in record)) return record;
-        // The code is spent only once the rest of the form holds.
-        const proof = refuseUnproven(context, scene, options.now());
-        if (proof.refusal) return proof.refusal;
-        book.receiveAccounts.push(record);
-        if (record.type === 'digital_wallet') {
-          book.digitalAddresses.push({ id: record.id, ...record.digital_wallet });
-        }
-        return ok({ id: record.id });
-      }),
+      access.signed(
+        (context) => {
+          const fields = fieldsOf(context.body);
+          const book = bookFor(context);
+          // Pictures must be the member's own uploads.
+          const owns = (url: unknown) =>
+            ownImage(onboardingState(context.platform), context.memberId, url) !== undefined;
+          const record = build(fields, nextId(book), owns);
+          if (!('type' in record)) return record;
+          // The code is spent only once the rest of the form holds.
+          const proof = refuseUnproven(context, scene, options.now());
+          if (proof.refusal) return proof.refusal;
+          book.receiveAccounts.push(record);
+          if (record.type === 'digital_wallet') {
+            book.digitalAddresses.push({ id: record.id, ...record.digital_wallet });
+          }
+          return ok({ id: record.id });
+        },
+        { proof: CODE_PROOF },
+      ),
     );
 
   const remove = (path: string, type: ReceiveAccountRecord['type']) =>

@@ -8,6 +8,9 @@ import { fieldsOf, invalid, nonEmptyText } from './params';
 
 const CONTACT_MISMATCH = 4031;
 
+/** The body fields that prove a write rather than ask for it: a resend with a new code is the same. */
+export const CODE_PROOF = ['contact', 'code'] as const;
+
 // The contact a member's codes go to: the phone when there is one, else the e-mail.
 function boundTarget(member: DemoMember, scene: string): CodeTarget | undefined {
   const phone = member.phone?.trim();

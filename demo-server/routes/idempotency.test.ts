@@ -180,3 +180,87 @@ describe('Idempotency-Key', () => {
     });
   });
 });
+
+describe('Idempotency-Key on writes proven with a code', () => {
+  const BIND = 'member/alipay/create';
+  const alipay = { account: 'pay@example.com', account_name: 'Tester', contact: '13900139000' };
+  const alipays = () => book().receiveAccounts.filter((entry) => entry.type === 'alipay').length;
+
+  async function newCode(scene: string): Promise<string> {
+    await client.post('sms/send-code', { area_code: '+86', phone: '13900139000', scene });
+    const last = await client.get('/__test/codes/last', { to: '13900139000' });
+    return (last.data as { code: string }).code;
+  }
+
+  it('answers the same binding with a new code as the first, and binds once', async () => {
+    const before = alipays();
+    await setSwitch('dropAnswers', [`/appapi/v1/${BIND}`]);
+    const firstCode = await newCode('bind_alipay');
+    expect(await keyedPost(BIND, { ...alipay, code: firstCode }, 'b-1')).toBe('dropped');
+    await setSwitch('dropAnswers', null);
+    const again = await keyedPost(BIND, { ...alipay, code: await newCode('bind_alipay') }, 'b-1');
+    expect(again).toMatchObject({ code: 0 });
+    expect(alipays()).toBe(before + 1);
+  });
+
+  it('runs a refused try again when a new code comes under the same key', async () => {
+    const before = alipays();
+    const refused = await keyedPost(BIND, { ...alipay, code: '000000' }, 'b-1');
+    expect((refused as Envelope).code).not.toBe(0);
+    // The same wrong code hears the same refusal.
+    expect(await keyedPost(BIND, { ...alipay, code: '000000' }, 'b-1')).toEqual(refused);
+    const mended = await keyedPost(BIND, { ...alipay, code: await newCode('bind_alipay') }, 'b-1');
+    expect(mended).toMatchObject({ code: 0 });
+    expect(alipays()).toBe(before + 1);
+  });
+
+  it('refuses the key for another binding, whatever the code', async () => {
+    const before = alipays();
+    await keyedPost(BIND, { ...alipay, code: await newCode('bind_alipay') }, 'b-1');
+    const other = await keyedPost(
+      BIND,
+      { ...alipay, account: 'other@example.com', code: await newCode('bind_alipay') },
+      'b-1',
+    );
+    expect(other).toMatchObject({ code: IDEMPOTENCY_KEY_REUSED });
+    expect(alipays()).toBe(before + 1);
+  });
+
+  it('opens one MT5 account for one key, a new code answering the first answer again', async () => {
+    const accounts = () => platformState(client.server.state).desk.accounts.length;
+    const before = accounts();
+    const extra = { group_id: 13, contact: '13900139000' };
+    const first = await keyedPost(
+      'member/mt5-account/extra',
+      { ...extra, code: await newCode('create_mt5_account_extra') },
+      'x-1',
+    );
+    expect(first).toMatchObject({ code: 0 });
+    const again = await keyedPost(
+      'member/mt5-account/extra',
+      { ...extra, code: await newCode('create_mt5_account_extra') },
+      'x-1',
+    );
+    expect(again).toEqual(first);
+    expect(accounts()).toBe(before + 1);
+  });
+});
+
+describe('Idempotency-Key on price alerts', () => {
+  it('books one alert for one key however often it comes', async () => {
+    const alert = {
+      alert_type: 'rise_to',
+      frequency: 'once',
+      side: 'sell',
+      symbol: 'XAUUSD',
+      target_value: 2700,
+    };
+    const listed = async () =>
+      ((await client.get('member/price-alerts', {}, token)).data as unknown[]).length;
+    const before = await listed();
+    const first = await keyedPost('member/price-alerts', alert, 'a-1');
+    expect(first).toMatchObject({ code: 0 });
+    expect(await keyedPost('member/price-alerts', alert, 'a-1')).toEqual(first);
+    expect(await listed()).toBe(before + 1);
+  });
+});

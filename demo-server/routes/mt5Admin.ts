@@ -10,7 +10,7 @@ import { MT5_GROUPS, newTradingPassword } from '../state/onboarding';
 import type { Mt5AccountRecord } from '../state/tradingDesk';
 import { createAccess, signedMember, type SignedContext } from './access';
 import { meetsPasswordRules, PASSWORD_RULES_FAILED, PASSWORD_RULES_MSG } from './auth';
-import { refuseUnproven } from './codeProof';
+import { CODE_PROOF, refuseUnproven } from './codeProof';
 import { fieldsOf, invalid, positiveIntParam } from './params';
 
 const API = '/appapi/v1/member';
@@ -141,41 +141,44 @@ export function registerMt5AdminRoutes(app: DemoApp): () => void {
 
   router.post(
     `${API}/mt5-account/extra`,
-    access.signed(async (context) => {
-      const fields = fieldsOf(context.body);
-      const group = MT5_GROUPS.find((item) => item.mt5_group_id === fields.group_id);
-      if (!group) return invalid('group_id');
-      const demo = isDemoGroup(group);
-      const member = signedMember(context);
-      if (!demo && member?.kycStatus !== 1) {
-        return fail(4015, 'Identity verification is not complete');
-      }
-      const proof = refuseUnproven(context, 'create_mt5_account_extra', options.now());
-      if (proof.refusal) return proof.refusal;
-      const accounts = context.platform.desk.accounts;
-      let login: string;
-      do login = String(6_200_000 + randomInt(800_000));
-      while (accounts.some((account) => account.mt5_login === login));
-      const password = newTradingPassword();
-      accounts.push({
-        id: Math.max(0, ...accounts.map((account) => account.id)) + 1,
-        memberId: context.memberId,
-        mt5_login: login,
-        is_simulated: demo ? 1 : 0,
-        currency_unit: group.currency_unit,
-        status: 0,
-        trade_type: 1,
-        spread_type: 0,
-        balance: demo ? 100_000 : 0,
-        credit: 0,
-        tradePassword: await hashPassword(password),
-        positions: [],
-        pendings: [],
-        history: [],
-      });
-      // The only time this password leaves the server in the clear.
-      return ok({ login, password, group_name: group.group_name, name: group.name });
-    }),
+    access.signed(
+      async (context) => {
+        const fields = fieldsOf(context.body);
+        const group = MT5_GROUPS.find((item) => item.mt5_group_id === fields.group_id);
+        if (!group) return invalid('group_id');
+        const demo = isDemoGroup(group);
+        const member = signedMember(context);
+        if (!demo && member?.kycStatus !== 1) {
+          return fail(4015, 'Identity verification is not complete');
+        }
+        const proof = refuseUnproven(context, 'create_mt5_account_extra', options.now());
+        if (proof.refusal) return proof.refusal;
+        const accounts = context.platform.desk.accounts;
+        let login: string;
+        do login = String(6_200_000 + randomInt(800_000));
+        while (accounts.some((account) => account.mt5_login === login));
+        const password = newTradingPassword();
+        accounts.push({
+          id: Math.max(0, ...accounts.map((account) => account.id)) + 1,
+          memberId: context.memberId,
+          mt5_login: login,
+          is_simulated: demo ? 1 : 0,
+          currency_unit: group.currency_unit,
+          status: 0,
+          trade_type: 1,
+          spread_type: 0,
+          balance: demo ? 100_000 : 0,
+          credit: 0,
+          tradePassword: await hashPassword(password),
+          positions: [],
+          pendings: [],
+          history: [],
+        });
+        // The only time this password leaves the server in the clear.
+        return ok({ login, password, group_name: group.group_name, name: group.name });
+      },
+      { proof: CODE_PROOF },
+    ),
   );
 
   router.get(

@@ -13,6 +13,9 @@ export const STORAGE_KEYS = {
   selectedTradeAccount: 'trade.selectedAccountId',
   historyEntries: 'nav.entries',
   historyEntryPrefix: 'nav.entry.',
+  // writes whose answer never came: the tab's session storage in the browser, the app's storage
+  // on devices (a device has no tab; the app's next start must find them)
+  openWrites: 'writes.open',
   // secure store
   accessToken: 'auth.accessToken',
   refreshToken: 'auth.refreshToken',

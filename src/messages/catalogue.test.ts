@@ -82,7 +82,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   auth: 143,
   news: 24,
   mine: 195,
-  mt5: 74,
+  mt5: 75,
   survey: 17,
   wallet: 266,
   trade: 252,

@@ -202,7 +202,7 @@ export const ROUTE_PARAM_RULES: { readonly [K in RouteWithParams]: RouteParamRul
   },
   // A step inside a flow whose earlier steps an address has not taken.
   Mt5VerifyCode: {
-    params: { kind: APP, accountId: OPTIONAL_APP, groupId: OPTIONAL_APP },
+    params: { kind: APP, accountId: OPTIONAL_APP, groupId: OPTIONAL_APP, tab: OPTIONAL_APP },
     parent: MT5_MANAGE,
   },
   Mt5PickGroup: { params: { tab: address(oneOf('live', 'demo')) }, parent: MT5_MANAGE },

@@ -124,6 +124,7 @@ export type RootStackParamList = {
     kind: 'resetPassword' | 'cancel' | 'createExtra';
     accountId?: number;
     groupId?: number;
+    tab?: 'live' | 'demo';
   };
   Mt5PickGroup: { tab: 'live' | 'demo' };
   Mt5ApplySuccess: { kind: 'balanceClear' | 'demoTopup' };

@@ -20,7 +20,7 @@ import { nextPageNumber, type PagedList } from './pagedList';
 import { refreshQuietly } from './quietRefresh';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
-import { attemptFingerprint, sendOrFindLanded, useWriteAttempts } from './writeAttempt';
+import { answerOf, attemptFingerprint, readLanding, useWriteAttempts } from './writeAttempt';
 
 // The referral plan's cached reads and writes. Every read waits for a signed-in member and its
 // own flag, so a screen of the direct alliance can keep these hooks switched off.
@@ -153,11 +153,17 @@ export function useJoinAlliance() {
   const refreshStandingQuietly = useRefreshAllianceInfoQuietly();
   return useGuardedMutation({
     mutationFn: () =>
-      sendOrFindLanded(attempts, 'join', (key) => joinAlliance(key), {
-        notice: t('common.stillProcessing'),
-        look: refreshStandingQuietly,
-        landed: (info) => info.joined === true,
-      }),
+      attempts
+        .send(
+          'join',
+          (key) => joinAlliance(key),
+          readLanding(
+            refreshStandingQuietly,
+            (info) => info.joined === true,
+            t('common.stillProcessing'),
+          ),
+        )
+        .then(answerOf),
     onSuccess: () => client.invalidateQueries({ queryKey: allianceKeys.all }),
   });
 }
@@ -180,12 +186,13 @@ export function useWithdrawAlliance() {
   const refreshStandingQuietly = useRefreshAllianceInfoQuietly();
   return useGuardedMutation({
     mutationFn: ({ body, landed }: AllianceWithdrawAttempt) =>
-      sendOrFindLanded(
-        attempts,
-        attemptFingerprint(body.amount, body.wallet_type),
-        (key) => withdrawAlliance(body, key),
-        { notice: t('wallet.stillProcessing'), look: refreshStandingQuietly, landed },
-      ),
+      attempts
+        .send(
+          attemptFingerprint(body.amount, body.wallet_type),
+          (key) => withdrawAlliance(body, key),
+          readLanding(refreshStandingQuietly, landed, t('wallet.stillProcessing')),
+        )
+        .then(answerOf),
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: allianceKeys.info() }),

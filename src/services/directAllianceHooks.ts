@@ -22,7 +22,7 @@ import { nextPageNumber, type PagedList } from './pagedList';
 import { refreshQuietly } from './quietRefresh';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
-import { attemptFingerprint, sendOrFindLanded, useWriteAttempts } from './writeAttempt';
+import { answerOf, attemptFingerprint, readLanding, useWriteAttempts } from './writeAttempt';
 
 // The direct alliance's cached reads and writes: no join, no team summary, no income types.
 
@@ -139,12 +139,13 @@ export function useWithdrawDirectAlliance() {
   const refreshStandingQuietly = useRefreshDirectAllianceInfoQuietly();
   return useGuardedMutation({
     mutationFn: ({ body, landed }: AllianceWithdrawAttempt) =>
-      sendOrFindLanded(
-        attempts,
-        attemptFingerprint(body.amount, body.wallet_type),
-        (key) => withdrawDirectAlliance(body, key),
-        { notice: t('wallet.stillProcessing'), look: refreshStandingQuietly, landed },
-      ),
+      attempts
+        .send(
+          attemptFingerprint(body.amount, body.wallet_type),
+          (key) => withdrawDirectAlliance(body, key),
+          readLanding(refreshStandingQuietly, landed, t('wallet.stillProcessing')),
+        )
+        .then(answerOf),
     onSuccess: () =>
       Promise.all([
         client.invalidateQueries({ queryKey: directAllianceKeys.info() }),

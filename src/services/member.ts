@@ -1,4 +1,4 @@
-import { http } from '../api/index';
+import { http, type RequestOptions } from '../api/index';
 import { memberUserInfoKey } from './memberUserInfo';
 import { withIdempotencyKey } from './writeAttempt';
 import type { KycAuditStatus } from './memberUserInfoTypes';
@@ -216,12 +216,15 @@ export function createMemberMt5Account(
   return http.post<Mt5OpenedAccount[]>(`${BASE}/mt5-account`, groups, withIdempotencyKey(key));
 }
 
-export function fetchPriceAlerts(signal?: AbortSignal): Promise<PriceAlert[]> {
-  return http.get<PriceAlert[]>(`${BASE}/price-alerts`, { signal });
+export function fetchPriceAlerts(
+  signal?: AbortSignal,
+  options: RequestOptions = {},
+): Promise<PriceAlert[]> {
+  return http.get<PriceAlert[]>(`${BASE}/price-alerts`, { ...options, signal });
 }
 
-export function createPriceAlert(body: CreatePriceAlertBody): Promise<unknown> {
-  return http.post(`${BASE}/price-alerts`, body);
+export function createPriceAlert(body: CreatePriceAlertBody, key?: string): Promise<unknown> {
+  return http.post(`${BASE}/price-alerts`, body, withIdempotencyKey(key));
 }
 
 export function updatePriceAlert(body: UpdatePriceAlertBody): Promise<unknown> {

@@ -9,10 +9,13 @@ import {
   memberKeys,
   updatePriceAlert,
   type CreatePriceAlertBody,
+  type PriceAlert,
   type UpdatePriceAlertBody,
 } from './member';
+import { t } from '../core/i18n';
 import { useSignedIn } from './useAuthStore';
 import { useGuardedMutation } from './useGuardedMutation';
+import { attemptFingerprint, listLanding, useWriteAttempts } from './writeAttempt';
 
 export { useMemberUserInfo } from './useMemberUserInfo';
 
@@ -53,10 +56,42 @@ function useMarkPriceAlertsStale() {
   };
 }
 
+/** Whether a listed alert is the one this body asks for. */
+function isAlertOf(body: CreatePriceAlertBody) {
+  return (alert: PriceAlert) =>
+    alert.symbol === body.symbol &&
+    alert.side === body.side &&
+    alert.alert_type === body.alert_type &&
+    alert.frequency === body.frequency &&
+    alert.target_value === body.target_value;
+}
+
+/**
+ * One attempt per alert asked for, until an answer settles it; the browser may resend an
+ * unanswered request by itself, and the key makes that one alert too. When no answer came, the
+ * alert list tells whether it was booked; a booked alert ends as a confirmed one.
+ */
 export function useCreatePriceAlert() {
   const markStale = useMarkPriceAlertsStale();
+  const attempts = useWriteAttempts('alert');
   return useGuardedMutation({
-    mutationFn: (body: CreatePriceAlertBody) => createPriceAlert(body),
+    mutationFn: (body: CreatePriceAlertBody) =>
+      attempts.send(
+        attemptFingerprint(
+          body.symbol,
+          body.side,
+          body.alert_type,
+          body.frequency,
+          body.target_value,
+        ),
+        (key) => createPriceAlert(body, key),
+        listLanding(
+          () => fetchPriceAlerts(undefined, { silent: true }),
+          (alert) => alert.id,
+          isAlertOf(body),
+          t('common.stillProcessing'),
+        ),
+      ),
     onSuccess: markStale,
   });
 }

@@ -139,8 +139,10 @@ export function submitMt5DemoApply(
 export async function fetchMt5AccountFlows(
   params: Mt5FlowQuery,
   signal?: AbortSignal,
+  options: RequestOptions = {},
 ): Promise<Mt5FlowPage> {
   const page = await http.get<Partial<Mt5FlowPage> | null>('/appapi/v1/member/mt5-account/flows', {
+    ...options,
     params: definedParams(params),
     signal,
   });

@@ -1,5 +1,6 @@
-import { http } from '../api/index';
+import { http, type RequestOptions } from '../api/index';
 import { definedParams } from './queryParams';
+import { withIdempotencyKey } from './writeAttempt';
 
 // Where the member's withdrawals go. Part of the wallet domain: its entries live under
 // `walletKeys`, though none of these lists is cached.
@@ -55,8 +56,10 @@ const MEMBER = '/appapi/v1/member';
 export function fetchMemberReceiveAccounts(
   params?: { type?: string },
   signal?: AbortSignal,
+  options: RequestOptions = {},
 ): Promise<MemberReceiveAccount[]> {
   return http.get<MemberReceiveAccount[]>(`${MEMBER}/receive-account/list`, {
+    ...options,
     params: definedParams(params),
     signal,
   });
@@ -75,8 +78,9 @@ export function createMemberBankCard(
     cardholder: string;
     reserved_phone: string;
   },
+  key?: string,
 ): Promise<unknown> {
-  return http.post(`${MEMBER}/bank-card/create`, trimmedTexts(body));
+  return http.post(`${MEMBER}/bank-card/create`, trimmedTexts(body), withIdempotencyKey(key));
 }
 
 export function deleteMemberBankCard(body: { id: number }): Promise<unknown> {
@@ -85,8 +89,9 @@ export function deleteMemberBankCard(body: { id: number }): Promise<unknown> {
 
 export function createMemberAlipay(
   body: BindingProof & { account: string; account_name: string },
+  key?: string,
 ): Promise<unknown> {
-  return http.post(`${MEMBER}/alipay/create`, trimmedTexts(body));
+  return http.post(`${MEMBER}/alipay/create`, trimmedTexts(body), withIdempotencyKey(key));
 }
 
 export function deleteMemberAlipay(body: { id: number }): Promise<unknown> {
@@ -104,8 +109,13 @@ export function createMemberIntlBankCard(
     /** 1 to 3 addresses of uploaded photos. */
     voucher_images: string[];
   },
+  key?: string,
 ): Promise<unknown> {
-  return http.post(`${MEMBER}/international-bank-card/create`, trimmedTexts(body));
+  return http.post(
+    `${MEMBER}/international-bank-card/create`,
+    trimmedTexts(body),
+    withIdempotencyKey(key),
+  );
 }
 
 export function deleteMemberIntlBankCard(body: { id: number }): Promise<unknown> {
@@ -122,8 +132,13 @@ export function fetchMemberDigitalAddresses(
 
 export function createMemberDigitalAddress(
   body: BindingProof & { address: string; protocol: string },
+  key?: string,
 ): Promise<unknown> {
-  return http.post(`${MEMBER}/digital-wallet-withdraw-address/create`, trimmedTexts(body));
+  return http.post(
+    `${MEMBER}/digital-wallet-withdraw-address/create`,
+    trimmedTexts(body),
+    withIdempotencyKey(key),
+  );
 }
 
 export function deleteMemberDigitalAddress(body: { id: number }): Promise<unknown> {

@@ -10,6 +10,7 @@ import {
   setSecureString,
 } from '../core/storage';
 import { appLockStorageKey, STORAGE_KEYS } from '../core/storageKeys';
+import { attemptSlot, openAttempts } from './attemptStore';
 import { getCachedMemberUserInfo, memberUserInfoKey } from './memberUserInfo';
 import type { MemberUserInfo } from './memberUserInfoTypes';
 import { createBoundQueryClient } from './testing/queryClient';
@@ -126,7 +127,7 @@ describe('a session with the stand-in', () => {
     expect(getCachedMemberUserInfo()?.auth?.passport_image).toBe('/demo/kyc/passport.png');
   });
 
-  it('signs out: the member keys and tokens go, preferences and app-lock settings stay', async () => {
+  it('signs out: the member keys, tokens and open writes go, preferences and app-lock settings stay', async () => {
     await useAuthStore.getState().applyLoginResult(await signInRequest());
     await useAuthStore.getState().refreshMemberUserInfo();
     await setPersistedString(STORAGE_KEYS.memberSnapshot, '{}');
@@ -135,6 +136,8 @@ describe('a session with the stand-in', () => {
     await setPersistedString(STORAGE_KEYS.trendColor, 'greenUp');
     await setPersistedString(STORAGE_KEYS.chartMode, 'pro');
     await setSecureString(appLockStorageKey(10001), '{"scope":"launch"}');
+    const slot = attemptSlot('wd', '["cny",150]');
+    await openAttempts.keep({ member: 10001, slot, key: 'wd_1_a', at: Date.now(), before: null });
 
     await useAuthStore.getState().logout();
     expect(useAuthStore.getState()).toMatchObject({
@@ -148,9 +151,12 @@ describe('a session with the stand-in', () => {
       STORAGE_KEYS.lastKycDocType,
       STORAGE_KEYS.memberUserInfo,
       STORAGE_KEYS.memberSnapshot,
+      STORAGE_KEYS.openWrites,
     ]) {
       expect(await plain(key)).toBeNull();
     }
+    // No write of the session is resent after it.
+    expect(await openAttempts.find(10001, slot)).toBeNull();
     expect(
       await Promise.all(
         [

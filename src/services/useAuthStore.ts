@@ -9,6 +9,7 @@ import {
 } from '../api';
 import { deletePersistedString, getPersistedString, setPersistedString } from '../core/storage';
 import { STORAGE_KEYS } from '../core/storageKeys';
+import { openAttempts } from './attemptStore';
 import { resolveKycDocTypeFromAuth } from './kycRules';
 import {
   clearMemberUserInfoCache,
@@ -89,6 +90,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     }
     beginSessionGeneration();
     for (const key of staleKeys) await deletePersistedString(key);
+    await openAttempts.endAll();
     await clearMemberUserInfoCache();
     await clearAuthTokens();
     set({ isHydrated: true, ...SIGNED_OUT });
@@ -212,6 +214,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       await deletePersistedString(STORAGE_KEYS.profile);
       await deletePersistedString(STORAGE_KEYS.lastKycDocType);
       await clearPersistedMemberUserInfo();
+      // Nothing of this session's writes is resent by the next one.
+      await openAttempts.endAll();
       set(SIGNED_OUT);
     },
   };

@@ -77,6 +77,8 @@ export type LedgerRecord = {
   third_channel_name?: string;
   bank_name?: string;
   mt5_login?: string;
+  /** Transfers: 1 from the wallet into the account, 2 back. */
+  direction?: number;
 };
 
 /** Numbers may also come as numeric texts; readers fall back from field to field. */
@@ -341,8 +343,11 @@ export function fetchDigitalWithdrawSummaryList(
   return getLedgerPage('/appapi/v1/digital-wallet/withdraw/summary/list', query, options);
 }
 
-export function fetchWalletMt5TransferList(query?: WalletQuery): Promise<LedgerRecord[]> {
-  return getLedgerPage('/appapi/v1/wallet-mt5-transfer/list', query);
+export function fetchWalletMt5TransferList(
+  query?: WalletQuery,
+  options?: RequestOptions,
+): Promise<LedgerRecord[]> {
+  return getLedgerPage('/appapi/v1/wallet-mt5-transfer/list', query, options);
 }
 
 // A page that came without a list is an empty page, so the caller's paging stops there.

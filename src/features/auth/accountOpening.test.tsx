@@ -154,7 +154,7 @@ describe('SelectAccountType', () => {
 });
 
 describe('SelectAccountType after answers that never came', () => {
-  it('counts as new what the record lacked when the attempt began, though a read since lists it', async () => {
+  it('counts as new what the record lacked when the attempt began, and sends nothing once it shows', async () => {
     const before = { mt5_accounts: [{ mt5_login: '7700001' }] };
     const after = { mt5_accounts: [{ mt5_login: '7700001' }, { mt5_login: '8800000' }] };
     let record = before;
@@ -166,7 +166,7 @@ describe('SelectAccountType after answers that never came', () => {
     // The record read after the first lost answer does not list the account yet.
     await press('Continue');
     expect(screen.getByText('Select account type')).toBeTruthy();
-    // A read meanwhile lists it; the second answer is lost as well.
+    // A read meanwhile lists it: the next press looks before it sends, and finds it.
     record = after;
     act(() => {
       client.setQueryData(memberKeys.userInfo(), after);
@@ -175,8 +175,7 @@ describe('SelectAccountType after answers that never came', () => {
     expect(screen.getByText('Congratulations')).toBeTruthy();
     expect(screen.getByText('8800000')).toBeTruthy();
     expect(screen.queryByText('7700001')).toBeNull();
-    const [first, second] = sentTo(OPEN).map((sent) => sent.headers['Idempotency-Key']);
-    expect(second).toBe(first);
+    expect(sentTo(OPEN)).toHaveLength(1);
   });
 });
 

@@ -12,19 +12,18 @@ import {
   type MemberGroupChoice,
   type Mt5OpenedAccount,
 } from '../../services/member';
-import { fetchMemberUserInfoQuietly, getCachedMemberUserInfo } from '../../services/memberUserInfo';
+import { fetchMemberUserInfoQuietly } from '../../services/memberUserInfo';
 import type {
   KycAuditStatus,
   KycDocType,
   MemberUserInfo,
-  Mt5Account,
 } from '../../services/memberUserInfoTypes';
 import { submitQuestionnaire, type QuestionnaireSubmission } from '../../services/questionnaire';
 import { uploadImage } from '../../services/upload';
 import { useAuthStore } from '../../services/useAuthStore';
 import { useGuardedMutation } from '../../services/useGuardedMutation';
-import { attemptFingerprint, findLanded, useWriteAttempts } from '../../services/writeAttempt';
-import { isUnknownOutcome } from '../../services/writeOutcome';
+import { newAccountsLanding } from '../../services/accountsLanding';
+import { attemptFingerprint, readLanding, useWriteAttempts } from '../../services/writeAttempt';
 import {
   chooseBind,
   fillRefusalText,
@@ -59,12 +58,9 @@ function rememberDocType(kind: KycDocType): Promise<void> {
     .catch(() => undefined);
 }
 
-/** After a write whose answer never came: the member record when it shows the write on file. */
-function findOnFile(
-  error: unknown,
-  landed: (info: MemberUserInfo) => boolean,
-): Promise<MemberUserInfo> {
-  return findLanded(error, t('common.stillProcessing'), () => fetchMemberUserInfoQuietly(), landed);
+/** For a write whose answer never came: the member record, when it shows the write on file. */
+function onFile(landed: (info: MemberUserInfo) => boolean) {
+  return readLanding(() => fetchMemberUserInfoQuietly(), landed, t('common.stillProcessing'));
 }
 
 export function useCnMetaMutation() {
@@ -73,20 +69,17 @@ export function useCnMetaMutation() {
     mutationFn: async (values: CnIdMetaValues): Promise<CnMetaOutcome> => {
       const body = { id_card_name: values.idCardName, id_card_number: values.idCardNumber };
       const fingerprint = attemptFingerprint(body.id_card_name.trim(), body.id_card_number.trim());
-      let answer;
-      try {
-        answer = await attempts.run(fingerprint, (key) => bindIdCardMeta(body, key));
-      } catch (error) {
-        // Under review or verified now: the name and number are on file.
-        const refreshed = await findOnFile(error, (info) => identitySubmissionLanded('meta', info));
-        attempts.finish();
-        await rememberDocType('id_card_meta');
-        // The record's status stands in for the answer that never came.
-        const status = refreshed.auth_audited_status as KycAuditStatus;
-        return { answer: { auth_audited_status: status }, refreshed };
-      }
+      // Under review or verified now: the name and number are on file.
+      const sent = await attempts.send(
+        fingerprint,
+        (key) => bindIdCardMeta(body, key),
+        onFile((info) => identitySubmissionLanded('meta', info)),
+      );
       await rememberDocType('id_card_meta');
-      return { answer, refreshed: await refreshMemberQuietly() };
+      if ('answer' in sent) return { answer: sent.answer, refreshed: await refreshMemberQuietly() };
+      // The record's status stands in for the answer that never came.
+      const status = sent.landed.auth_audited_status as KycAuditStatus;
+      return { answer: { auth_audited_status: status }, refreshed: sent.landed };
     },
   });
 }
@@ -171,21 +164,22 @@ export function useKycImagesMutation() {
       const kept = unanswered.current;
       unanswered.current = null;
       const urls =
-        kept?.fingerprint === fingerprint && attempts.isOpen(fingerprint)
+        kept?.fingerprint === fingerprint && (await attempts.isOpen(fingerprint))
           ? kept.urls
           : await uploadAll(kind, docType, picked);
+      let sent;
       try {
-        await attempts.run(fingerprint, (key) => sendBind(kind, docType, urls, key));
+        sent = await attempts.send(
+          fingerprint,
+          (key) => sendBind(kind, docType, urls, key),
+          onFile((info) => identitySubmissionLanded(kind, info)),
+        );
       } catch (error) {
-        if (isUnknownOutcome(error)) unanswered.current = { fingerprint, urls };
-        await findOnFile(error, (info) => identitySubmissionLanded(kind, info));
-        unanswered.current = null;
-        attempts.finish();
-        if (kind === 'kyc') await rememberDocType(docType as KycDocType);
-        return;
+        if (await attempts.isOpen(fingerprint)) unanswered.current = { fingerprint, urls };
+        throw error;
       }
       if (kind === 'kyc') await rememberDocType(docType as KycDocType);
-      await refreshMemberQuietly();
+      if ('answer' in sent) await refreshMemberQuietly();
     },
   });
 }
@@ -197,28 +191,16 @@ export function useKycImagesMutation() {
  */
 export function useOpenMt5AccountsMutation() {
   const attempts = useWriteAttempts('open');
-  // The accounts listed when the attempt opened: a record read since may list the new ones.
-  const known = useRef<Mt5Account[]>([]);
   return useGuardedMutation({
     mutationFn: async (groups: MemberGroupChoice[]): Promise<Mt5OpenedAccount[]> => {
-      const fingerprint = attemptFingerprint(groups);
-      if (!attempts.isOpen(fingerprint)) {
-        known.current = getCachedMemberUserInfo()?.mt5_accounts ?? [];
-      }
-      const before = known.current;
-      let opened: Mt5OpenedAccount[];
-      try {
-        opened = await attempts.run(fingerprint, (key) => createMemberMt5Account(groups, key));
-      } catch (error) {
-        const info = await findOnFile(
-          error,
-          (record) => newlyOpenedAccounts(before, record.mt5_accounts).length > 0,
-        );
-        attempts.finish();
-        return newlyOpenedAccounts(before, info.mt5_accounts);
-      }
+      const sent = await attempts.send(
+        attemptFingerprint(groups),
+        (key) => createMemberMt5Account(groups, key),
+        newAccountsLanding(() => true, t('common.stillProcessing')),
+      );
+      if ('landed' in sent) return newlyOpenedAccounts([], sent.landed);
       await refreshMemberQuietly();
-      return opened;
+      return sent.answer;
     },
   });
 }

@@ -409,24 +409,25 @@ export function QuoteDetailScreen() {
       </View>
       {chartArea}
       <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-        <Pressable
-          role="button"
-          onPress={() => handOver('Sell')}
-          style={[styles.side, { backgroundColor: trendColors.sell }]}
-        >
-          <Text style={styles.sideLabel}>{t('trade.sell')}</Text>
-          <Text style={[styles.sidePrice, delayed && styles.sidePriceDelayed]}>{bid}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          onPress={() => handOver('Buy')}
-          style={[styles.side, { backgroundColor: trendColors.buy }]}
-        >
-          <Text style={styles.sideLabel}>{t('trade.buy')}</Text>
-          <Text style={[styles.sidePrice, delayed && styles.sidePriceDelayed]}>
-            {formatNumber(quotes.ask, { digits })}
-          </Text>
-        </Pressable>
+        {(['Sell', 'Buy'] as const).map((side) => {
+          const sideColor = side === 'Sell' ? trendColors.sell : trendColors.buy;
+          // Old prices grey the two sides as on the ticket, so neither passes for a live quote.
+          return (
+            <Pressable
+              key={side}
+              role="button"
+              onPress={() => handOver(side)}
+              style={[styles.side, { backgroundColor: delayed ? palette.field : sideColor }]}
+            >
+              <Text style={[styles.sideLabel, delayed && { color: sideColor }]}>
+                {t(side === 'Sell' ? 'trade.sell' : 'trade.buy')}
+              </Text>
+              <Text style={[styles.sidePrice, delayed && { color: palette.muted }]}>
+                {side === 'Sell' ? bid : formatNumber(quotes.ask, { digits })}
+              </Text>
+            </Pressable>
+          );
+        })}
         <View pointerEvents="none" style={styles.badgeHolder}>
           <View style={[styles.badge, { backgroundColor: palette.field }]}>
             <Text testID="quote-spread-badge" style={[styles.badgeText, { color: palette.muted }]}>
@@ -456,7 +457,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, height: 52, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   sideLabel: { color: '#FFFFFF', fontSize: 13 },
   sidePrice: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  sidePriceDelayed: { opacity: 0.55 },
   delayed: { fontSize: 12, marginTop: 4 },
   badgeHolder: {
     position: 'absolute',

@@ -55,13 +55,12 @@ export function CancelAccountScreen() {
 
   // One attempt per code until an answer settles it: a resend deletes nothing twice.
   const attempts = useWriteAttempts('cancel');
+  const fingerprintOf = (typed: string) => attemptFingerprint(typed.trim(), channel);
   const cancel = useGuardedMutation({
     mutationFn: async (typed: string) => {
       if (!channel) throw new Error(t('auth.errors.noBindContact'));
       const body = { code: typed.trim(), verify_channel: channel } as const;
-      return attempts.run(attemptFingerprint(body.code, body.verify_channel), (key) =>
-        cancelMemberAccount(body, key),
-      );
+      return attempts.run(fingerprintOf(typed), (key) => cancelMemberAccount(body, key));
     },
   });
 
@@ -108,7 +107,7 @@ export function CancelAccountScreen() {
       const finding = await findDeletion(() => fetchMemberUserInfoQuietly());
       setLooking(false);
       if (finding === 'deleted') {
-        attempts.finish();
+        await attempts.end(fingerprintOf(code));
         await leaveSignedOut();
         showSuccessToast(t('mine.cancel.deleted'));
         return;

@@ -100,6 +100,8 @@ export function VkWalletScreen() {
       available: limitBalance,
       unit,
       direction,
+      login: account?.mt5_login,
+      currencyUnit: account?.currency_unit,
       onBooked: () => setAmountText(''),
     });
   };

@@ -13,12 +13,14 @@ import { createTestQueryClient } from '../../test/renderWithProviders';
 import { useWalletTransfer } from './useWalletTransfer';
 
 const CREATE = '/appapi/v1/wallet-mt5-transfer/create';
+const LIST = '/appapi/v1/wallet-mt5-transfer/list';
 const client = createTestQueryClient();
 let transport: RecordingTransport;
 let toasts: string[];
 let releaseToasts: () => void;
 let invalidations: number;
 let dropNext: (count: number) => void;
+const STILL_PROCESSING = 'Still processing. Check your balance and history before trying again.';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -27,7 +29,7 @@ function wrapper({ children }: { children: ReactNode }) {
 beforeEach(() => {
   transport = installRecordingTransport();
   // A dropped answer: the request went out and nothing came back.
-  dropNext = dropAnswers();
+  dropNext = dropAnswers(CREATE);
   toasts = [];
   releaseToasts = registerToastHost((toast: AppToast) => toasts.push(toast.message));
   invalidations = 0;
@@ -70,13 +72,15 @@ async function press(
 
 describe('transfer attempts', () => {
   it('a refusal ends the attempt: the next press carries a new key', async () => {
-    transport.queue.push({
-      body: { code: 4221, msg: 'Insufficient available balance', data: null },
-    });
+    transport.respond = (sent) =>
+      sent.path === CREATE
+        ? { body: { code: 4221, msg: 'Insufficient available balance', data: null } }
+        : undefined;
     const { result } = renderHook(() => useWalletTransfer(1), { wrapper });
     expect(await press(result)).toBe(false);
     expect(toasts).toEqual(['Insufficient available balance']);
     expect(invalidations).toBe(0);
+    transport.respond = null;
     expect(await press(result)).toBe(true);
     const [first, second] = keys();
     expect(first).toMatch(/^vk_\d{13}_[0-9a-z]{8}$/);
@@ -96,10 +100,12 @@ describe('transfer attempts', () => {
     ]);
     expect(invalidations).toBe(0);
     const reads = transport.sent.filter((sent) => sent.method === 'GET');
+    // The transfer list could not be read before the send, so nothing in it can tell after.
     expect(reads.map((sent) => sent.path).sort()).toEqual([
       '/appapi/v1/digital-wallet/info',
       '/appapi/v1/member/userinfo',
       '/appapi/v1/vk-wallet/info',
+      LIST,
     ]);
     expect(reads.every((sent) => sent.silent)).toBe(true);
     transport.respond = null;
@@ -115,6 +121,32 @@ describe('transfer attempts', () => {
       amount: 50,
       idempotency_key: first,
     });
+  });
+
+  it.each([
+    [
+      'this account and amount: booked',
+      { mt5_login: '6200401', direction: 1, amount_usd: 50 },
+      true,
+    ],
+    ['another account: not booked', { mt5_login: '6200402', direction: 1, amount_usd: 50 }, false],
+    ['another amount: not booked', { mt5_login: '6200401', direction: 1, amount_usd: 5 }, false],
+  ])('no answer, and the list newly shows a transfer of %s', async (_name, row, booked) => {
+    // Empty before the send; after its lost answer, one new record.
+    const pages = [[], [{ id: 7, ...row }]];
+    transport.respond = (sent) =>
+      sent.path === LIST ? { body: { code: 0, msg: '', data: pages.shift() ?? [] } } : undefined;
+    dropNext(1);
+    const cleared = jest.fn();
+    const { result } = renderHook(() => useWalletTransfer(1), { wrapper });
+    let outcome = false;
+    await act(async () => {
+      outcome = await result.current.submit({ ...input(), login: '6200401', onBooked: cleared });
+    });
+    expect(outcome).toBe(booked);
+    expect(cleared).toHaveBeenCalledTimes(booked ? 1 : 0);
+    expect(toasts.at(-1)).toBe(booked ? 'Transfer succeeded' : STILL_PROCESSING);
+    expect(keys()).toHaveLength(1);
   });
 
   it.each([

@@ -1,10 +1,18 @@
+import { Decimal } from 'decimal.js';
 import { useCallback, useRef, useState } from 'react';
 
 import { useTranslation } from '../../core/i18n';
-import { showErrorToast, showInfoToast, showSuccessToast } from '../../core/toastBus';
-import { submitWalletMt5Transfer, type WalletType } from '../../services/wallet';
-import { useWriteAttempts } from '../../services/writeAttempt';
+import { showErrorToast, showSuccessToast } from '../../core/toastBus';
+import {
+  fetchWalletMt5TransferList,
+  submitWalletMt5Transfer,
+  type LedgerRecord,
+  type WalletType,
+} from '../../services/wallet';
+import { listLanding, useWriteAttempts, type Landing } from '../../services/writeAttempt';
 import { isUnknownOutcome } from '../../services/writeOutcome';
+import { sameAmount } from './funds/fundsLedgers';
+import { isMt5Cent } from './mt5Currency';
 import { transferFingerprint } from './transferAttempt';
 import { amountBodyNumber, checkTransfer, type TransferInput } from './transferForm';
 import {
@@ -13,24 +21,59 @@ import {
 } from './useRefreshWalletBalances';
 
 const KEY_PREFIX: Record<WalletType, string> = { 1: 'vk', 2: 'dig' };
+const CENTS_PER_DOLLAR = 100;
 
 export type TransferRequest = TransferInput & {
   direction: 1 | 2;
-  /** Runs once the server confirmed, before the balances are refetched. */
+  /** The account's login and unit, which its transfer record in the list names. */
+  login?: string;
+  currencyUnit?: number;
+  /** Runs once the server confirmed, or the transfer was found booked, before the refetch. */
   onBooked?: () => void;
 };
 
 export type WalletTransfer = {
   submitting: boolean;
-  /** Resolves true once the server confirmed the transfer and the balances were refetched. */
+  /** Resolves true once the transfer was confirmed or found booked, and the balances refetched. */
   submit(request: TransferRequest): Promise<boolean>;
 };
 
 /**
+ * Where a transfer shows: the wallet's transfer list, as a record of this account and direction
+ * moving the same money on the wallet's side (a cent account's cents are a hundredth of that).
+ */
+function transferLanding(
+  walletType: WalletType,
+  request: TransferRequest,
+  amount: Decimal,
+  notice: string,
+): Landing<LedgerRecord> {
+  const walletSide =
+    request.direction === 2 && isMt5Cent(request.currencyUnit)
+      ? amount.div(CENTS_PER_DOLLAR)
+      : amount;
+  return listLanding(
+    () =>
+      fetchWalletMt5TransferList(
+        { wallet_type: walletType, direction: request.direction, page: 1, page_size: 20 },
+        { silent: true },
+      ),
+    (record) => record.id,
+    (record) =>
+      Boolean(request.login) &&
+      record.mt5_login === request.login &&
+      (record.direction === undefined || record.direction === request.direction) &&
+      sameAmount(record.amount_usd, walletSide),
+    notice,
+  );
+}
+
+/**
  * The transfer form's write. One press sends at most one request; a press while one is in
  * flight sends nothing. When no answer came the outcome is unknown: the member is told it is
- * still processing, the balances are read again without a word, and the next Confirm resends
- * the same key.
+ * still processing, the balances and the transfer list are read again without a word, and a
+ * transfer found there ends as a confirmed one does. Else the same transfer, pressed again on
+ * this screen or on one opened anew, resends the same key after looking once more.
  */
 export function useWalletTransfer(walletType: WalletType): WalletTransfer {
   const { t } = useTranslation();
@@ -59,25 +102,24 @@ export function useWalletTransfer(walletType: WalletType): WalletTransfer {
         amountText,
       });
       try {
-        // A refusal ends the attempt (nothing was booked); a lost answer keeps its key.
-        await attempts.run(fingerprint, (key) =>
-          submitWalletMt5Transfer({
-            wallet_type: walletType,
-            direction: request.direction,
-            member_mt5_account_id: accountId,
-            amount: amountBodyNumber(check.amount),
-            idempotency_key: key,
-          }),
+        await attempts.send(
+          fingerprint,
+          (key) =>
+            submitWalletMt5Transfer({
+              wallet_type: walletType,
+              direction: request.direction,
+              member_mt5_account_id: accountId,
+              amount: amountBodyNumber(check.amount),
+              idempotency_key: key,
+            }),
+          transferLanding(walletType, request, check.amount, t('wallet.stillProcessing')),
         );
         showSuccessToast(t('wallet.transferSuccess'));
         request.onBooked?.();
         await refreshBalances();
         return true;
       } catch (error) {
-        if (isUnknownOutcome(error)) {
-          showInfoToast(t('wallet.stillProcessing'));
-          await refreshBalancesQuietly();
-        }
+        if (isUnknownOutcome(error)) await refreshBalancesQuietly();
         return false;
       } finally {
         inFlight.current = false;

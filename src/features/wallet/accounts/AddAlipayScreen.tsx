@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useTranslation } from '../../../core/i18n';
 import { createMemberAlipay } from '../../../services/receivingAccount';
+import { attemptFingerprint } from '../../../services/writeAttempt';
 import { useBindingCode } from '../useBindingCode';
 import { WalletLabeledInput } from '../WalletFormRows';
 import { BindingFormFrame, BindingProofRows, useBindingSubmit } from './BindingFormFrame';
@@ -19,14 +20,15 @@ export function AddAlipayScreen() {
     code,
     hasContact: binding.contact !== null,
   });
-  const { submitting, submit } = useBindingSubmit(() =>
-    createMemberAlipay({
-      account,
-      account_name: accountName,
-      contact: binding.contact?.value ?? '',
-      code,
-    }),
-  );
+  const { submitting, submit } = useBindingSubmit('alipay', async () => ({
+    fingerprint: attemptFingerprint(account.trim(), accountName.trim()),
+    send: (key) =>
+      createMemberAlipay(
+        { account, account_name: accountName, contact: binding.contact?.value ?? '', code },
+        key,
+      ),
+    sent: { type: 'alipay', account },
+  }));
   return (
     <BindingFormFrame
       title={t('wallet.recvAlipay')}

@@ -27,6 +27,7 @@ import { walletPalette } from '../walletPalette';
 import { WalletLabeledInput, WalletSelectRow } from '../WalletFormRows';
 import { UploadArrowIcon } from './accountIcons';
 import { dictLabelOf, dictValueOfLabel, matchBankName } from './bankMatch';
+import { attemptFingerprint } from '../../../services/writeAttempt';
 import { BindingFormFrame, BindingProofRows, useBindingSubmit } from './BindingFormFrame';
 import { canSubmitBankCard, recognisedCardNumber } from './bindingForms';
 
@@ -109,18 +110,22 @@ export function AddBankCardScreen() {
     code,
     hasContact: binding.contact !== null,
   });
-  const { submitting, submit } = useBindingSubmit(() =>
-    createMemberBankCard({
+  const { submitting, submit } = useBindingSubmit('bank', async () => {
+    const asked = {
       bank_card_account: cardNumber,
       bank_name: bankName,
       branch_name: branch,
       card_image: cardImage,
       cardholder,
-      code,
-      contact: binding.contact?.value ?? '',
       reserved_phone: reservedPhone,
-    }),
-  );
+    };
+    return {
+      fingerprint: attemptFingerprint(...Object.values(asked).map((value) => value.trim())),
+      send: (key) =>
+        createMemberBankCard({ ...asked, code, contact: binding.contact?.value ?? '' }, key),
+      sent: { type: 'bank_card', number: cardNumber },
+    };
+  });
 
   return (
     <BindingFormFrame

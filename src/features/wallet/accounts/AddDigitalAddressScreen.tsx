@@ -9,6 +9,7 @@ import { presentSheet } from '../../../ui/presentSheet';
 import type { SheetModalHandle } from '../../../ui/SheetModal';
 import { useBindingCode } from '../useBindingCode';
 import { WalletLabeledInput, WalletSelectRow } from '../WalletFormRows';
+import { attemptFingerprint } from '../../../services/writeAttempt';
 import { BindingFormFrame, BindingProofRows, useBindingSubmit } from './BindingFormFrame';
 import { canSubmitDigitalAddress } from './bindingForms';
 
@@ -38,14 +39,15 @@ export function AddDigitalAddressScreen() {
     code,
     hasContact: binding.contact !== null,
   });
-  const { submitting, submit } = useBindingSubmit(() =>
-    createMemberDigitalAddress({
-      address,
-      protocol,
-      contact: binding.contact?.value ?? '',
-      code,
-    }),
-  );
+  const { submitting, submit } = useBindingSubmit('usdt', async () => ({
+    fingerprint: attemptFingerprint(address.trim(), protocol),
+    send: (key) =>
+      createMemberDigitalAddress(
+        { address, protocol, contact: binding.contact?.value ?? '', code },
+        key,
+      ),
+    sent: { type: 'digital_wallet', address, protocol },
+  }));
 
   return (
     <BindingFormFrame

@@ -5,6 +5,7 @@ import { useTranslation } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { useCountryDict } from '../../../services/configHooks';
 import { createMemberIntlBankCard } from '../../../services/receivingAccount';
+import { attemptFingerprint } from '../../../services/writeAttempt';
 import { uploadImage } from '../../../services/upload';
 import { BottomSelectSheet } from '../../../ui/BottomSelectSheet';
 import { ImageSourceSheet } from '../../../ui/ImageSourceSheet';
@@ -67,21 +68,40 @@ export function AddIntlBankCardScreen() {
     voucherCount: photos.length,
     hasContact: binding.contact !== null,
   });
-  const { submitting, submit } = useBindingSubmit(async () => {
-    // Each try uploads every photo again; nothing of a failed try is kept.
-    const urls = await uploadVouchers(photos);
-    return createMemberIntlBankCard({
+  // The photos sent with a binding whose answer never came: sent again as they were, so the
+  // same key carries the same request. Any other try uploads every photo again.
+  const unanswered = useRef<{ fingerprint: string; urls: string[] } | null>(null);
+  const { submitting, submit } = useBindingSubmit('intl', async () => {
+    const asked = {
       account_holder: accountHolder,
       account_number: accountNumber,
       bank_name: bankName,
       bic_swift: bicSwift,
       country_region: country,
       currency: currency as 'HKD' | 'USD',
-      contact: binding.contact?.value ?? '',
-      code,
-      voucher_images: urls,
-    });
+    };
+    const fingerprint = attemptFingerprint(
+      ...Object.values(asked).map((value) => value.trim()),
+      photos.slice(0, MAX_VOUCHERS),
+    );
+    const kept = unanswered.current;
+    unanswered.current = null;
+    const urls = kept?.fingerprint === fingerprint ? kept.urls : await uploadVouchers(photos);
+    unanswered.current = { fingerprint, urls };
+    return {
+      fingerprint,
+      send: (key) =>
+        createMemberIntlBankCard(
+          { ...asked, contact: binding.contact?.value ?? '', code, voucher_images: urls },
+          key,
+        ),
+      sent: { type: 'international_bank_card', number: accountNumber },
+    };
   });
+  const onSubmit = async () => {
+    // Only an answer that never came keeps the photos' addresses for the next press.
+    if ((await submit()) !== 'unknown') unanswered.current = null;
+  };
 
   const currencyText =
     currency === 'HKD'
@@ -131,7 +151,7 @@ export function AddIntlBankCardScreen() {
       canSubmit={ready}
       submitting={submitting}
       onSubmit={() => {
-        if (ready) void submit();
+        if (ready) void onSubmit();
       }}
     >
       <WalletLabeledInput

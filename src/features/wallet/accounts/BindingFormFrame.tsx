@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../core/i18n';
-import { showInfoToast, showSuccessToast } from '../../../core/toastBus';
+import { showSuccessToast } from '../../../core/toastBus';
 import { useThemePalette } from '../../../core/useThemeStore';
 import { FormScrollView } from '../../../ui/FormScrollView';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -12,7 +12,10 @@ import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import type { BindingCode } from '../useBindingCode';
 import { WalletCodeInput, WalletLabeledInput } from '../WalletFormRows';
 import { walletPalette } from '../walletPalette';
+import { fetchMemberReceiveAccounts } from '../../../services/receivingAccount';
+import { listLanding, useWriteAttempts } from '../../../services/writeAttempt';
 import { isUnknownOutcome } from '../../../services/writeOutcome';
+import { isBoundAccount, type BoundAccount } from './bindingForms';
 
 type FrameProps = {
   title: string;
@@ -74,36 +77,62 @@ export function BindingProofRows({ binding, code, onChangeCode }: ProofRowsProps
   );
 }
 
+/** One press of a binding form: what it asks for, how it is sent and how it shows once bound. */
+export type BindingWrite = {
+  /** What is bound, without the code and contact: a new code asks for the same binding. */
+  fingerprint: string;
+  send: (key: string) => Promise<unknown>;
+  sent: BoundAccount;
+};
+
+export type BindingOutcome = 'bound' | 'refused' | 'unknown';
+
 /**
- * A binding's write: sent once per press, the button busy meanwhile. On the server's yes the
- * form says so and goes back; on a refusal it stays as typed (server access showed why); with
- * no answer the binding may or may not exist, which the member is told.
+ * A binding's write: sent once per press, the button busy meanwhile, under one key per binding
+ * asked for until an answer settles it. On the server's yes the form says so and goes back; on
+ * a refusal it stays as typed (server access showed why). With no answer the receiving
+ * accounts, read quietly, tell whether it was bound: bound, it goes on as after the yes; else
+ * the member is told, and the next press (with a new code too) looks again and resends the
+ * same key. `prepare` runs before the send (uploads) and may fail as a refusal does.
  */
-export function useBindingSubmit(send: () => Promise<unknown>) {
+export function useBindingSubmit(write: string, prepare: () => Promise<BindingWrite>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const attempts = useWriteAttempts(write);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
-  const latest = useRef(send);
+  const latest = useRef(prepare);
   useLayoutEffect(() => {
-    latest.current = send;
+    latest.current = prepare;
   });
 
-  const submit = useCallback(async () => {
-    if (inFlight.current) return;
+  const submit = useCallback(async (): Promise<BindingOutcome> => {
+    if (inFlight.current) return 'refused';
     inFlight.current = true;
     setSubmitting(true);
     try {
-      await latest.current();
+      const binding = await latest.current();
+      await attempts.send(
+        binding.fingerprint,
+        binding.send,
+        listLanding(
+          () =>
+            fetchMemberReceiveAccounts({ type: binding.sent.type }, undefined, { silent: true }),
+          (record) => record.id,
+          (record) => isBoundAccount(record, binding.sent),
+          t('wallet.bindStillProcessing'),
+        ),
+      );
       showSuccessToast(t('wallet.submitSuccess'));
       navigation.goBack();
+      return 'bound';
     } catch (error) {
-      if (isUnknownOutcome(error)) showInfoToast(t('wallet.bindStillProcessing'));
+      return isUnknownOutcome(error) ? 'unknown' : 'refused';
     } finally {
       inFlight.current = false;
       setSubmitting(false);
     }
-  }, [navigation, t]);
+  }, [attempts, navigation, t]);
 
   return { submitting, submit };
 }

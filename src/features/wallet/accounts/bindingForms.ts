@@ -1,4 +1,5 @@
 import { isBindingCodeComplete } from '../useBindingCode';
+import type { ReceiveAccount } from '../../../services/receivingAccount';
 
 // When each binding form may be sent: every field filled (non-blank once trimmed), a bound
 // contact to prove, and a six-character code.
@@ -88,4 +89,35 @@ export function removeVoucher(photos: readonly string[], uri: string): string[] 
 /** The recognised card number: every blank taken out. */
 export function recognisedCardNumber(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).replace(/\s+/g, '');
+}
+
+const bare = (value: unknown) => (typeof value === 'string' ? value.replace(/\s+/g, '') : '');
+
+/** What a receiving account is told apart by once listed: its kind and its number or address. */
+export type BoundAccount =
+  | { type: 'bank_card'; number: string }
+  | { type: 'alipay'; account: string }
+  | { type: 'international_bank_card'; number: string }
+  | { type: 'digital_wallet'; address: string; protocol: string };
+
+/** Whether a listed receiving account is the one a binding form sent. */
+export function isBoundAccount(record: ReceiveAccount, sent: BoundAccount): boolean {
+  if (record.type !== sent.type) return false;
+  switch (sent.type) {
+    case 'bank_card':
+      return (
+        bare(record.bank_card?.bank_card_account ?? record.bank_card?.card_number) ===
+        bare(sent.number)
+      );
+    case 'alipay':
+      return bare(record.alipay?.account) === bare(sent.account);
+    case 'international_bank_card':
+      return bare(record.international_bank_card?.account_number) === bare(sent.number);
+    case 'digital_wallet':
+      return (
+        bare(record.digital_wallet?.address) === bare(sent.address) &&
+        (record.digital_wallet?.protocol === undefined ||
+          record.digital_wallet.protocol === sent.protocol.trim())
+      );
+  }
 }

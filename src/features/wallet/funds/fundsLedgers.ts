@@ -13,7 +13,8 @@ import type { FundsLedger } from './useFundsSubmit';
 
 const INTERNATIONAL_BANK = 'international_bank';
 
-function sameAmount(listed: unknown, amount: Decimal): boolean {
+/** Whether a listed amount (a number or a numeric text) is this amount. */
+export function sameAmount(listed: unknown, amount: Decimal): boolean {
   if (typeof listed !== 'number' && typeof listed !== 'string') return false;
   try {
     return new Decimal(listed).equals(amount);

@@ -113,8 +113,8 @@ describe('a funds write', () => {
       expect(await press(result)).toEqual({ answer: { id: 9 } });
       const [first, second] = keys();
       expect(second).toBe(first);
-      // The ledger is read before an attempt's first send only.
-      expect(sentTo(LEDGER)).toHaveLength(2);
+      // Before the first send, after its lost answer, and once more before the resend.
+      expect(sentTo(LEDGER)).toHaveLength(3);
     },
   );
 

@@ -2,9 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RequestOptions } from '../../../api';
 import { useTranslation } from '../../../core/i18n';
-import { showInfoToast } from '../../../core/toastBus';
 import type { LedgerRecord } from '../../../services/wallet';
-import { lookQuietly, useWriteAttempts } from '../../../services/writeAttempt';
+import { listLanding, useWriteAttempts } from '../../../services/writeAttempt';
 import { isUnknownOutcome } from '../../../services/writeOutcome';
 import { useRefreshWalletBalancesQuietly } from '../useRefreshWalletBalances';
 
@@ -45,11 +44,6 @@ export type FundsSubmit = {
   run<T>(write: FundsWrite<T>): Promise<FundsOutcome<T>>;
 };
 
-async function listedIds(ledger: FundsLedger): Promise<Set<number> | null> {
-  const page = await lookQuietly(() => ledger.read(FIRST_PAGE, SILENT));
-  return page ? new Set(page.map((record) => record.id)) : null;
-}
-
 export function useFundsSubmit(prefix: string): FundsSubmit {
   const { t } = useTranslation();
   const refreshBalancesQuietly = useRefreshWalletBalancesQuietly();
@@ -57,8 +51,6 @@ export function useFundsSubmit(prefix: string): FundsSubmit {
   const [submitting, setSubmitting] = useState(false);
   // Set before the request goes out: a disabled button is one render late.
   const inFlight = useRef(false);
-  // What the ledger listed before the open attempt's first send.
-  const before = useRef<Set<number> | null>(null);
 
   const run = useCallback(
     async <T>({ fingerprint, send, ledger }: FundsWrite<T>): Promise<FundsOutcome<T>> => {
@@ -66,20 +58,22 @@ export function useFundsSubmit(prefix: string): FundsSubmit {
       inFlight.current = true;
       setSubmitting(true);
       try {
-        if (!attempts.isOpen(fingerprint)) before.current = await listedIds(ledger);
-        return { answer: await attempts.run(fingerprint, send) };
+        const sent = await attempts.send(
+          fingerprint,
+          send,
+          listLanding(
+            () => ledger.read(FIRST_PAGE, SILENT),
+            (record) => record.id,
+            ledger.isOurs,
+            t('wallet.stillProcessing'),
+          ),
+        );
+        if ('answer' in sent) return { answer: sent.answer };
+        await refreshBalancesQuietly();
+        return { landed: sent.landed };
       } catch (error) {
-        if (!isUnknownOutcome(error)) return undefined;
-        showInfoToast(t('wallet.stillProcessing'));
-        const known = before.current;
-        const [, page] = await Promise.all([
-          refreshBalancesQuietly(),
-          known ? lookQuietly(() => ledger.read(FIRST_PAGE, SILENT)) : null,
-        ]);
-        const landed = page?.find((record) => !known?.has(record.id) && ledger.isOurs(record));
-        if (!landed) return undefined;
-        attempts.finish();
-        return { landed };
+        if (isUnknownOutcome(error)) await refreshBalancesQuietly();
+        return undefined;
       } finally {
         inFlight.current = false;
         setSubmitting(false);

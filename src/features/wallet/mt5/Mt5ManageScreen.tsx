@@ -27,6 +27,7 @@ import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import type { SheetModalHandle } from '../../../ui/SheetModal';
 import { SwipeTabs } from '../../../ui/SwipeTabs';
 import { resolveRejectedKycRoute } from '../../auth/authForms';
+import { useRefreshWalletBalancesQuietly } from '../useRefreshWalletBalances';
 import { walletPalette } from '../walletPalette';
 import { attemptFingerprint, useWriteAttempts } from '../../../services/writeAttempt';
 import { isUnknownOutcome } from '../../../services/writeOutcome';
@@ -46,6 +47,7 @@ import {
   type Mt5AccountKind,
 } from './mt5Accounts';
 import { mt5DetailQueryOptions } from './mt5DetailQuery';
+import { balanceClearLanding, demoTopUpLanding } from './mt5Landings';
 import { Mt5AccountPane, Mt5TradeTypeSheet } from './mt5Kit';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -132,19 +134,25 @@ export function Mt5ManageScreen() {
     ]).then(() => setRefreshing(false));
   };
 
-  // One attempt per account until an answer settles it, so a resend books nothing twice.
+  // One attempt per account until an answer settles it, so a resend books nothing twice; when
+  // no answer came, the account's figures or flows tell whether it went through.
   const clearAttempts = useWriteAttempts('clear');
   const topupAttempts = useWriteAttempts('demo');
+  const refreshFiguresQuietly = useRefreshWalletBalancesQuietly();
   const clear = useGuardedMutation({
-    mutationFn: (id: number) =>
-      clearAttempts.run(attemptFingerprint(id), (key) =>
-        submitMt5BalanceClear({ member_mt5_account_id: id }, { silent: true }, key),
+    mutationFn: (target: ListedMt5Account) =>
+      clearAttempts.send(
+        attemptFingerprint(target.id),
+        (key) => submitMt5BalanceClear({ member_mt5_account_id: target.id }, { silent: true }, key),
+        balanceClearLanding(queryClient, loginOf(target)),
       ),
   });
   const topup = useGuardedMutation({
-    mutationFn: (id: number) =>
-      topupAttempts.run(attemptFingerprint(id), (key) =>
-        submitMt5DemoApply({ member_mt5_account_id: id }, { silent: true }, key),
+    mutationFn: (target: ListedMt5Account) =>
+      topupAttempts.send(
+        attemptFingerprint(target.id),
+        (key) => submitMt5DemoApply({ member_mt5_account_id: target.id }, { silent: true }, key),
+        demoTopUpLanding(queryClient, { id: target.id, login: loginOf(target) }),
       ),
   });
   const tradeType = useGuardedMutation({
@@ -164,17 +172,25 @@ export function Mt5ManageScreen() {
     const mutation = kind === 'clear' ? clear : topup;
     confirmingNow.current = true;
     try {
-      await mutation.mutateAsync(target.id);
+      // A write whose answer never came but whose effect shows goes on as a confirmed one.
+      await mutation.mutateAsync(target);
     } catch (error) {
       confirmingNow.current = false;
       setPending(null);
-      await wait(FOLLOW_UP_MS);
-      if (isUnknownOutcome(error)) showInfoToast(t('mt5.stillProcessing'));
-      else showErrorToast(confirmFailureText(error, t));
+      if (!isUnknownOutcome(error)) {
+        await wait(FOLLOW_UP_MS);
+        showErrorToast(confirmFailureText(error, t));
+        return;
+      }
+      // The cards show what the server holds now, whatever it says of this write.
+      await Promise.all([wait(FOLLOW_UP_MS), refreshFiguresQuietly()]);
+      showInfoToast(t('mt5.stillProcessing'));
       return;
     }
     confirmingNow.current = false;
     const refreshed = settle(refreshMember());
+    // The cards read their figures again rather than keep the old ones for their freshness.
+    void queryClient.invalidateQueries({ queryKey: mt5Keys.all });
     setPending(null);
     await Promise.all([wait(FOLLOW_UP_MS), refreshed]);
     navigation.navigate('Mt5ApplySuccess', {

@@ -49,7 +49,7 @@ export function Mt5PickGroupScreen() {
       showInfoToast(t('mt5.noGroup'));
       return;
     }
-    navigation.navigate('Mt5VerifyCode', { kind: 'createExtra', groupId: selected });
+    navigation.navigate('Mt5VerifyCode', { kind: 'createExtra', groupId: selected, tab });
   };
 
   let content;

@@ -18,6 +18,7 @@ import {
   changeMt5AccountPassword,
   createMt5AccountExtra,
 } from '../../../services/mt5';
+import { newAccountsLanding } from '../../../services/accountsLanding';
 import { useAuthStore } from '../../../services/useAuthStore';
 import { useGuardedMutation } from '../../../services/useGuardedMutation';
 import { sendBindVerifyCode } from '../../../services/verificationCode';
@@ -29,7 +30,14 @@ import { AuthKeyboardDismiss } from '../../auth/authShell';
 import { walletPalette } from '../walletPalette';
 import { attemptFingerprint, useWriteAttempts } from '../../../services/writeAttempt';
 import { isUnknownOutcome } from '../../../services/writeOutcome';
-import { isVerifyCodeReady, openedFromAnswer, verifyKindOf, verifySceneOf } from './mt5Verify';
+import {
+  isVerifyCodeReady,
+  openedFromAnswer,
+  openedFromListed,
+  openedNotice,
+  verifyKindOf,
+  verifySceneOf,
+} from './mt5Verify';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Mt5VerifyCode'>;
 
@@ -87,7 +95,9 @@ export function Mt5VerifyCodeScreen() {
     }
   };
 
-  // A new account is one attempt per group and code until an answer settles it.
+  // A new account is one attempt per group until an answer settles it: the code is proof, so
+  // a new code sends the same request again under the same key. While the outcome is unknown
+  // the member's accounts are looked at before each further send.
   const extraAttempts = useWriteAttempts('mt5');
   const submit = useGuardedMutation({
     mutationFn: async (typed: string) => {
@@ -99,9 +109,17 @@ export function Mt5VerifyCodeScreen() {
       }
       if (kind === 'cancel') return cancelMt5Account({ id: params.accountId ?? 0, ...proof });
       const body = { group_id: params.groupId ?? 0, ...proof };
-      return extraAttempts.run(attemptFingerprint(body.group_id, body.code), (key) =>
-        createMt5AccountExtra(body, key),
+      const { tab } = params;
+      const sent = await extraAttempts.send(
+        attemptFingerprint(body.group_id),
+        (key) => createMt5AccountExtra(body, key),
+        newAccountsLanding(
+          (account) => tab === undefined || (account.is_simulated === 1) === (tab === 'demo'),
+          t('mt5.stillProcessing'),
+        ),
       );
+      // Found without its answer, the account's password is the one sent by e-mail or SMS.
+      return 'answer' in sent ? openedFromAnswer(sent.answer) : openedFromListed(sent.landed);
     },
   });
 
@@ -115,8 +133,11 @@ export function Mt5VerifyCodeScreen() {
     try {
       answer = await submit.mutateAsync(code);
     } catch (error) {
-      // A refusal was shown by server access; the code stays for another try.
-      if (isUnknownOutcome(error)) showInfoToast(t('mt5.stillProcessing'));
+      // A refusal was shown by server access; the code stays for another try. A new account's
+      // lost answer was told while its look ran.
+      if (isUnknownOutcome(error) && kind !== 'createExtra') {
+        showInfoToast(t('mt5.stillProcessing'));
+      }
       return;
     }
     // The screens below show the changed accounts.
@@ -127,8 +148,12 @@ export function Mt5VerifyCodeScreen() {
     // A member who pressed Back while it ran stays where Back took them.
     const current = navigation.isFocused();
     if (kind === 'createExtra') {
-      if (!current) return;
-      useOpenAccountDraftStore.getState().setDraft(openedFromAnswer(answer as never));
+      const opened = answer as ReturnType<typeof openedFromAnswer>;
+      if (!current) {
+        showSuccessToast(openedNotice(opened, t));
+        return;
+      }
+      useOpenAccountDraftStore.getState().setDraft(opened);
       navigation.replace('OpenAccountSuccess');
       return;
     }

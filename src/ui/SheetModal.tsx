@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -16,6 +17,7 @@ import {
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { overlayColors } from '../core/palette';
+import { createSheetFocus } from '../platform/sheetFocus';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useCloseOnBack } from './useCloseOnBack';
 
@@ -101,13 +103,21 @@ export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalPro
   useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current, onOpenChange), [
     onOpenChange,
   ]);
-  useCloseOnBack(open, () => {
+  // Back and, in a browser, Escape.
+  const requestClose = () => {
     setOpen(false);
     if (settledOpen.current) sheetRef.current?.dismiss();
     else closeOnceOpen.current = true;
+  };
+  useCloseOnBack(open, requestClose);
+  // Made once: a new layer component would draw the sheet's content afresh.
+  const [focus] = useState(createSheetFocus);
+  useEffect(() => {
+    focus.onEscape(requestClose);
   });
   return (
     <BottomSheetModal
+      containerComponent={focus.layer}
       backgroundComponent={SheetSurface}
       handleComponent={SheetHandle}
       accessible={null}
@@ -119,6 +129,7 @@ export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalPro
           setOpen(false);
         } else {
           settledOpen.current = true;
+          focus.settled();
           if (closeOnceOpen.current) {
             closeOnceOpen.current = false;
             sheetRef.current?.dismiss();

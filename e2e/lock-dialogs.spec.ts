@@ -213,8 +213,10 @@ describe('a dialog or sheet open when the launch lock comes back', { timeout: 24
       await page.getByText('Download an authenticator app').waitFor();
       await page.getByRole('link', { name: 'disclaimer' }).click();
 
-      const sheet = page.getByRole('dialog').last();
-      await lockOver(page, sheet, (await sheet.getAttribute('aria-label')) ?? '');
+      const name = await page.getByRole('dialog').last().getAttribute('aria-label');
+      assert.ok(name, 'the disclaimer has no name');
+      const sheet = page.getByRole('dialog', { name });
+      await lockOver(page, sheet, name);
       await sheet.getByRole('button', { name: 'Close' }).click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByText('Download an authenticator app').waitFor();

@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 export type SheetFocus = {
   layer: ComponentType<{ children?: ReactNode }> | undefined;
+  opening: () => void;
   settled: () => void;
+  closing: () => void;
   onEscape: (close: () => void) => void;
 };
 
 // A sheet is a layer of the page, not a window: the browser would leave the focus on the button
 // that opened it, behind the sheet, and Tab would walk the screen beneath. So the layer takes the
-// focus when it opens, keeps Tab inside, closes on Escape and gives the focus back as it goes.
+// focus when it opens, keeps Tab inside, closes on Escape and gives the focus back as soon as the
+// sheet is asked to go (a closing sheet, still fading, holds nothing).
 
 // `returnTo` had the focus when the layer opened; `from` is the layer it stood in, if any.
 type OpenLayer = { element: HTMLElement; returnTo: HTMLElement | null; from: OpenLayer | null };
@@ -68,10 +71,13 @@ function enter(element: HTMLElement): OpenLayer {
   return layer;
 }
 
+// The sheet is asked to go (or has gone): it no longer holds the focus, which goes back at once
+// unless the member has moved it on.
 function leave(layer: OpenLayer): void {
-  layers.splice(layers.indexOf(layer), 1);
+  const index = layers.indexOf(layer);
+  if (index < 0) return;
+  layers.splice(index, 1);
   if (layers.length === 0) document.removeEventListener('focusin', pullFocusBack, true);
-  // The focus went down with the layer, unless the member has moved it on meanwhile.
   const active = document.activeElement;
   if (isFocused(active) && !layer.element.contains(active)) return;
   // Opened from a sheet that has gone since: back where that sheet was opened from.
@@ -98,19 +104,23 @@ function cycleTab(element: HTMLElement, backwards: boolean): boolean {
 }
 
 export function createSheetFocus(): SheetFocus {
+  // The layer's element while mounted, and its place among the open layers while the sheet is up.
+  let mounted: HTMLElement | null = null;
   let open: OpenLayer | null = null;
   let escape: () => void = () => undefined;
+  const isUp = (): boolean => open !== null && layers.includes(open);
 
   function SheetFocusLayer({ children }: { children?: ReactNode }) {
     const ref = useRef<View>(null);
     useEffect(() => {
       const element = ref.current as unknown as HTMLElement | null;
       if (!element) return undefined;
-      const layer = enter(element);
-      open = layer;
+      mounted = element;
+      open = enter(element);
       return () => {
-        if (open === layer) open = null;
-        leave(layer);
+        if (open) leave(open);
+        mounted = null;
+        open = null;
       };
     }, []);
     const onKeyDown = (event: KeyboardEvent) => {
@@ -137,11 +147,18 @@ export function createSheetFocus(): SheetFocus {
     onEscape(close) {
       escape = close;
     },
+    opening() {
+      // Presented again while still fading out: the same layer takes the focus anew.
+      if (mounted && !isUp()) open = enter(mounted);
+    },
     settled() {
       const active = document.activeElement;
-      if (open && (active === open.element || !isFocused(active))) {
+      if (open && isUp() && (active === open.element || !isFocused(active))) {
         focusOn(tabStops(open.element)[0]);
       }
+    },
+    closing() {
+      if (open) leave(open);
     },
   };
 }

@@ -86,32 +86,38 @@ function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
   );
 }
 
-export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalProps) {
+export function SheetModal({ ref, onChange, onAnimate, onDismiss, ...props }: SheetModalProps) {
   const sheetRef = useRef<PlatformSheet>(null);
   // Open from the present until the sheet is asked to go or has gone: Back closes it meanwhile.
   const [open, setOpen] = useState(false);
   // The platform sheet ignores a dismiss while it is still opening; a Back then waits for it.
   const settledOpen = useRef(false);
   const closeOnceOpen = useRef(false);
-  const onOpenChange = useCallback((next: boolean) => {
-    if (next) {
-      settledOpen.current = false;
-      closeOnceOpen.current = false;
-    }
-    setOpen(next);
-  }, []);
+  // Made once: a new layer component would draw the sheet's content afresh.
+  const [focus] = useState(createSheetFocus);
+  const onOpenChange = useCallback(
+    (next: boolean) => {
+      if (next) {
+        settledOpen.current = false;
+        closeOnceOpen.current = false;
+        focus.opening();
+      } else {
+        focus.closing();
+      }
+      setOpen(next);
+    },
+    [focus],
+  );
   useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current, onOpenChange), [
     onOpenChange,
   ]);
   // Back and, in a browser, Escape.
   const requestClose = () => {
-    setOpen(false);
+    onOpenChange(false);
     if (settledOpen.current) sheetRef.current?.dismiss();
     else closeOnceOpen.current = true;
   };
   useCloseOnBack(open, requestClose);
-  // Made once: a new layer component would draw the sheet's content afresh.
-  const [focus] = useState(createSheetFocus);
   useEffect(() => {
     focus.onEscape(requestClose);
   });
@@ -126,7 +132,7 @@ export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalPro
       {...props}
       onChange={(index, position, type) => {
         if (index < 0) {
-          setOpen(false);
+          onOpenChange(false);
         } else {
           settledOpen.current = true;
           focus.settled();
@@ -137,8 +143,13 @@ export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalPro
         }
         onChange?.(index, position, type);
       }}
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        // A press on the scrim or a drag down: the sheet is on its way out.
+        if (toIndex < 0) onOpenChange(false);
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      }}
       onDismiss={() => {
-        setOpen(false);
+        onOpenChange(false);
         onDismiss?.();
       }}
       ref={sheetRef}

@@ -19,7 +19,7 @@ import {
 import { DEMO_MEMBER, pressTab, seedSession, setSwitch } from './support/session';
 import { ORGANIC_MEMBER, seen, tradeLogin } from './support/trade';
 import { USD_PASSWORD } from './support/orders';
-import { amountField, FUNDS_MEMBER } from './support/wallet';
+import { FUNDS_MEMBER, leavePayPage, startUsdtWithdrawal } from './support/wallet';
 import { toastText, writesTo } from './support/writes';
 
 // A dialog left open while the launch lock comes back by time-out: the cover comes up over the
@@ -119,10 +119,7 @@ describe('a dialog or sheet open when the launch lock comes back', { timeout: 24
       const create = `${API}/digital-wallet/withdraw/create`;
       await signInLocked(env, page, FUNDS_MEMBER);
       await pressTab(page, 'tab-ProfileTab');
-      await page.getByRole('button', { name: 'Digital Wallet' }).click();
-      await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
-      const amount = shown(page.getByRole('textbox', { name: 'Amount' }));
-      await amount.pressSequentially('20');
+      const amount = await startUsdtWithdrawal(page, '20');
       await page.getByTestId('digital-fee').getByText('Fee 1.00USDT').waitFor();
       await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
 
@@ -143,10 +140,7 @@ describe('a dialog or sheet open when the launch lock comes back', { timeout: 24
     await withPage(env, t, async (page) => {
       await signInLocked(env, page, FUNDS_MEMBER);
       await pressTab(page, 'tab-ProfileTab');
-      await page.getByRole('button', { name: 'Digital Wallet' }).click();
-      await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
-      const amount = shown(page.getByRole('textbox', { name: 'Amount' }));
-      await amount.pressSequentially('20');
+      const amount = await startUsdtWithdrawal(page, '20');
       await page.getByRole('button', { name: /^Network/ }).click();
 
       const erc20 = shown(page.getByRole('radio', { name: /ERC20/ }));
@@ -186,16 +180,7 @@ describe('a dialog or sheet open when the launch lock comes back', { timeout: 24
       await signInLocked(env, page, FUNDS_MEMBER);
       await pressTab(page, 'tab-ProfileTab');
       await page.getByRole('button', { name: 'Varnok Wallet' }).click();
-      await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-      await page.getByRole('button', { name: 'CNY' }).click();
-      await page.getByText('UnionPay Express').waitFor();
-      await amountField(page).pressSequentially('100');
-      await page.getByText('¥ 712.34').waitFor();
-      await page.getByRole('button', { name: 'Submit order' }).click();
-      await page.getByText('Awaiting payment').waitFor();
-      await page.getByRole('button', { name: 'Pay now' }).click();
-      await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).waitFor();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await leavePayPage(page);
 
       const sheet = page.getByRole('dialog', { name: 'Leave this page' });
       await lockOver(page, sheet, 'Leave this page');

@@ -7,7 +7,7 @@ import { e2eSuite, withPage } from './support/harness';
 import { openOrderForm, sentSince, USD_PASSWORD } from './support/orders';
 import { pressTab, seedSession } from './support/session';
 import { openTradeTab, ORGANIC_MEMBER, seen, tradeLogin } from './support/trade';
-import { amountField, openMine, openVkWallet } from './support/wallet';
+import { leavePayPage, openMine, openVkWallet, startUsdtWithdrawal } from './support/wallet';
 import { writesTo } from './support/writes';
 
 // The browser's Back closes the top sheet or dialog first, as the system back does on a phone,
@@ -109,10 +109,7 @@ describe('Back with an overlay open', { timeout: 180_000 }, () => {
   test('closes the fee notice and keeps the typed amount on the USDT withdrawal', async (t) => {
     await withPage(env, t, async (page) => {
       await openMine(env, page);
-      await page.getByRole('button', { name: 'Digital Wallet' }).click();
-      await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
-      const amount = shown(page.getByRole('textbox', { name: 'Amount' }));
-      await amount.pressSequentially('20');
+      const amount = await startUsdtWithdrawal(page, '20');
       await page.getByTestId('digital-fee').getByText('Fee 1.00USDT').waitFor();
       await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
       await page.getByRole('dialog', { name: 'Fee notice' }).waitFor();
@@ -146,16 +143,7 @@ describe('Back with an overlay open', { timeout: 180_000 }, () => {
   test('closes the leave-payment sheet on the pending payment', async (t) => {
     await withPage(env, t, async (page) => {
       await openVkWallet(env, page);
-      await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-      await page.getByRole('button', { name: 'CNY' }).click();
-      await page.getByText('UnionPay Express').waitFor();
-      await amountField(page).pressSequentially('100');
-      await page.getByText('¥ 712.34').waitFor();
-      await page.getByRole('button', { name: 'Submit order' }).click();
-      await page.getByText('Awaiting payment').waitFor();
-      await page.getByRole('button', { name: 'Pay now' }).click();
-      await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).waitFor();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await leavePayPage(page);
       await backClosesDialog(
         page,
         'Leave this page',

@@ -1,13 +1,7 @@
-import { useEffect, useRef, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export type SheetFocus = {
-  layer: ComponentType<{ children?: ReactNode }> | undefined;
-  opening: () => void;
-  settled: () => void;
-  closing: () => void;
-  onEscape: (close: () => void) => void;
-};
+import type { SheetFocus } from './sheetFocus';
 
 // A sheet is a layer of the page, not a window: the browser would leave the focus on the button
 // that opened it, behind the sheet, and Tab would walk the screen beneath. So the layer takes the

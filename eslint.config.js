@@ -108,6 +108,26 @@ const floorZones = [
   })),
 ];
 
+const RESTRICTED_IMPORTS = [
+  { name: 'expo-secure-store', message: 'Use the storage wrapper in src/core/storage.' },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use the storage wrapper in src/core/storage.',
+  },
+  {
+    name: 'decimal.js',
+    importNames: ['default'],
+    message: "Use `import { Decimal } from 'decimal.js'`.",
+  },
+];
+
+// A window of its own stands above the app lock's cover and knows nothing of Back in a browser.
+const PLAIN_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use DialogModal from src/ui: it waits under the app lock and closes on Back.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -127,23 +147,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', ...secretLogSelectors],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'expo-secure-store', message: 'Use the storage wrapper in src/core/storage.' },
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use the storage wrapper in src/core/storage.',
-            },
-            {
-              name: 'decimal.js',
-              importNames: ['default'],
-              message: "Use `import { Decimal } from 'decimal.js'`.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...RESTRICTED_IMPORTS, PLAIN_MODAL] }],
     },
   },
   {
@@ -156,6 +160,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The kit's dialog is the one user of the plain window; tests look for it by its type.
+    files: ['src/ui/DialogModal.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_IMPORTS }] },
   },
   {
     // The storage wrapper and its platform seam are the only readers of the device stores.

@@ -9,42 +9,18 @@ import { e2eSuite, withPage, type E2eEnv } from './support/harness';
 import {
   cover,
   dragPattern,
+  focusPlace,
   installClockShift,
   leaveAndReturn,
   pressPattern,
   RIGHT_PATTERN,
   setGestureLock,
+  spokenNames,
 } from './support/lock';
 import { pressTab, seedSession } from './support/session';
 
 const PARTNER = { account: 'partner@varnok.test', password: DEMO_PASSWORD } as const;
 const LAUNCH_TIMEOUT_MS = 10 * 60_000;
-
-/** What holds the keyboard focus: inside the cover, on the bare page, or under the cover. */
-async function focusPlace(page: Page): Promise<'cover' | 'page' | 'under'> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'page';
-    if (active.closest('[data-testid="app-lock-cover"]')) return 'cover';
-    return 'under';
-  });
-}
-
-/** The names Chromium's accessibility tree gives the nodes it reads out. */
-async function spokenNames(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-      nodes: { ignored: boolean; name?: { value?: unknown } }[];
-    };
-    return nodes
-      .filter((node) => !node.ignored)
-      .map((node) => String(node.name?.value ?? ''))
-      .filter((name) => name !== '');
-  } finally {
-    await cdp.detach();
-  }
-}
 
 async function directStanding(env: E2eEnv, token: string): Promise<unknown> {
   const response = await fetch(`${env.baseUrl}/appapi/v1/direct-alliance/info`, {

@@ -9,6 +9,32 @@ export const RIGHT_PATTERN = [0, 1, 2, 5] as const;
 
 export const cover = (page: Page) => page.getByTestId('app-lock-cover');
 
+/** What holds the keyboard focus: inside the cover, on the bare page, or under the cover. */
+export async function focusPlace(page: Page): Promise<'cover' | 'page' | 'under'> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'page';
+    if (active.closest('[data-testid="app-lock-cover"]')) return 'cover';
+    return 'under';
+  });
+}
+
+/** The names Chromium's accessibility tree gives the nodes it reads out. */
+export async function spokenNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; name?: { value?: unknown } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => String(node.name?.value ?? ''))
+      .filter((name) => name !== '');
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Lets the test move the page's clock forward: the lock's time-out reads Date.now. */
 export async function installClockShift(page: Page): Promise<void> {
   await page.addInitScript(`

@@ -49,6 +49,35 @@ export function amountField(page: Page) {
   return page.getByRole('textbox', { name: 'Enter amount' });
 }
 
+/**
+ * From the profile tab, opens the USDT withdrawal and types `amount` key by key; gives the
+ * amount field.
+ */
+export async function startUsdtWithdrawal(page: Page, amount: string) {
+  await page.getByRole('button', { name: 'Digital Wallet' }).click();
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Amount' }).filter({ visible: true });
+  await field.pressSequentially(amount);
+  return field;
+}
+
+/**
+ * From the Varnok wallet, orders a CNY deposit of 100, opens its pay page and comes back from it
+ * without paying: the screen asks whether the order was paid.
+ */
+export async function leavePayPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await page.getByRole('button', { name: 'CNY' }).click();
+  await page.getByText('UnionPay Express').waitFor();
+  await amountField(page).pressSequentially('100');
+  await page.getByText('¥ 712.34').waitFor();
+  await page.getByRole('button', { name: 'Submit order' }).click();
+  await page.getByText('Awaiting payment').waitFor();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
 /** Confirms the remittance time the wire report's sheet offers, and waits for the field to show it. */
 export async function pickRemittanceTime(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Remittance time/ }).click();

@@ -17,6 +17,7 @@ import { clearUserSessionQueries } from '../services/sessionQueries';
 import { useAuthStore } from '../services/useAuthStore';
 import { KitSourcesProvider } from '../ui/kitSources';
 import { appKitSources } from './kitSources';
+import { LaunchLockHold } from './LaunchLockCover';
 import { Mt5DownloadGuideHost } from './Mt5DownloadGuideHost';
 import { resetToLogin } from '../navigation/navigationRef';
 import { bindQueryManagersToDevice } from './queryManagers';
@@ -125,7 +126,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
                 <BottomSheetModalProvider>
                   {localeReady ? children : null}
                   <AppToastHost />
-                  <Mt5DownloadGuideHost />
+                  {/* The guide opens in a window of its own, which would stand above the lock. */}
+                  <LaunchLockHold>
+                    <Mt5DownloadGuideHost />
+                  </LaunchLockHold>
                 </BottomSheetModalProvider>
               </KeyboardProvider>
             </KitSourcesProvider>

@@ -1,11 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appDisplayName } from '../core/appConfig';
 import { useThemePalette } from '../core/useThemeStore';
 import { useAuthStore } from '../services/useAuthStore';
 import { endStartHolds } from './startHolds';
+import { LaunchLockCover } from './LaunchLockCover';
 import { MainTabs } from './MainTabs';
 import { navigationLinking } from '../navigation/navigationLinking';
 import {
@@ -15,7 +17,6 @@ import {
 } from '../navigation/navigationRef';
 import { KycStatusModalHost } from '../features/auth/KycStatusModalHost';
 import { AppLockHost } from '../features/security/AppLockHost';
-import { useLaunchLockState } from '../features/security/launchCover';
 import { SurveyPromptHost } from '../features/auth/SurveyPromptHost';
 import { RootStack } from './rootStack';
 import { guardProtectedRoute } from '../navigation/routeGuard';
@@ -27,7 +28,6 @@ import {
 import { rootStackDefaults, stackScreenOptions } from './screenOptions';
 import { STACK_SCREENS } from './stackScreens';
 import { StoreFeatureHost, storeFeatureScreens } from './storeFeature';
-import { UnderCover } from '../ui/UnderCover';
 import { VersionUpdateHost } from './VersionUpdateHost';
 
 const FIRST_GROUP_SIZE = 15;
@@ -51,6 +51,10 @@ const secondGroup = STACK_ROUTE_NAMES.slice(FIRST_GROUP_SIZE).flatMap((name) => 
   return STORE_FEATURE_NAMES.has(name) ? [] : [screenFor(name)];
 });
 
+// The browser tab is titled by the app, never by a screen: route names mean nothing to a member,
+// and the title is read out even while the lock covers the screen.
+const DOCUMENT_TITLE = { formatter: () => appDisplayName };
+
 function guardFocusedRoute(): void {
   guardProtectedRoute(getCurrentRouteName());
 }
@@ -60,17 +64,6 @@ function onContainerReady(): void {
   runPendingLoginReset(useAuthStore.getState().isLoggedIn);
   // A browser address can open a protected screen first; no state change announces that one.
   guardFocusedRoute();
-}
-
-// Only the cover hears the lock's state change (on every start and unlock); the navigator under
-// it, handed in as it stands, is not drawn again for it.
-function LaunchLockCover({ children }: { children: ReactNode }) {
-  const launchLock = useLaunchLockState();
-  return (
-    <UnderCover covered={launchLock === 'covered'} holding={launchLock === 'pending'}>
-      {children}
-    </UnderCover>
-  );
 }
 
 export function RootNavigator() {
@@ -89,6 +82,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={navigationLinking}
+      documentTitle={DOCUMENT_TITLE}
       theme={palette.isDark ? DarkTheme : DefaultTheme}
       onReady={onContainerReady}
       onStateChange={guardFocusedRoute}

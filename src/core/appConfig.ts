@@ -36,6 +36,9 @@ function text(value: unknown): string {
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
+/** The app's name as the stores and the browser tab show it. */
+export const appDisplayName = text(Constants.expoConfig?.name).trim();
+
 export const appConfig: AppConfig = {
   apiBaseUrl: resolveApiBaseUrl(text(extra.apiBaseUrl), extra.apiBaseUrlExplicit === true),
   sentryDsn: text(extra.sentryDsn).trim(),

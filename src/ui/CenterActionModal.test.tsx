@@ -106,20 +106,17 @@ describe('CenterActionModal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['covered', { covered: true }],
-    ['while the cover may yet come', { covered: false, holding: true }],
-  ])('waits under the app lock (%s), then shows', (_case, cover) => {
-    const dialog = (props: { covered: boolean; holding?: boolean }) => (
-      <UnderCover {...props}>
+  it('waits under the app lock, then shows', () => {
+    const dialog = (covered: boolean) => (
+      <UnderCover covered={covered}>
         <CenterActionModal visible title="Notice" onClose={jest.fn()} />
       </UnderCover>
     );
-    const view = renderWithProviders(dialog(cover));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    const view = renderWithProviders(dialog(true));
+    expect(screen.queryByText('Notice')).toBeNull();
     expect(pressBack()).toBe(false);
-    view.rerender(dialog({ covered: false }));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    view.rerender(dialog(false));
+    expect(screen.getByText('Notice')).toBeTruthy();
   });
 
   it('with hideClose has no close button and ignores the back action', () => {

@@ -1,24 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import { themeColors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
-import { DialogOverlaySlot } from '../platform/overlayWindow';
+import { DialogModal } from './DialogModal';
 import { CircledCrossIcon } from './icons';
 import { PrimaryButton } from './PrimaryButton';
 import type { ButtonVariant } from './primaryButtonStyle';
 import { SHEET_SCRIM } from './SheetModal';
-import { useUnderCover } from './UnderCover';
-import { useCloseOnBack } from './useCloseOnBack';
 
 export type CenterActionModalProps = {
   visible: boolean;
@@ -65,24 +55,12 @@ export function CenterActionModal({
   const twoButtons = Boolean(cancelLabel && onCancel);
   const oneButton = !twoButtons && Boolean(actionLabel && onPrimary);
   const bigTitle = illustration != null && !compactTitle;
-  // Under the app lock the dialog waits: it would open in a window above the cover.
-  const held = useUnderCover();
-  const shown = visible && !held;
   const requestClose = () => {
     if (!hideClose) onClose?.();
   };
-  useCloseOnBack(shown, requestClose);
 
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // Browsers draw the window as a dialog; the title names it.
-      aria-label={title || undefined}
-      onRequestClose={requestClose}
-    >
+    <DialogModal visible={visible} label={title} onRequestClose={requestClose}>
       <View style={[styles.scrim, { backgroundColor: SHEET_SCRIM }]}>
         <View testID="center-action-card" style={[styles.card, { backgroundColor: palette.modal }]}>
           {illustration != null ? (
@@ -149,8 +127,7 @@ export function CenterActionModal({
           </Pressable>
         )}
       </View>
-      <DialogOverlaySlot />
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../core/i18n';
-import { escapeKeyA11y } from './a11y';
 import { shownDate, type DateTimeColumn } from './dateTimeWheelMath';
 import { DateTimeWheel } from './DateTimeWheel';
 import { PrimaryButton } from './PrimaryButton';
@@ -72,7 +71,6 @@ export function DateTimeSelectSheet({
       onChange={onChange}
     >
       <BottomSheetView
-        {...escapeKeyA11y(dismiss)}
         style={[styles.content, { paddingBottom: selectSheetBottomPadding(insets.bottom) }]}
       >
         <Text style={[styles.title, { color: palette.foreground }]}>{title}</Text>

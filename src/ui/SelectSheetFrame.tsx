@@ -3,7 +3,6 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { escapeKeyA11y } from './a11y';
 import {
   selectSheetBottomPadding,
   sheetTopBleed,
@@ -50,7 +49,6 @@ export function SelectSheetFrame({
       onDismiss={onDismiss}
     >
       <BottomSheetScrollView
-        {...escapeKeyA11y(dismiss)}
         contentContainerStyle={[
           contentStyle,
           topBleed && sheetTopBleed.content,

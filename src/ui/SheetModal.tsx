@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -16,6 +17,7 @@ import {
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { overlayColors } from '../core/palette';
+import { createSheetFocus } from '../platform/sheetFocus';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useCloseOnBack } from './useCloseOnBack';
 
@@ -84,30 +86,44 @@ function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
   );
 }
 
-export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalProps) {
+export function SheetModal({ ref, onChange, onAnimate, onDismiss, ...props }: SheetModalProps) {
   const sheetRef = useRef<PlatformSheet>(null);
   // Open from the present until the sheet is asked to go or has gone: Back closes it meanwhile.
   const [open, setOpen] = useState(false);
   // The platform sheet ignores a dismiss while it is still opening; a Back then waits for it.
   const settledOpen = useRef(false);
   const closeOnceOpen = useRef(false);
-  const onOpenChange = useCallback((next: boolean) => {
-    if (next) {
-      settledOpen.current = false;
-      closeOnceOpen.current = false;
-    }
-    setOpen(next);
-  }, []);
+  // Made once: a new layer component would draw the sheet's content afresh.
+  const [focus] = useState(createSheetFocus);
+  const onOpenChange = useCallback(
+    (next: boolean) => {
+      if (next) {
+        settledOpen.current = false;
+        closeOnceOpen.current = false;
+        focus.opening();
+      } else {
+        focus.closing();
+      }
+      setOpen(next);
+    },
+    [focus],
+  );
   useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current, onOpenChange), [
     onOpenChange,
   ]);
-  useCloseOnBack(open, () => {
-    setOpen(false);
+  // Back and, in a browser, Escape.
+  const requestClose = () => {
+    onOpenChange(false);
     if (settledOpen.current) sheetRef.current?.dismiss();
     else closeOnceOpen.current = true;
+  };
+  useCloseOnBack(open, requestClose);
+  useEffect(() => {
+    focus.onEscape(requestClose);
   });
   return (
     <BottomSheetModal
+      containerComponent={focus.layer}
       backgroundComponent={SheetSurface}
       handleComponent={SheetHandle}
       accessible={null}
@@ -116,9 +132,10 @@ export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalPro
       {...props}
       onChange={(index, position, type) => {
         if (index < 0) {
-          setOpen(false);
+          onOpenChange(false);
         } else {
           settledOpen.current = true;
+          focus.settled();
           if (closeOnceOpen.current) {
             closeOnceOpen.current = false;
             sheetRef.current?.dismiss();
@@ -126,8 +143,13 @@ export function SheetModal({ ref, onChange, onDismiss, ...props }: SheetModalPro
         }
         onChange?.(index, position, type);
       }}
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        // A press on the scrim or a drag down: the sheet is on its way out.
+        if (toIndex < 0) onOpenChange(false);
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      }}
       onDismiss={() => {
-        setOpen(false);
+        onOpenChange(false);
         onDismiss?.();
       }}
       ref={sheetRef}

@@ -37,4 +37,12 @@ export function UnderCover({ covered, holding = false, children }: UnderCoverPro
   );
 }
 
+/**
+ * For hosts outside the covered region whose dialogs open in windows of their own: their dialogs
+ * wait as those under the cover do, with nothing drawn around them.
+ */
+export function CoverHold({ held, children }: { held: boolean; children: ReactNode }) {
+  return <CoveredContext.Provider value={held}>{children}</CoveredContext.Provider>;
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { Platform, type AccessibilityActionEvent } from 'react-native';
 
-import { adjustableA11y, choiceListA11y, choiceRowA11y, escapeKeyA11y, spokenName } from './a11y';
+import { adjustableA11y, choiceListA11y, choiceRowA11y, spokenName } from './a11y';
 
 function onPlatform(os: typeof Platform.OS) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -61,16 +61,6 @@ describe('adjustableA11y', () => {
     props.onKeyDown?.({ nativeEvent: { key: 'Tab' } });
     expect(step).not.toHaveBeenCalled();
     expect(adjustableA11y(step, false)).toEqual({ accessible: true });
-  });
-});
-
-describe('escapeKeyA11y', () => {
-  it('answers Escape only', () => {
-    const onEscape = jest.fn();
-    const { onKeyDown } = escapeKeyA11y(onEscape);
-    onKeyDown({ key: 'Enter' });
-    onKeyDown({ nativeEvent: { key: 'Escape' } });
-    expect(onEscape).toHaveBeenCalledTimes(1);
   });
 });
 

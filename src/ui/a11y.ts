@@ -84,15 +84,6 @@ export function adjustableA11y(step: (delta: number) => void, enabled = true): A
   };
 }
 
-/** Escape in a browser, for overlays a keyboard must be able to close. */
-export function escapeKeyA11y(onEscape: () => void): { onKeyDown: (event: KeyEventLike) => void } {
-  return {
-    onKeyDown: (event) => {
-      if (keyOf(event) === 'Escape') onEscape();
-    },
-  };
-}
-
 /**
  * The accessible name of a terse label: its spoken form ("1 minute"), after the label itself
  * ("1m, 1 minute") unless the spoken form already holds it, so that a member who says what they

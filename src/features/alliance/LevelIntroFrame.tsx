@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { themeColors } from '../../core/palette';
 import { useThemePalette } from '../../core/useThemeStore';
-import { DialogOverlaySlot } from '../../platform/overlayWindow';
+import { DialogModal } from '../../ui/DialogModal';
 import { CircledCrossIcon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SHEET_SCRIM } from '../../ui/SheetModal';
@@ -25,14 +25,7 @@ export function LevelIntroFrame({ visible, onClose, title, children }: LevelIntr
   const palette = useThemePalette();
   const { height } = useWindowDimensions();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      aria-label={title}
-      onRequestClose={onClose}
-    >
+    <DialogModal visible={visible} label={title} onRequestClose={onClose}>
       <View style={[styles.scrim, { backgroundColor: SHEET_SCRIM }]}>
         <View style={[styles.card, { backgroundColor: palette.modal, maxHeight: height * 0.72 }]}>
           <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -50,8 +43,7 @@ export function LevelIntroFrame({ visible, onClose, title, children }: LevelIntr
           <CircledCrossIcon size={30} color={CLOSE_COLOR} />
         </Pressable>
       </View>
-      <DialogOverlaySlot />
-    </Modal>
+    </DialogModal>
   );
 }
 

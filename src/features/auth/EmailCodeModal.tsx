@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '../../core/i18n';
 import { fillPlaceholders } from '../../core/placeholders';
 import { useThemePalette } from '../../core/useThemeStore';
-import { escapeKeyA11y } from '../../ui/a11y';
 import { CODE_LENGTH, FormCodeField } from '../../ui/FormCodeField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { selectSheetBottomPadding } from '../../ui/selectSheetChrome';
@@ -83,7 +82,6 @@ export function EmailCodeModal({ email, onConfirm, onDismissed, ref }: EmailCode
       onDismiss={onDismissed}
     >
       <BottomSheetView
-        {...escapeKeyA11y(() => own.current?.dismiss())}
         style={[styles.body, { paddingBottom: selectSheetBottomPadding(insets.bottom) }]}
       >
         <Text role="heading" style={[styles.title, { color: palette.foreground }]}>

@@ -10,7 +10,6 @@ import { getCachedMemberUserInfo } from '../../services/memberUserInfo';
 import { INVESTMENT_SURVEY_CODE } from '../../services/questionnaire';
 import { useAuthStore, useSignedIn } from '../../services/useAuthStore';
 import { useMemberUserInfo } from '../../services/useMemberUserInfo';
-import { escapeKeyA11y } from '../../ui/a11y';
 import { CloseIcon } from '../../ui/icons';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import {
@@ -121,7 +120,6 @@ export function SurveyPromptHost() {
       onDismiss={onDismiss}
     >
       <BottomSheetView
-        {...escapeKeyA11y(close)}
         testID="survey-prompt"
         style={[styles.body, { paddingBottom: selectSheetBottomPadding(insets.bottom) }]}
       >

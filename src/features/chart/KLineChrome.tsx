@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { DialogModal } from '../../ui/DialogModal';
 import { DrawToolTypes, DrawType, IndicatorTypes, TimeConstants } from './klineOptions';
 import type { KLineTheme } from './klineTheme';
 
@@ -128,7 +129,7 @@ export function KLineChrome(props: KLineChromeProps) {
         </View>
       ) : null}
 
-      <Modal visible={panel !== null} transparent animationType="fade" onRequestClose={close}>
+      <DialogModal visible={panel !== null} onRequestClose={close}>
         <Pressable role="button" aria-label="关闭" style={styles.scrim} onPress={close} />
         <View style={[styles.sheet, { backgroundColor: theme.backgroundColor }]}>
           {panel === 'period' ? (
@@ -184,7 +185,7 @@ export function KLineChrome(props: KLineChromeProps) {
             </>
           ) : null}
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -1,17 +1,10 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
 import { useProtocolDetail } from '../../services/agreementHooks';
+import { DialogModal } from '../../ui/DialogModal';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { CloseIcon } from '../../ui/icons';
 import { SHEET_SCRIM } from '../../ui/SheetModal';
@@ -29,13 +22,7 @@ export function TotpDisclaimerSheet({ visible, code, onClose }: TotpDisclaimerSh
   const content = detail.data?.content?.trim() ?? '';
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={title}
-    >
+    <DialogModal visible={visible} label={title} animationType="slide" onRequestClose={onClose}>
       <Pressable
         accessible={false}
         style={[styles.scrim, { backgroundColor: SHEET_SCRIM }]}
@@ -80,7 +67,7 @@ export function TotpDisclaimerSheet({ visible, code, onClose }: TotpDisclaimerSh
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/i18n';
-import { choiceListA11y, choiceRowA11y, escapeKeyA11y } from '../../ui/a11y';
+import { choiceListA11y, choiceRowA11y } from '../../ui/a11y';
 import { selectSheetBottomPadding, useSelectSheetChrome } from '../../ui/selectSheetChrome';
 import { useForwardedSheetRef } from '../../ui/sheetRef';
 import { SheetModal, type SheetModalHandle } from '../../ui/SheetModal';
@@ -38,7 +38,6 @@ export function TradeSlTpUnitSheet({ value, onSelect, ref }: TradeSlTpUnitSheetP
       handleIndicatorStyle={chrome.handleIndicatorStyle}
     >
       <BottomSheetScrollView
-        {...escapeKeyA11y(dismiss)}
         contentContainerStyle={[
           styles.content,
           { paddingBottom: selectSheetBottomPadding(insets.bottom) },

@@ -1,27 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
-import { DialogOverlaySlot } from '../../../platform/overlayWindow';
 import {
   deleteMemberAlipay,
   deleteMemberBankCard,
   deleteMemberDigitalAddress,
   deleteMemberIntlBankCard,
 } from '../../../services/receivingAccount';
+import { DialogModal } from '../../../ui/DialogModal';
 import { CloseIcon, EyeIcon, EyeOffIcon } from '../../../ui/icons';
 import { ListEmptyState, ListEmptyWell } from '../../../ui/ListEmptyState';
 import { presentSheet } from '../../../ui/presentSheet';
@@ -186,12 +178,9 @@ export function RecvAccountsScreen() {
         </View>
       )}
       <AddRecvTypeSheet ref={addSheet} onSelect={(kind) => navigation.navigate(ADD_ROUTE[kind])} />
-      <Modal
+      <DialogModal
         visible={target !== null}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        aria-label={t('wallet.unbindTitle')}
+        label={t('wallet.unbindTitle')}
         onRequestClose={closeDialog}
       >
         <View style={[styles.scrim, { backgroundColor: SHEET_SCRIM }]}>
@@ -235,8 +224,7 @@ export function RecvAccountsScreen() {
             </View>
           </View>
         </View>
-        <DialogOverlaySlot />
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

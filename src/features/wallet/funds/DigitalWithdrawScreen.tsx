@@ -2,15 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Decimal } from 'decimal.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
@@ -33,6 +25,7 @@ import { attemptFingerprint } from '../../../services/writeAttempt';
 import { useDigitalWalletInfo, useWithdrawChannels } from '../../../services/walletHooks';
 import { BottomSelectSheet } from '../../../ui/BottomSelectSheet';
 import { CenterActionModal } from '../../../ui/CenterActionModal';
+import { DialogModal } from '../../../ui/DialogModal';
 import { EyeIcon, EyeOffIcon } from '../../../ui/icons';
 import { presentSheet } from '../../../ui/presentSheet';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -295,12 +288,9 @@ function DigitalWithdrawForm() {
         />
       </ScrollView>
 
-      <Modal
+      <DialogModal
         visible={confirming}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        aria-label={t('wallet.networkFeeTitle')}
+        label={t('wallet.networkFeeTitle')}
         onRequestClose={() => setConfirming(false)}
       >
         <View style={[styles.scrim, { backgroundColor: SHEET_SCRIM }]}>
@@ -337,7 +327,7 @@ function DigitalWithdrawForm() {
             )}
           </View>
         </View>
-      </Modal>
+      </DialogModal>
 
       <CenterActionModal
         visible={feeInfo}

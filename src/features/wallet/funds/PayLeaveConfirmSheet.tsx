@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../core/i18n';
 import { useThemePalette } from '../../../core/useThemeStore';
+import { DialogModal } from '../../../ui/DialogModal';
 import { CloseIcon } from '../../../ui/icons';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { SHEET_SCRIM } from '../../../ui/SheetModal';
@@ -25,14 +26,7 @@ export function PayLeaveConfirmSheet({
   const palette = useThemePalette();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      aria-label={t('wallet.leavePayTitle')}
-      onRequestClose={onClose}
-    >
+    <DialogModal visible={visible} label={t('wallet.leavePayTitle')} onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           testID="pay-leave-scrim"
@@ -79,7 +73,7 @@ export function PayLeaveConfirmSheet({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

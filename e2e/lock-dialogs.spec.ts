@@ -78,6 +78,27 @@ async function coveredPoints(page: Page): Promise<{ inside: number; all: number 
   });
 }
 
+/** From now on keeps each toast drawn, its text and whether the cover was up at that moment. */
+async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: { text: string; covered: boolean }[] = [];
+    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="app-toast"]')?.textContent;
+      if (!text) return;
+      const covered = document.querySelector('[data-testid="app-lock-cover"]') !== null;
+      const last = seen[seen.length - 1];
+      if (last?.text !== text || last.covered !== covered) seen.push({ text, covered });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function recordedToasts(page: Page): Promise<{ text: string; covered: boolean }[]> {
+  return page.evaluate(
+    () => (window as unknown as { __toasts: { text: string; covered: boolean }[] }).__toasts,
+  );
+}
+
 /**
  * With `part` open, the app goes to the background past the lock's time-out and comes back: the
  * cover takes the whole window and the focus, and `part` is neither seen nor reached nor read out
@@ -133,6 +154,47 @@ describe('a dialog or sheet open when the launch lock comes back', { timeout: 24
       await page.getByText('Withdrawal successful').first().waitFor();
       assert.equal(writesTo(env, create).length, 1);
       assert.equal(funds(env)?.digitalWalletBalance, 780);
+    });
+  });
+
+  test("a toast of the screen below is not drawn under the cover; the cover's own are", async (t) => {
+    await withPage(env, t, async (page) => {
+      const create = `${API}/digital-wallet/withdraw/create`;
+      await signInLocked(env, page, FUNDS_MEMBER);
+      await pressTab(page, 'tab-ProfileTab');
+      await startUsdtWithdrawal(page, '20');
+      await page.getByTestId('digital-fee').getByText('Fee 1.00USDT').waitFor();
+      await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+      const notice = page.getByRole('dialog', { name: 'Fee notice' });
+      await notice.waitFor();
+      await recordToasts(page);
+      const since = env.server.requests.length;
+
+      // The refusal comes back while the cover is up.
+      await setSwitch(env, 'pathFailures', { [create]: { code: 3001, msg: 'Withdrawals paused' } });
+      await setSwitch(env, 'pathDelays', { [create]: 1_500 });
+      const answered = page.waitForResponse((response) => response.url().endsWith(create));
+      await notice.getByRole('button', { name: 'Confirm' }).click();
+      await leaveAndReturn(page, LAUNCH_TIMEOUT_MS);
+      await cover(page).waitFor();
+      await answered;
+      await pressPattern(page, [0]);
+      await toastText(page, 'Connect at least 4 dots').waitFor();
+      await pressPattern(page, RIGHT_PATTERN);
+      await cover(page).waitFor({ state: 'detached' });
+      await notice.getByRole('button', { name: 'Confirm' }).waitFor();
+
+      const seenToasts = await recordedToasts(page);
+      assert.ok(
+        seenToasts.some((toast) => toast.covered && toast.text === 'Connect at least 4 dots'),
+        JSON.stringify(seenToasts),
+      );
+      assert.ok(
+        !seenToasts.some((toast) => toast.covered && toast.text === 'Withdrawals paused'),
+        JSON.stringify(seenToasts),
+      );
+      assert.equal(writesTo(env, create, since).length, 1);
+      assert.equal(funds(env)?.digitalWalletBalance, 800);
     });
   });
 

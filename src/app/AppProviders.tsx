@@ -6,7 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ensureFreshAccessToken, setUnauthorizedHandler } from '../api';
-import { AppToastHost } from '../core/AppToastHost';
 import { themeCssVarStyle } from '../core/palette';
 import { useLocaleStore } from '../core/useLocaleStore';
 import { useThemePalette, useThemeStore } from '../core/useThemeStore';
@@ -17,7 +16,7 @@ import { clearUserSessionQueries } from '../services/sessionQueries';
 import { useAuthStore } from '../services/useAuthStore';
 import { KitSourcesProvider } from '../ui/kitSources';
 import { appKitSources } from './kitSources';
-import { LaunchLockHold } from './LaunchLockCover';
+import { LaunchLockHold, LaunchLockToasts } from './LaunchLockCover';
 import { Mt5DownloadGuideHost } from './Mt5DownloadGuideHost';
 import { resetToLogin } from '../navigation/navigationRef';
 import { bindQueryManagersToDevice } from './queryManagers';
@@ -125,7 +124,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
               <KeyboardProvider>
                 <BottomSheetModalProvider>
                   {localeReady ? children : null}
-                  <AppToastHost />
+                  <LaunchLockToasts />
                   {/* The guide opens in a window of its own, which would stand above the lock. */}
                   <LaunchLockHold>
                     <Mt5DownloadGuideHost />

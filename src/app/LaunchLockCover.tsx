@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppToastHost } from '../core/AppToastHost';
 import { useLaunchLockState } from '../features/security/launchCover';
 import { CoverHold, UnderCover } from '../ui/UnderCover';
 
@@ -19,4 +20,9 @@ export function LaunchLockCover({ children }: { children: ReactNode }) {
 /** A host outside that region whose dialogs must wait for the cover all the same. */
 export function LaunchLockHold({ children }: { children: ReactNode }) {
   return <CoverHold held={useLaunchLockState() !== 'open'}>{children}</CoverHold>;
+}
+
+/** The app's toasts: while the cover is up, only the cover's own are drawn. */
+export function LaunchLockToasts() {
+  return <AppToastHost covered={useLaunchLockState() === 'covered'} />;
 }

@@ -9,7 +9,15 @@ import { useThemePalette } from './useThemeStore';
 const FADE_IN_MS = 180;
 const FADE_OUT_MS = 160;
 
-export function AppToastHost() {
+export type AppToastHostProps = {
+  /**
+   * The app lock's cover is up: only the cover's own toasts show. The others speak of screens the
+   * member cannot see, and would be read out over the cover.
+   */
+  covered?: boolean;
+};
+
+export function AppToastHost({ covered = false }: AppToastHostProps) {
   const [toast, setToast] = useState<AppToast | null>(null);
   const palette = useThemePalette();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -43,7 +51,10 @@ export function AppToastHost() {
     };
   }, [opacity]);
 
-  if (!toast) return null;
+  // A toast of the screens below keeps its time, hidden while the cover is up.
+  const shown = toast && (!covered || toast.aboveCover) ? toast : null;
+
+  if (!shown) return null;
   return (
     <OverlayWindow>
       <View style={styles.overlay} pointerEvents="none" testID="app-toast-overlay">
@@ -51,7 +62,7 @@ export function AppToastHost() {
           testID="app-toast"
           style={[styles.toast, { backgroundColor: palette.toast, opacity }]}
         >
-          <Text style={styles.text}>{toast.message}</Text>
+          <Text style={styles.text}>{shown.message}</Text>
         </Animated.View>
       </View>
     </OverlayWindow>

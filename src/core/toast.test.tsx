@@ -74,6 +74,22 @@ describe('AppToastHost', () => {
     expect(screen.queryByText('same')).toBeNull();
   });
 
+  it("under the cover draws only the cover's own toasts, and the others once it lifts", () => {
+    const view = render(<AppToastHost covered />);
+    act(() => presentAppToast('from below', 2500));
+    expect(screen.queryByText('from below')).toBeNull();
+    act(() => presentAppToast('wrong pattern', 2500, { aboveCover: true }));
+    expect(screen.getByText('wrong pattern')).toBeTruthy();
+    act(() => presentAppToast('from below again', 2500));
+    expect(screen.queryByText('from below again')).toBeNull();
+    expect(screen.queryByText('wrong pattern')).toBeNull();
+    view.rerender(<AppToastHost />);
+    expect(screen.getByText('from below again')).toBeTruthy();
+    act(() => presentAppToast('wrong pattern', 2500, { aboveCover: true }));
+    view.rerender(<AppToastHost covered />);
+    expect(screen.getByText('wrong pattern')).toBeTruthy();
+  });
+
   it('lets touches through', () => {
     render(<AppToastHost />);
     act(() => presentAppToast('hi', 2000));

@@ -180,7 +180,9 @@ describe('UnlockView with biometrics', () => {
     const { onForgotConfirm } = show();
     fireEvent.press(screen.getByRole('button', { name: 'Tap to unlock with Face ID' }));
     await waitFor(() =>
-      expect(showInfoToast).toHaveBeenCalledWith('Enroll biometrics in system settings first'),
+      expect(showInfoToast).toHaveBeenCalledWith('Enroll biometrics in system settings first', {
+        aboveCover: true,
+      }),
     );
     expect(authenticateBio).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Sign in again' }));

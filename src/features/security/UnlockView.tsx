@@ -14,6 +14,9 @@ import { PatternLock } from './PatternLock';
 import { FRESH_ATTEMPTS, recordCheck, screenDrawing } from './unlockAttempts';
 import { useAppLockStore } from './useAppLockStore';
 
+// On the launch cover these are the only toasts drawn; the app's own stay hidden under it.
+const OVER_COVER = { aboveCover: true } as const;
+
 export type UnlockViewProps = {
   accountLabel: string;
   onUnlocked: () => void;
@@ -60,12 +63,12 @@ export function UnlockView({ accountLabel, onUnlocked, onForgotConfirm }: Unlock
     if (checking.current) return;
     const screening = screenDrawing(attempts.current, pattern.length, Date.now());
     if (screening === 'cooldown') {
-      showErrorToast(t('mine.appLock.cooldown'));
+      showErrorToast(t('mine.appLock.cooldown'), OVER_COVER);
       return;
     }
     if (screening === 'tooShort') {
       flash();
-      showErrorToast(t('mine.appLock.patternTooShort'));
+      showErrorToast(t('mine.appLock.patternTooShort'), OVER_COVER);
       return;
     }
     checking.current = true;
@@ -81,7 +84,7 @@ export function UnlockView({ accountLabel, onUnlocked, onForgotConfirm }: Unlock
     }
     if (!mounted.current) return;
     if (unchecked) {
-      showErrorToast(t('common.networkError'));
+      showErrorToast(t('common.networkError'), OVER_COVER);
       return;
     }
     const result = recordCheck(attempts.current, matched, Date.now());
@@ -94,6 +97,7 @@ export function UnlockView({ accountLabel, onUnlocked, onForgotConfirm }: Unlock
     flash();
     showErrorToast(
       t(result.outcome === 'cooldown' ? 'mine.appLock.cooldown' : 'mine.appLock.patternWrong'),
+      OVER_COVER,
     );
   };
 
@@ -104,7 +108,7 @@ export function UnlockView({ accountLabel, onUnlocked, onForgotConfirm }: Unlock
       const [enrolled, offered] = await Promise.all([isBioEnrolled(), getBioAvailability()]);
       const available = method === 'face' ? offered.face : offered.fingerprint;
       if (!enrolled || !available) {
-        showInfoToast(t('mine.appLock.enrollInSettings'));
+        showInfoToast(t('mine.appLock.enrollInSettings'), OVER_COVER);
         if (mounted.current) setBioLost(true);
         return;
       }

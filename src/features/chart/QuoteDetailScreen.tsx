@@ -1,7 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
@@ -47,12 +54,16 @@ import { useMinuteOhlc } from './useMinuteOhlc';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const PORTRAIT_TOP = initialWindowMetrics?.insets.top ?? 0;
+// Below this width the full-screen header cannot hold the figures in one row (a browser keeps
+// its portrait window): the four figures go to a row of their own.
+const FULL_HEADER_ONE_ROW = 640;
 
 export function QuoteDetailScreen() {
   const { t } = useTranslation();
   const palette = useThemePalette();
   const trendColors = useTrendColors();
   const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'QuoteDetail'>>();
   const metal = quoteMetal(params?.symbol);
@@ -307,6 +318,10 @@ export function QuoteDetailScreen() {
   );
 
   if (fullScreen) {
+    const oneRowHeader = windowWidth - insets.left - insets.right >= FULL_HEADER_ONE_ROW;
+    const fullCells = (
+      <View style={styles.fullCells}>{[cells.open, cells.high, cells.low, cells.close]}</View>
+    );
     return (
       <View
         style={[
@@ -336,18 +351,19 @@ export function QuoteDetailScreen() {
             </Text>
             {delayedNote}
           </View>
-          <View style={styles.fullCells}>{[cells.open, cells.high, cells.low, cells.close]}</View>
+          {oneRowHeader ? fullCells : <View style={styles.fullSpacer} />}
           {settingsButton}
           <Pressable
             role="button"
             aria-label={t('trade.chartExitFullscreen')}
             hitSlop={8}
             onPress={exitFullScreen}
-            style={styles.iconButton}
+            style={[styles.iconButton, styles.exitButton]}
           >
             <CloseIcon size={18} color={palette.foreground} />
           </Pressable>
         </View>
+        {oneRowHeader ? null : <View style={styles.fullCellRow}>{fullCells}</View>}
         <View style={styles.periodRow}>{periodBar}</View>
         {chartArea}
         {sheets}
@@ -476,4 +492,8 @@ const styles = StyleSheet.create({
   fullBid: { fontSize: 20, fontWeight: '700' },
   fullChange: { fontSize: 11 },
   fullCells: { flex: 1, flexDirection: 'row' },
+  fullSpacer: { flex: 1 },
+  // Apart by the width their touch areas overhang, so neither takes the other's presses.
+  exitButton: { marginLeft: 12 },
+  fullCellRow: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 8 },
 });

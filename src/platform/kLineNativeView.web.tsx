@@ -7,6 +7,7 @@ import type {
   Time,
   TimeChartOptions,
   UTCTimestamp,
+  WhitespaceData,
 } from 'lightweight-charts';
 import {
   useCallback,
@@ -31,6 +32,13 @@ import { decodeHistoryValuesBase64 } from './kline/candleDecoder';
 import { crosshairLabel, localTimeScale, tickMarkLabel } from './kline/chartTime';
 import type { Study } from './kline/indicators';
 import { priceFormatOf } from './kline/priceFormat';
+import {
+  StudyLinesView,
+  studyRow,
+  type StudyLineStyle,
+  type StudyLinesOptions,
+  type StudyRow,
+} from './kline/studyLines';
 import type {
   KLineLibrary,
   KLineNativeViewProps,
@@ -94,8 +102,11 @@ type Options = {
 type Chart = IChartApiBase<Time>;
 // The time scale's options carry the axis formatter.
 type TimeScaleBehavior = IHorzScaleBehavior<Time> & { options(): TimeChartOptions };
-// An indicator and the series that draw its lines.
-type Drawn = { study: Study; series: ISeriesApi<SeriesType>[] };
+// The indicators of a pane and the one series that draws all their lines.
+type Drawn = {
+  studies: Study[];
+  series: ISeriesApi<'Custom', Time, StudyRow | WhitespaceData<Time>, StudyLinesOptions>;
+};
 type Watermark = { key: string; detach: () => void };
 
 const HISTORY = new Set(['replaceHistory', 'prependHistory']);
@@ -262,7 +273,7 @@ class StandInChart {
     });
     // The indicator lines go first, so the main series stays the first of its price scale,
     // whose axis labels it formats.
-    for (const { series } of this.studies) series.forEach((line) => chart.removeSeries(line));
+    for (const { series } of this.studies) chart.removeSeries(series);
     this.studies = [];
     const replaced = this.setMain(chart, options, config);
     this.addIndicators(chart, options, config);
@@ -350,28 +361,27 @@ class StandInChart {
       : DEFAULT_TARGET_COLORS;
     const priceFormat = priceFormatOf(options.price);
     const { library } = chartKit();
+    const panes = new Map<number, { studies: Study[]; lines: StudyLineStyle[] }>();
     for (const { pane, study, lines } of chartStudies(options)) {
-      const series = lines.map(({ kind, color }) =>
-        kind === 'histogram'
-          ? chart.addSeries(
-              library.HistogramSeries,
-              { priceLineVisible: false, lastValueVisible: false },
-              pane,
-            )
-          : chart.addSeries(
-              library.LineSeries,
-              {
-                color: targets[color % targets.length],
-                lineWidth: 1,
-                priceLineVisible: false,
-                lastValueVisible: false,
-                crosshairMarkerVisible: false,
-                ...(pane === 0 ? { priceFormat } : {}),
-              },
-              pane,
-            ),
+      const drawn = panes.get(pane) ?? { studies: [], lines: [] };
+      panes.set(pane, drawn);
+      drawn.studies.push(study);
+      for (const { kind, color } of lines) {
+        drawn.lines.push({ kind, color: targets[Math.max(0, color) % targets.length] });
+      }
+    }
+    for (const [pane, { studies, lines }] of panes) {
+      const series = chart.addCustomSeries(
+        new StudyLinesView(library.customSeriesDefaultOptions),
+        {
+          lines,
+          priceLineVisible: false,
+          lastValueVisible: false,
+          ...(pane === 0 ? { priceFormat } : {}),
+        },
+        pane,
       );
-      this.studies.push({ study, series });
+      this.studies.push({ studies, series });
     }
   }
 
@@ -447,18 +457,16 @@ class StandInChart {
 
   // The full compute: when the history or the indicators change.
   private drawLines(): void {
-    for (const { study, series } of this.studies) {
-      const lines = study.all(this.candles);
-      series.forEach((line, l) => {
-        const values = lines[l];
-        line.setData(
-          this.candles.map((c, i) =>
-            values[i] === undefined
-              ? { time: seconds(c.time) }
-              : { time: seconds(c.time), value: values[i] },
+    for (const { studies, series } of this.studies) {
+      const lines = studies.flatMap((study) => study.all(this.candles));
+      series.setData(
+        this.candles.map((c, i) =>
+          studyRow(
+            seconds(c.time),
+            lines.map((line) => line[i]),
           ),
-        );
-      });
+        ),
+      );
     }
   }
 
@@ -475,12 +483,13 @@ class StandInChart {
     if (!this.main || !last) return;
     this.main.update(this.mainPoint(last));
     const time = seconds(last.time);
-    for (const { study, series } of this.studies) {
-      const values = study.last(this.candles);
-      series.forEach((line, l) => {
-        const value = values[l];
-        line.update(value === undefined ? { time } : { time, value });
-      });
+    for (const { studies, series } of this.studies) {
+      series.update(
+        studyRow(
+          time,
+          studies.flatMap((study) => study.last(this.candles)),
+        ),
+      );
     }
   }
 }

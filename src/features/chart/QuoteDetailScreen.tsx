@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -189,18 +189,24 @@ export function QuoteDetailScreen() {
     ),
   );
 
-  const choosePeriod = (resolution: string) => {
+  // Stable, so the memoised parts below are not drawn again on every tick.
+  const choosePeriod = useCallback((resolution: string) => {
     setMoreOpen(false);
     setPeriod(resolution);
-  };
-  const chooseMetal = (next: MetalKind) => {
-    navigation.setParams({ symbol: next });
-    useTradeStore.getState().setSymbol(next);
-  };
-  const chooseEngine = (mode: ChartMode) => {
+  }, []);
+  const toggleMore = useCallback(() => setMoreOpen((open) => !open), []);
+  const closeMore = useCallback(() => setMoreOpen(false), []);
+  const chooseMetal = useCallback(
+    (next: MetalKind) => {
+      navigation.setParams({ symbol: next });
+      useTradeStore.getState().setSymbol(next);
+    },
+    [navigation],
+  );
+  const chooseEngine = useCallback((mode: ChartMode) => {
     setEngine(mode);
     persistChartMode(mode);
-  };
+  }, []);
   const handOver = (side: 'Buy' | 'Sell') => {
     if (!isLoggedIn) {
       navigation.navigate('Login');
@@ -278,43 +284,37 @@ export function QuoteDetailScreen() {
   );
 
   const chartArea = (
-    <View style={styles.chartArea}>
-      {engine === undefined ? null : spread.pending ? (
-        <View style={styles.centred}>
-          <ActivityIndicator color={palette.foreground} />
-        </View>
-      ) : (
-        <KLineHost
-          groupPoints={points}
-          interval={period}
-          isHorizontal={fullScreen}
-          mode={engine}
-          symbol={metal}
-        />
-      )}
-      <ChartPeriodMoreOverlay
-        interval={period}
-        visible={moreOpen}
-        onSelect={choosePeriod}
-        onClose={() => setMoreOpen(false)}
-      />
-    </View>
+    <QuoteChartArea
+      engine={engine}
+      pending={spread.pending}
+      points={points}
+      period={period}
+      fullScreen={fullScreen}
+      metal={metal}
+      moreOpen={moreOpen}
+      onPeriod={choosePeriod}
+      onCloseMore={closeMore}
+    />
   );
 
   const periodBar = (
-    <ChartPeriodBar
+    <PeriodBar
       interval={period}
       onChange={choosePeriod}
       moreOpen={moreOpen}
-      onToggleMore={() => setMoreOpen((open) => !open)}
+      onToggleMore={toggleMore}
     />
   );
 
   const sheets = (
-    <>
-      <TradeProductSheet ref={productSheet} selectedSymbol={metal} onSelect={chooseMetal} />
-      <ChartSettingsSheet ref={settingsSheet} mode={engine} onSelectMode={chooseEngine} />
-    </>
+    <QuoteSheets
+      metal={metal}
+      engine={engine}
+      productSheet={productSheet}
+      settingsSheet={settingsSheet}
+      onMetal={chooseMetal}
+      onEngine={chooseEngine}
+    />
   );
 
   if (fullScreen) {
@@ -455,6 +455,84 @@ export function QuoteDetailScreen() {
     </View>
   );
 }
+
+// The parts below show no prices: memoised, they are not drawn again on every tick.
+
+const PeriodBar = memo(ChartPeriodBar);
+
+type QuoteChartAreaProps = {
+  engine: ChartMode | undefined;
+  pending: boolean;
+  points: number | undefined;
+  period: string;
+  fullScreen: boolean;
+  metal: MetalKind;
+  moreOpen: boolean;
+  onPeriod: (resolution: string) => void;
+  onCloseMore: () => void;
+};
+
+const QuoteChartArea = memo(function QuoteChartArea({
+  engine,
+  pending,
+  points,
+  period,
+  fullScreen,
+  metal,
+  moreOpen,
+  onPeriod,
+  onCloseMore,
+}: QuoteChartAreaProps) {
+  const palette = useThemePalette();
+  return (
+    <View style={styles.chartArea}>
+      {engine === undefined ? null : pending ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={palette.foreground} />
+        </View>
+      ) : (
+        <KLineHost
+          groupPoints={points}
+          interval={period}
+          isHorizontal={fullScreen}
+          mode={engine}
+          symbol={metal}
+        />
+      )}
+      <ChartPeriodMoreOverlay
+        interval={period}
+        visible={moreOpen}
+        onSelect={onPeriod}
+        onClose={onCloseMore}
+      />
+    </View>
+  );
+});
+
+type QuoteSheetsProps = {
+  metal: MetalKind;
+  engine: ChartMode | undefined;
+  productSheet: RefObject<SheetModalHandle | null>;
+  settingsSheet: RefObject<SheetModalHandle | null>;
+  onMetal: (metal: MetalKind) => void;
+  onEngine: (mode: ChartMode) => void;
+};
+
+const QuoteSheets = memo(function QuoteSheets({
+  metal,
+  engine,
+  productSheet,
+  settingsSheet,
+  onMetal,
+  onEngine,
+}: QuoteSheetsProps) {
+  return (
+    <>
+      <TradeProductSheet ref={productSheet} selectedSymbol={metal} onSelect={onMetal} />
+      <ChartSettingsSheet ref={settingsSheet} mode={engine} onSelectMode={onEngine} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

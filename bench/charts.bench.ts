@@ -5,6 +5,7 @@ import {
   encodeHistoryValuesBase64,
 } from '../src/features/chart/klineBatch';
 import { toNativeCandle } from '../src/features/chart/nativeCandles';
+import { chartStudies } from '../src/platform/kline/chartStudies';
 import { compare } from './compare';
 import type { BenchmarkOptions } from './run';
 
@@ -100,6 +101,43 @@ export async function runChartsBenchmark({ quick }: BenchmarkOptions): Promise<v
         one[0] = last.time;
         one[4] = last.close;
         return encodeHistoryValuesBase64(one);
+      },
+    },
+  });
+
+  // A tick moves the last candle; the chart's indicators follow it. The quote detail starts with
+  // MA and KDJ; every other indicator is on here too, with the parameters the app sends (the
+  // usual ones), so each one's step is measured.
+  const studies = [
+    { primary: 1, second: 3 },
+    { primary: 2, second: 4 },
+    { second: 5 },
+    { second: 6 },
+  ].flatMap((options) => chartStudies(options));
+  const live = candles.map((c) => ({ ...c }));
+  for (const { study } of studies) study.all(live);
+  let moved = 0;
+  const moveLast = () => {
+    moved += 1;
+    const last = live[live.length - 1];
+    last.close = 2650 + (moved % 10) * 0.01;
+    last.high = Math.max(last.high, last.close);
+  };
+  await compare({
+    title: `indicators (MA, BOLL, MACD, KDJ, RSI, WR) after a tick on ${COUNT} candles, last bar vs all`,
+    quick,
+    ours: {
+      label: 'ours: Study.last, the last bar only',
+      fn: () => {
+        moveLast();
+        return studies.map(({ study }) => study.last(live));
+      },
+    },
+    reference: {
+      label: 'reference: Study.all, every bar again',
+      fn: () => {
+        moveLast();
+        return studies.map(({ study }) => study.all(live));
       },
     },
   });

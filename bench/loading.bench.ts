@@ -253,6 +253,29 @@ async function areasFirstOpen(server: DemoServer, browser: LaunchedBrowser): Pro
   return timings;
 }
 
+/** Traces the page's main thread for about `steps` price steps and splits it by step. */
+async function traceSteps(browser: LaunchedBrowser, page: Page, steps: number) {
+  const cdp = await browser.context.newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    },
+  });
+  await page.waitForTimeout((steps + 1) * 300);
+  await cdp.send('Tracing.end');
+  await done;
+  await cdp.detach();
+  const costs = busyTimePerStep(events);
+  if (costs.clean.length === 0) throw new Error('the trace holds no price step');
+  return costs;
+}
+
 /** Main-thread work per price step with this many open positions on the trade tab. */
 async function priceStep(
   server: DemoServer,
@@ -284,28 +307,12 @@ async function priceStep(
   await page.waitForTimeout(1500);
   const longTasksBefore = (await page.evaluate('window.__longTasks.length')) as number;
 
-  const cdp = await browser.context.newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) =>
-    events.push(...(value as unknown as TraceEvent[])),
-  );
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    },
-  });
-  await page.waitForTimeout((steps + 1) * 300);
-  await cdp.send('Tracing.end');
-  await done;
+  const { clean, withOtherAnswers } = await traceSteps(browser, page, steps);
   const longTasks = ((await page.evaluate('window.__longTasks')) as number[]).slice(
     longTasksBefore,
   );
   await closePage(page);
   await setSwitch(server, 'bookPositions', 0);
-  const { clean, withOtherAnswers } = busyTimePerStep(events);
-  if (clean.length === 0) throw new Error('the trace holds no price step');
   return {
     median: median(clean),
     worst: Math.max(...clean),
@@ -314,6 +321,59 @@ async function priceStep(
     counted: clean.length,
     withRefetch: withOtherAnswers.length ? Math.max(...withOtherAnswers) : 0,
   };
+}
+
+// The history the quote detail's chart asks for.
+const QUOTE_DETAIL_CANDLES = 5000;
+
+type QuoteDetailSteps = { candles: number; indicatorsOn: number[]; indicatorsOff: number[] };
+
+/**
+ * Main-thread work per price step on the quote detail's native chart holding a full history of
+ * one-minute bars: with its first indicators (MA and KDJ), then on the same page with both off,
+ * the reference of the same run.
+ */
+async function quoteDetailSteps(
+  server: DemoServer,
+  browser: LaunchedBrowser,
+  steps: number,
+): Promise<QuoteDetailSteps> {
+  await setSwitch(server, 'tradingSession', 'open');
+  const page = await browser.context.newPage();
+  await seedDemoSession(server, page);
+  await page.goto(server.url + '/quote-detail?symbol=GOLD');
+  const held = `Math.max(0, ...Object.values(globalThis.__VARNOK_KLINE_CANDLES__ ?? {}).map((c) => c.length))`;
+  await page.waitForFunction(`${held} >= ${QUOTE_DETAIL_CANDLES}`, undefined, { timeout: 60_000 });
+  const chart = (indicators: string) =>
+    page.locator(`[data-testid="kline-native-view"][data-indicators="${indicators}"]`);
+  await chart('1,4').waitFor({ state: 'attached' });
+  await page.waitForTimeout(1500);
+  const candles = (await page.evaluate(held)) as number;
+  const on = await traceSteps(browser, page, steps);
+  await page.getByRole('button', { name: 'MA', exact: true }).click();
+  await page.getByRole('button', { name: 'KDJ', exact: true }).click();
+  await chart('0,0').waitFor({ state: 'attached' });
+  await page.waitForTimeout(1500);
+  const off = await traceSteps(browser, page, steps);
+  await closePage(page);
+  return { candles, indicatorsOn: on.clean, indicatorsOff: off.clean };
+}
+
+/** The price-step goals, each against this run's figures. */
+function priceStepGoals(trade: PriceStepFigures, quote: QuoteDetailSteps): string {
+  const goal = GOALS.priceStepMs;
+  const figures = (costs: number[]) =>
+    `median ${ms(median(costs))}, worst ${ms(Math.max(...costs))} over ${costs.length} steps`;
+  const quoteMedian = median(quote.indicatorsOn);
+  return [
+    'price-step goals: main-thread work per step, measured in this run',
+    `  trade tab, 100 open positions: worst ${ms(trade.worst)} over ${trade.counted} steps` +
+      ` (goal: worst at most ${ms(goal)}, ${verdict(trade.worst <= goal)})`,
+    `  quote detail, native chart with ${quote.candles} one-minute candles, MA and KDJ: ` +
+      `${figures(quote.indicatorsOn)} (goal: median at most ${ms(goal)} at ` +
+      `${QUOTE_DETAIL_CANDLES} candles, ${verdict(quoteMedian <= goal && quote.candles >= QUOTE_DETAIL_CANDLES)})`,
+    `    reference, the same page with both indicators off: ${figures(quote.indicatorsOff)}`,
+  ].join('\n');
 }
 
 function stepLine(step: PriceStepFigures): string {
@@ -365,6 +425,7 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
     for (let run = 0; run < 3; run += 1) colds.push(await coldStart(server, browser));
     const areas = await areasFirstOpen(server, browser);
     const step = await priceStep(server, browser, 100, quick ? 10 : 30);
+    const quoteSteps = await quoteDetailSteps(server, browser, quick ? 10 : 30);
 
     // The first load has its own goal: the area goal is for what loads on first use.
     const firstLoadChunk = (name: string) => load.files.some((file) => file.endsWith('/' + name));
@@ -394,6 +455,7 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
       `    single file: ${stepLine(base.priceStep)}`,
     ];
     console.log(lines.join('\n'));
+    console.log(priceStepGoals(step, quoteSteps));
   } finally {
     await browser.close();
     await server.close();

@@ -7,6 +7,8 @@ import { compare, type BenchmarkOptions } from './compare';
 
 const EVENTS = 10_000;
 const CHUNK_BYTES = 4096;
+// The stream as a whole may cost at most this many times plain parsing of its payloads.
+const AIM = 1.5;
 
 /** The stand-in's price events, as the payload texts and as the raw bytes of the stream. */
 function priceEvents(): { payloads: string[]; chunks: Uint8Array[] } {
@@ -57,7 +59,27 @@ export async function runPriceEventsBenchmark({ quick }: BenchmarkOptions): Prom
     },
     quick,
   });
+  const ratio = oursMs / referenceMs;
   console.log(
-    `  cost ratio ours/bare JSON.parse: ${(oursMs / referenceMs).toFixed(2)}x (aim: at most 1.5x)`,
+    `  cost ratio ours/bare JSON.parse: ${ratio.toFixed(2)}x ` +
+      `(aim: at most ${AIM}x, ${ratio <= AIM ? 'met' : 'NOT met'})`,
+  );
+  // Where the cost lies: the same payload texts, already cut out of the stream.
+  const messages = payloads.map((data) => ({ event: 'price', data }));
+  const parsed = await compare({
+    title: `  of which parsing and validating ${EVENTS} payload texts, no stream decoding`,
+    ours: {
+      label: 'ours: parseMarketPriceMessage',
+      fn: () => messages.map((message) => parseMarketPriceMessage(message)),
+    },
+    reference: {
+      label: 'reference: bare JSON.parse of the payloads',
+      fn: () => parseBare(payloads),
+    },
+    quick,
+  });
+  console.log(
+    `  cost ratio parse and validate/bare JSON.parse: ${(parsed.oursMs / parsed.referenceMs).toFixed(2)}x; ` +
+      'the rest of the first ratio is reading the bytes as text and cutting the events out',
   );
 }

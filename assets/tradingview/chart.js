@@ -122,6 +122,9 @@
       timeScale: {
         timeVisible: !isDaily(config.interval),
         secondsVisible: false,
+        // Nothing lies past the newest bar, and the library then keeps the labels beside it
+        // whole instead of cutting them at the price axis.
+        fixRightEdge: true,
         tickMarkFormatter: axisLabel,
       },
       localization: {

@@ -7,6 +7,7 @@ import type {
   Time,
   TimeChartOptions,
   UTCTimestamp,
+  WhitespaceData,
 } from 'lightweight-charts';
 import {
   useCallback,
@@ -19,15 +20,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import {
-  bollinger,
-  kdj,
-  macd,
-  movingAverage,
-  rsi,
-  williamsR,
-  type Series,
-} from './kline/indicators';
+import { chartStudies } from './kline/chartStudies';
 import {
   chartLibraryState,
   loadChartLibrary,
@@ -37,7 +30,15 @@ import {
 } from './chartLibrary.web';
 import { decodeHistoryValuesBase64 } from './kline/candleDecoder';
 import { crosshairLabel, localTimeScale, tickMarkLabel } from './kline/chartTime';
+import type { Study } from './kline/indicators';
 import { priceFormatOf } from './kline/priceFormat';
+import {
+  StudyLinesView,
+  studyRow,
+  type StudyLineStyle,
+  type StudyLinesOptions,
+  type StudyRow,
+} from './kline/studyLines';
 import type {
   KLineLibrary,
   KLineNativeViewProps,
@@ -101,7 +102,11 @@ type Options = {
 type Chart = IChartApiBase<Time>;
 // The time scale's options carry the axis formatter.
 type TimeScaleBehavior = IHorzScaleBehavior<Time> & { options(): TimeChartOptions };
-type Line = { series: ISeriesApi<SeriesType>; values: (c: Candle[]) => Series };
+// The indicators of a pane and the one series that draws all their lines.
+type Drawn = {
+  studies: Study[];
+  series: ISeriesApi<'Custom', Time, StudyRow | WhitespaceData<Time>, StudyLinesOptions>;
+};
 type Watermark = { key: string; detach: () => void };
 
 const HISTORY = new Set(['replaceHistory', 'prependHistory']);
@@ -142,20 +147,17 @@ function toCandles(values: Float64Array): Candle[] | undefined {
 
 const seconds = (ms: number) => Math.floor(ms / 1000) as UTCTimestamp;
 
-function periodsOf(list: unknown, fallback: number[]): number[] {
-  if (!Array.isArray(list)) return fallback;
-  return list.map((e: { title?: unknown }) => Number(e?.title)).filter((n) => n > 0);
-}
-
 class StandInChart {
   candles: Candle[] = [];
   private lastSequence = -1;
   private chart: Chart | undefined;
   private container: HTMLElement | undefined;
   private main: ISeriesApi<SeriesType> | undefined;
-  private lines: Line[] = [];
+  private studies: Drawn[] = [];
   private watermark: Watermark | undefined;
   private daily = false;
+  // The option list's period code, whose bars the chart holds.
+  private period: unknown;
   private axisLabels = new Map<number, string>();
   private loadMoreArmed = false;
   private handlers: Handlers = {};
@@ -212,19 +214,35 @@ class StandInChart {
         this.draw(false);
         return true;
       }
+      // A live candle changes the list in place: no copy of the history on every tick.
       case 'updateLastCandle':
         if (batch.length !== 1 || !last || batch[0].time !== last.time) return false;
-        this.candles = [...this.candles.slice(0, -1), batch[0]];
+        this.candles[this.candles.length - 1] = batch[0];
         this.drawLast();
         return true;
       case 'appendCandle':
         if (batch.length !== 1 || (last && batch[0].time <= last.time)) return false;
-        this.candles = [...this.candles, batch[0]];
+        this.candles.push(batch[0]);
         this.drawLast();
         return true;
       default:
         return false;
     }
+  }
+
+  /**
+   * Takes the period of a new option list. The candles held are of the period before: they go,
+   * and the chart stays empty until the new period's history comes, so its bars are never drawn
+   * under another period's time labels (nor left standing when that history fails).
+   */
+  setPeriod(time: unknown): void {
+    const changed = this.period !== undefined && time !== this.period;
+    this.period = time;
+    if (!changed || this.candles.length === 0) return;
+    this.candles = [];
+    (globals.__VARNOK_KLINE_CANDLES__ ??= {})[this.handle] = this.candles;
+    this.loadMoreArmed = false;
+    this.draw(false);
   }
 
   /**
@@ -255,8 +273,8 @@ class StandInChart {
     });
     // The indicator lines go first, so the main series stays the first of its price scale,
     // whose axis labels it formats.
-    for (const { series } of this.lines) chart.removeSeries(series);
-    this.lines = [];
+    for (const { series } of this.studies) chart.removeSeries(series);
+    this.studies = [];
     const replaced = this.setMain(chart, options, config);
     this.addIndicators(chart, options, config);
     const panes = chart.panes();
@@ -285,6 +303,9 @@ class StandInChart {
       },
       timeScale: {
         secondsVisible: false,
+        // Nothing lies past the newest bar, and the library then keeps the labels beside it
+        // whole instead of cutting them at the price axis.
+        fixRightEdge: true,
         tickMarkFormatter: (time: Time, type: number, locale: string) =>
           this.axisLabel(time as number, type, locale),
       },
@@ -339,66 +360,28 @@ class StandInChart {
       ? config.targetColorList.map((c) => nativeColorToCss(c) ?? '#888')
       : DEFAULT_TARGET_COLORS;
     const priceFormat = priceFormatOf(options.price);
-    const targetList = options.targetList ?? {};
-    const closes = (c: Candle[]) => c.map((x) => x.close);
-    const highs = (c: Candle[]) => c.map((x) => x.high);
-    const lows = (c: Candle[]) => c.map((x) => x.low);
-    const line = (pane: number, i: number, values: (c: Candle[]) => Series) => {
-      const series = chart.addSeries(
-        chartKit().library.LineSeries,
+    const { library } = chartKit();
+    const panes = new Map<number, { studies: Study[]; lines: StudyLineStyle[] }>();
+    for (const { pane, study, lines } of chartStudies(options)) {
+      const drawn = panes.get(pane) ?? { studies: [], lines: [] };
+      panes.set(pane, drawn);
+      drawn.studies.push(study);
+      for (const { kind, color } of lines) {
+        drawn.lines.push({ kind, color: targets[Math.max(0, color) % targets.length] });
+      }
+    }
+    for (const [pane, { studies, lines }] of panes) {
+      const series = chart.addCustomSeries(
+        new StudyLinesView(library.customSeriesDefaultOptions),
         {
-          color: targets[i % targets.length],
-          lineWidth: 1,
+          lines,
           priceLineVisible: false,
           lastValueVisible: false,
-          crosshairMarkerVisible: false,
           ...(pane === 0 ? { priceFormat } : {}),
         },
         pane,
       );
-      this.lines.push({ series, values });
-    };
-    if (options.primary === 1) {
-      periodsOf(targetList.maList, [5, 10, 20]).forEach((n, i) =>
-        line(0, i, (c) => movingAverage(closes(c), n)),
-      );
-    } else if (options.primary === 2) {
-      const n = Number(targetList.bollN) || 20;
-      const p = Number(targetList.bollP) || 2;
-      line(0, 0, (c) => bollinger(closes(c), n, p).mid);
-      line(0, 1, (c) => bollinger(closes(c), n, p).upper);
-      line(0, 2, (c) => bollinger(closes(c), n, p).lower);
-    }
-    const second = options.second ?? 0;
-    if (second === 3) {
-      const args = [
-        Number(targetList.macdS) || 12,
-        Number(targetList.macdL) || 26,
-        Number(targetList.macdM) || 9,
-      ] as const;
-      const histogram = chart.addSeries(
-        chartKit().library.HistogramSeries,
-        { priceLineVisible: false, lastValueVisible: false },
-        1,
-      );
-      this.lines.push({ series: histogram, values: (c) => macd(closes(c), ...args).histogram });
-      line(1, 0, (c) => macd(closes(c), ...args).dif);
-      line(1, 1, (c) => macd(closes(c), ...args).dea);
-    } else if (second === 4) {
-      const n = Number(targetList.kdjN) || 9;
-      const m1 = Number(targetList.kdjM1) || 3;
-      const m2 = Number(targetList.kdjM2) || 3;
-      line(1, 0, (c) => kdj(highs(c), lows(c), closes(c), n, m1, m2).k);
-      line(1, 1, (c) => kdj(highs(c), lows(c), closes(c), n, m1, m2).d);
-      line(1, 2, (c) => kdj(highs(c), lows(c), closes(c), n, m1, m2).j);
-    } else if (second === 5) {
-      periodsOf(targetList.rsiList, [6, 12, 24]).forEach((n, i) =>
-        line(1, i, (c) => rsi(closes(c), n)),
-      );
-    } else if (second === 6) {
-      periodsOf(targetList.wrList, [14]).forEach((n, i) =>
-        line(1, i, (c) => williamsR(highs(c), lows(c), closes(c), n)),
-      );
+      this.studies.push({ studies, series });
     }
   }
 
@@ -421,7 +404,7 @@ class StandInChart {
     this.chart = undefined;
     this.container = undefined;
     this.main = undefined;
-    this.lines = [];
+    this.studies = [];
     this.watermark = undefined;
   }
 
@@ -472,12 +455,16 @@ class StandInChart {
       : { time, open: c.open, high: c.high, low: c.low, close: c.close };
   }
 
+  // The full compute: when the history or the indicators change.
   private drawLines(): void {
-    for (const { series, values } of this.lines) {
-      const v = values(this.candles);
+    for (const { studies, series } of this.studies) {
+      const lines = studies.flatMap((study) => study.all(this.candles));
       series.setData(
         this.candles.map((c, i) =>
-          v[i] === undefined ? { time: seconds(c.time) } : { time: seconds(c.time), value: v[i] },
+          studyRow(
+            seconds(c.time),
+            lines.map((line) => line[i]),
+          ),
         ),
       );
     }
@@ -490,14 +477,18 @@ class StandInChart {
     if (toEnd) this.chart.timeScale().scrollToRealTime();
   }
 
+  // A live candle: the indicators step over the last bar only.
   private drawLast(): void {
     const last = this.candles[this.candles.length - 1];
     if (!this.main || !last) return;
     this.main.update(this.mainPoint(last));
-    for (const { series, values } of this.lines) {
-      const v = values(this.candles).at(-1);
+    const time = seconds(last.time);
+    for (const { studies, series } of this.studies) {
       series.update(
-        v === undefined ? { time: seconds(last.time) } : { time: seconds(last.time), value: v },
+        studyRow(
+          time,
+          studies.flatMap((study) => study.last(this.candles)),
+        ),
       );
     }
   }
@@ -556,6 +547,14 @@ export function KLineNativeView({
   }, [chart]);
 
   useEffect(() => {
+    let options: Options = {};
+    try {
+      options = optionList ? (JSON.parse(optionList) as Options) : {};
+    } catch {
+      options = {};
+    }
+    // Also while the drawing library loads: the candles kept for it are of one period.
+    chart.setPeriod(options.time);
     const library = libraryReady ? loadedChartLibrary() : undefined;
     if (!library) {
       // Drawn when the library is in (this runs again); until then the history and candles are
@@ -564,12 +563,6 @@ export function KLineNativeView({
       return;
     }
     withChartKit(library);
-    let options: Options = {};
-    try {
-      options = optionList ? (JSON.parse(optionList) as Options) : {};
-    } catch {
-      options = {};
-    }
     const node = container.current as unknown as HTMLElement | null;
     if (node) chart.configure(node, options);
   }, [chart, optionList, libraryReady]);

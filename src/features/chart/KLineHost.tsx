@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { ChartMode } from './chartMode';
 import { NativeKLine } from './NativeKLine';
 import { TradingViewKLine } from './TradingViewKLine';
@@ -10,8 +12,11 @@ export type KLineHostProps = {
   symbol: string;
 };
 
-/** A new mode removes the other engine with all it holds; the web page is not told of landscape. */
-export function KLineHost({
+/**
+ * A new mode removes the other engine with all it holds; the web page is not told of landscape.
+ * The engines take live prices themselves, so the screen's redraw on each tick passes them by.
+ */
+export const KLineHost = memo(function KLineHost({
   groupPoints,
   interval,
   isHorizontal = false,
@@ -31,4 +36,4 @@ export function KLineHost({
   return (
     <TradingViewKLine groupPoints={groupPoints} interval={interval} mode={mode} symbol={symbol} />
   );
-}
+});

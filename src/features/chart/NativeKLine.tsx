@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
@@ -6,7 +6,12 @@ import { resolveTrend } from '../../core/numberFormat';
 import { useThemePalette } from '../../core/useThemeStore';
 import { useTrendColors } from '../../core/useTrendColorStore';
 import { useKLineLibrary } from '../../platform/kLineNativeView';
-import { useMarketMetalTick } from '../trade/tradeKit';
+import {
+  asMetalKind,
+  getMarketPriceSnapshot,
+  METALS,
+  subscribeMarketPriceStore,
+} from '../trade/tradeKit';
 import { ChartErrorBanner } from './ChartErrorBanner';
 import { KLineChart } from './KLineChart';
 import { packOptionList, stringifyOptionList } from './klineOptions';
@@ -26,6 +31,19 @@ export type NativeKLineProps = {
   isHorizontal?: boolean;
 };
 
+/**
+ * Which way the metal's day goes; the chart redraws when that turns, not on every tick (the view
+ * takes the ticks through its data feed).
+ */
+function useMetalTrend(symbol: string): 'up' | 'down' {
+  const silver = asMetalKind(symbol) === METALS.silver;
+  return useSyncExternalStore(subscribeMarketPriceStore, () => {
+    const snapshot = getMarketPriceSnapshot();
+    const tick = silver ? snapshot.silver : snapshot.gold;
+    return resolveTrend(tick?.changeRate ?? tick?.changePrice);
+  });
+}
+
 export function NativeKLine({
   symbol,
   interval,
@@ -36,14 +54,13 @@ export function NativeKLine({
   const { t } = useTranslation();
   const palette = useThemePalette();
   const trend = useTrendColors();
-  const tick = useMarketMetalTick(symbol);
+  const direction = useMetalTrend(symbol);
   const [primary, setPrimary] = useState(1);
   const [second, setSecond] = useState(4);
   const [error, setError] = useState<string | undefined>(undefined);
   const view = useRef<unknown>(null);
   const library = useKLineLibrary();
 
-  const direction = resolveTrend(tick?.changeRate ?? tick?.changePrice);
   const accent = direction === 'up' ? trend.up : trend.down;
   const tooltipLabels = useMemo(
     () => ({

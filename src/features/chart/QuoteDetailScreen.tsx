@@ -1,7 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routeParams';
@@ -47,12 +54,16 @@ import { useMinuteOhlc } from './useMinuteOhlc';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const PORTRAIT_TOP = initialWindowMetrics?.insets.top ?? 0;
+// Below this width the full-screen header cannot hold the figures in one row (a browser keeps
+// its portrait window): the four figures go to a row of their own.
+const FULL_HEADER_ONE_ROW = 640;
 
 export function QuoteDetailScreen() {
   const { t } = useTranslation();
   const palette = useThemePalette();
   const trendColors = useTrendColors();
   const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'QuoteDetail'>>();
   const metal = quoteMetal(params?.symbol);
@@ -178,18 +189,24 @@ export function QuoteDetailScreen() {
     ),
   );
 
-  const choosePeriod = (resolution: string) => {
+  // Stable, so the memoised parts below are not drawn again on every tick.
+  const choosePeriod = useCallback((resolution: string) => {
     setMoreOpen(false);
     setPeriod(resolution);
-  };
-  const chooseMetal = (next: MetalKind) => {
-    navigation.setParams({ symbol: next });
-    useTradeStore.getState().setSymbol(next);
-  };
-  const chooseEngine = (mode: ChartMode) => {
+  }, []);
+  const toggleMore = useCallback(() => setMoreOpen((open) => !open), []);
+  const closeMore = useCallback(() => setMoreOpen(false), []);
+  const chooseMetal = useCallback(
+    (next: MetalKind) => {
+      navigation.setParams({ symbol: next });
+      useTradeStore.getState().setSymbol(next);
+    },
+    [navigation],
+  );
+  const chooseEngine = useCallback((mode: ChartMode) => {
     setEngine(mode);
     persistChartMode(mode);
-  };
+  }, []);
   const handOver = (side: 'Buy' | 'Sell') => {
     if (!isLoggedIn) {
       navigation.navigate('Login');
@@ -267,46 +284,44 @@ export function QuoteDetailScreen() {
   );
 
   const chartArea = (
-    <View style={styles.chartArea}>
-      {engine === undefined ? null : spread.pending ? (
-        <View style={styles.centred}>
-          <ActivityIndicator color={palette.foreground} />
-        </View>
-      ) : (
-        <KLineHost
-          groupPoints={points}
-          interval={period}
-          isHorizontal={fullScreen}
-          mode={engine}
-          symbol={metal}
-        />
-      )}
-      <ChartPeriodMoreOverlay
-        interval={period}
-        visible={moreOpen}
-        onSelect={choosePeriod}
-        onClose={() => setMoreOpen(false)}
-      />
-    </View>
+    <QuoteChartArea
+      engine={engine}
+      pending={spread.pending}
+      points={points}
+      period={period}
+      fullScreen={fullScreen}
+      metal={metal}
+      moreOpen={moreOpen}
+      onPeriod={choosePeriod}
+      onCloseMore={closeMore}
+    />
   );
 
   const periodBar = (
-    <ChartPeriodBar
+    <PeriodBar
       interval={period}
       onChange={choosePeriod}
       moreOpen={moreOpen}
-      onToggleMore={() => setMoreOpen((open) => !open)}
+      onToggleMore={toggleMore}
     />
   );
 
   const sheets = (
-    <>
-      <TradeProductSheet ref={productSheet} selectedSymbol={metal} onSelect={chooseMetal} />
-      <ChartSettingsSheet ref={settingsSheet} mode={engine} onSelectMode={chooseEngine} />
-    </>
+    <QuoteSheets
+      metal={metal}
+      engine={engine}
+      productSheet={productSheet}
+      settingsSheet={settingsSheet}
+      onMetal={chooseMetal}
+      onEngine={chooseEngine}
+    />
   );
 
   if (fullScreen) {
+    const oneRowHeader = windowWidth - insets.left - insets.right >= FULL_HEADER_ONE_ROW;
+    const fullCells = (
+      <View style={styles.fullCells}>{[cells.open, cells.high, cells.low, cells.close]}</View>
+    );
     return (
       <View
         style={[
@@ -336,18 +351,19 @@ export function QuoteDetailScreen() {
             </Text>
             {delayedNote}
           </View>
-          <View style={styles.fullCells}>{[cells.open, cells.high, cells.low, cells.close]}</View>
+          {oneRowHeader ? fullCells : <View style={styles.fullSpacer} />}
           {settingsButton}
           <Pressable
             role="button"
             aria-label={t('trade.chartExitFullscreen')}
             hitSlop={8}
             onPress={exitFullScreen}
-            style={styles.iconButton}
+            style={[styles.iconButton, styles.exitButton]}
           >
             <CloseIcon size={18} color={palette.foreground} />
           </Pressable>
         </View>
+        {oneRowHeader ? null : <View style={styles.fullCellRow}>{fullCells}</View>}
         <View style={styles.periodRow}>{periodBar}</View>
         {chartArea}
         {sheets}
@@ -441,6 +457,84 @@ export function QuoteDetailScreen() {
   );
 }
 
+// The parts below show no prices: memoised, they are not drawn again on every tick.
+
+const PeriodBar = memo(ChartPeriodBar);
+
+type QuoteChartAreaProps = {
+  engine: ChartMode | undefined;
+  pending: boolean;
+  points: number | undefined;
+  period: string;
+  fullScreen: boolean;
+  metal: MetalKind;
+  moreOpen: boolean;
+  onPeriod: (resolution: string) => void;
+  onCloseMore: () => void;
+};
+
+const QuoteChartArea = memo(function QuoteChartArea({
+  engine,
+  pending,
+  points,
+  period,
+  fullScreen,
+  metal,
+  moreOpen,
+  onPeriod,
+  onCloseMore,
+}: QuoteChartAreaProps) {
+  const palette = useThemePalette();
+  return (
+    <View style={styles.chartArea}>
+      {engine === undefined ? null : pending ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={palette.foreground} />
+        </View>
+      ) : (
+        <KLineHost
+          groupPoints={points}
+          interval={period}
+          isHorizontal={fullScreen}
+          mode={engine}
+          symbol={metal}
+        />
+      )}
+      <ChartPeriodMoreOverlay
+        interval={period}
+        visible={moreOpen}
+        onSelect={onPeriod}
+        onClose={onCloseMore}
+      />
+    </View>
+  );
+});
+
+type QuoteSheetsProps = {
+  metal: MetalKind;
+  engine: ChartMode | undefined;
+  productSheet: RefObject<SheetModalHandle | null>;
+  settingsSheet: RefObject<SheetModalHandle | null>;
+  onMetal: (metal: MetalKind) => void;
+  onEngine: (mode: ChartMode) => void;
+};
+
+const QuoteSheets = memo(function QuoteSheets({
+  metal,
+  engine,
+  productSheet,
+  settingsSheet,
+  onMetal,
+  onEngine,
+}: QuoteSheetsProps) {
+  return (
+    <>
+      <TradeProductSheet ref={productSheet} selectedSymbol={metal} onSelect={onMetal} />
+      <ChartSettingsSheet ref={settingsSheet} mode={engine} onSelectMode={onEngine} />
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   quoteRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
@@ -476,4 +570,8 @@ const styles = StyleSheet.create({
   fullBid: { fontSize: 20, fontWeight: '700' },
   fullChange: { fontSize: 11 },
   fullCells: { flex: 1, flexDirection: 'row' },
+  fullSpacer: { flex: 1 },
+  // Apart by the width their touch areas overhang, so neither takes the other's presses.
+  exitButton: { marginLeft: 12 },
+  fullCellRow: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 8 },
 });

@@ -136,6 +136,63 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
     });
   });
 
+  test('the flash feed and the calendar keep their place while another tab is shown', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(env.baseUrl + '/');
+      await openFlash(page);
+      await page.getByTestId('flash-row').first().waitFor();
+      const scrollTop = (testId: string) =>
+        page.getByTestId(testId).evaluate((list) => Math.round(list.scrollTop));
+      const feedPoint = await listPoint(page, 'flash-list');
+      await page.mouse.move(feedPoint.x, feedPoint.y);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="flash-list"]')?.scrollTop ?? 0) >= 1200,
+      );
+      await settleFrames(page);
+      const flashOffset = await scrollTop('flash-list');
+      const flashDate = await page.getByTestId('flash-date').textContent();
+      const feedAsked = apiRequests(env, 'news/kuaixun').length;
+
+      // Home, then News again: the feed is where it was, and nothing was built or asked anew.
+      await pressTab(page, 'tab-HomeTab');
+      await page.getByTestId('news-screen').waitFor({ state: 'hidden' });
+      await pressTab(page, 'tab-NewsTab');
+      await page.getByTestId('flash-list').waitFor();
+      await settleFrames(page);
+      assert.equal(await scrollTop('flash-list'), flashOffset);
+      assert.equal(await page.getByTestId('flash-date').textContent(), flashDate);
+      assert.equal(apiRequests(env, 'news/kuaixun').length, feedAsked);
+
+      await page.getByTestId('tab-calendar').click();
+      await page.waitForFunction(() => {
+        const calendar = document.querySelector('[data-testid="page-calendar"]');
+        return calendar !== null && Math.abs(calendar.getBoundingClientRect().left) < 1;
+      });
+      await page.getByText('Fcst', { exact: true }).first().waitFor();
+      const dayPoint = await listPoint(page, 'calendar-list');
+      await page.mouse.move(dayPoint.x, dayPoint.y);
+      await page.mouse.wheel(0, 300);
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="calendar-list"]')?.scrollTop ?? 0) > 0,
+      );
+      await settleFrames(page);
+      const dayOffset = await scrollTop('calendar-list');
+      const daysAsked = apiRequests(env, 'news/economics').length;
+
+      await pressTab(page, 'tab-HomeTab');
+      await page.getByTestId('news-screen').waitFor({ state: 'hidden' });
+      await pressTab(page, 'tab-NewsTab');
+      await page.getByTestId('calendar-list').waitFor();
+      await settleFrames(page);
+      assert.equal(await scrollTop('calendar-list'), dayOffset);
+      assert.equal(await scrollTop('flash-list'), flashOffset);
+      assert.equal(apiRequests(env, 'news/economics').length, daysAsked);
+      assert.equal(await page.getByTestId('tab-calendar').getAttribute('aria-selected'), 'true');
+    });
+  });
+
   test('the NFP page: ranges, prints and the glossary', async (t) => {
     await withPage(env, t, async (page) => {
       await page.goto(env.baseUrl + '/');

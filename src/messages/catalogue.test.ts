@@ -84,7 +84,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mine: 195,
   mt5: 74,
   survey: 17,
-  wallet: 265,
+  wallet: 266,
   trade: 252,
   alliance: 116,
   message: 20,

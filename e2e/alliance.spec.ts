@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { allianceStore, PARTNER_MEMBER_ID } from '../demo-server/state/alliances';
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
-import { waitForServerState } from './support/content';
+import { settleFrames, waitForServerState } from './support/content';
 import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
 import { pressTab, seedSession, setSwitch } from './support/session';
 import { toastText } from './support/writes';
@@ -191,6 +191,49 @@ describe('affiliate programme', { timeout: 300_000 }, () => {
       await shownText(page, 'Level 2 team').waitFor();
       const third = page.getByText('Level 2 team').locator('xpath=ancestor::div[3]');
       assert.match((await third.textContent()) ?? '', /Members:0.*Commission rate:--/);
+    });
+  });
+
+  test("the partner's earnings list takes the keyboard and scrolls to its end by it", async (t) => {
+    await withPage(env, t, async (page) => {
+      const asked = () =>
+        env.server.requests
+          .filter((entry) => entry.path === '/appapi/v1/direct-alliance/income/list')
+          .map((entry) => entry.query.page);
+      const before = asked().length;
+      await open(env, page, PARTNER, 'alliance-income?variant=direct');
+      await dismissDemotion(page);
+      const list = page.getByRole('group', { name: 'Earnings' });
+      await list.waitFor();
+      await shownText(page, 'Deal No.:').first().waitFor();
+
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      for (let press = 0; press < 10 && (await focused()) !== 'Earnings'; press += 1) {
+        await page.keyboard.press('Tab');
+      }
+      assert.equal(await focused(), 'Earnings');
+      // The end of the list brings the second and last page of the 25 records.
+      await page.keyboard.press('End');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[dir="auto"]')].filter(
+            (text) => text.textContent === 'Deal No.:',
+          ).length === 25,
+      );
+      assert.deepEqual(asked().slice(before), ['1', '2']);
+      await page.keyboard.press('End');
+      await page.waitForFunction(() => {
+        const shown = document.querySelector('[aria-label="Earnings"]');
+        return shown !== null && shown.scrollTop + shown.clientHeight === shown.scrollHeight;
+      });
+      await settleFrames(page);
+      await page.keyboard.press('Home');
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="Earnings"]')?.scrollTop === 0,
+      );
+      assert.deepEqual(asked().slice(before), ['1', '2']);
+      await checkA11y(page, 'direct earnings');
     });
   });
 

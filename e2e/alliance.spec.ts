@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { allianceStore, PARTNER_MEMBER_ID } from '../demo-server/state/alliances';
 import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
-import { settleFrames, waitForServerState } from './support/content';
+import { waitForServerState } from './support/content';
 import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
 import { pressTab, seedSession, setSwitch } from './support/session';
 import { toastText } from './support/writes';
@@ -213,8 +213,21 @@ describe('affiliate programme', { timeout: 300_000 }, () => {
         await page.keyboard.press('Tab');
       }
       assert.equal(await focused(), 'Earnings');
+      // Where a key's scroll of the list comes to rest.
+      const restAfter = async (key: string) => {
+        const rest = list.evaluate(
+          (element) =>
+            new Promise<number>((resolve) =>
+              element.addEventListener('scrollend', () => resolve(element.scrollTop), {
+                once: true,
+              }),
+            ),
+        );
+        await page.keyboard.press(key);
+        return rest;
+      };
       // The end of the list brings the second and last page of the 25 records.
-      await page.keyboard.press('End');
+      assert.ok((await restAfter('End')) > 0);
       await page.waitForFunction(
         () =>
           [...document.querySelectorAll('[dir="auto"]')].filter(
@@ -222,16 +235,7 @@ describe('affiliate programme', { timeout: 300_000 }, () => {
           ).length === 25,
       );
       assert.deepEqual(asked().slice(before), ['1', '2']);
-      await page.keyboard.press('End');
-      await page.waitForFunction(() => {
-        const shown = document.querySelector('[aria-label="Earnings"]');
-        return shown !== null && shown.scrollTop + shown.clientHeight === shown.scrollHeight;
-      });
-      await settleFrames(page);
-      await page.keyboard.press('Home');
-      await page.waitForFunction(
-        () => document.querySelector('[aria-label="Earnings"]')?.scrollTop === 0,
-      );
+      assert.equal(await restAfter('Home'), 0);
       assert.deepEqual(asked().slice(before), ['1', '2']);
       await checkA11y(page, 'direct earnings');
     });

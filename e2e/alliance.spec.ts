@@ -194,6 +194,53 @@ describe('affiliate programme', { timeout: 300_000 }, () => {
     });
   });
 
+  test("the partner's earnings list takes the keyboard and scrolls to its end by it", async (t) => {
+    await withPage(env, t, async (page) => {
+      const asked = () =>
+        env.server.requests
+          .filter((entry) => entry.path === '/appapi/v1/direct-alliance/income/list')
+          .map((entry) => entry.query.page);
+      const before = asked().length;
+      await open(env, page, PARTNER, 'alliance-income?variant=direct');
+      await dismissDemotion(page);
+      const list = page.getByRole('group', { name: 'Earnings' });
+      await list.waitFor();
+      await shownText(page, 'Deal No.:').first().waitFor();
+
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      for (let press = 0; press < 10 && (await focused()) !== 'Earnings'; press += 1) {
+        await page.keyboard.press('Tab');
+      }
+      assert.equal(await focused(), 'Earnings');
+      // Where a key's scroll of the list comes to rest.
+      const restAfter = async (key: string) => {
+        const rest = list.evaluate(
+          (element) =>
+            new Promise<number>((resolve) =>
+              element.addEventListener('scrollend', () => resolve(element.scrollTop), {
+                once: true,
+              }),
+            ),
+        );
+        await page.keyboard.press(key);
+        return rest;
+      };
+      // The end of the list brings the second and last page of the 25 records.
+      assert.ok((await restAfter('End')) > 0);
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[dir="auto"]')].filter(
+            (text) => text.textContent === 'Deal No.:',
+          ).length === 25,
+      );
+      assert.deepEqual(asked().slice(before), ['1', '2']);
+      assert.equal(await restAfter('Home'), 0);
+      assert.deepEqual(asked().slice(before), ['1', '2']);
+      await checkA11y(page, 'direct earnings');
+    });
+  });
+
   test('the way in is the Mine tab: joining from "View more" updates its figures', async (t) => {
     await withPage(env, t, async (page) => {
       await open(env, page, DEMO, '');

@@ -139,7 +139,7 @@ describe('deposits and withdrawals', { timeout: 180_000 }, () => {
       const picture = readFileSync(await saved.path());
       assert.equal(picture.subarray(1, 4).toString('latin1'), 'PNG');
       assert.ok(picture.length > 5000, `the picture holds ${picture.length} bytes`);
-      await toastText(page, 'Saved to photos').waitFor();
+      await toastText(page, 'QR code image downloaded').waitFor();
       await page.getByRole('button', { name: /^Network: / }).click();
       await page.getByText('Ethereum（ERC20）').click();
       await page.getByText(depositAddressOf(FUNDS_MEMBER_ID, 'ERC20')).waitFor();

@@ -31,6 +31,42 @@ async function listPoint(page: Page, testId: string): Promise<{ x: number; y: nu
   return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 200) };
 }
 
+// Scrolls a list with the wheel by `delta` and returns where it came to rest.
+async function wheelList(page: Page, testId: string, delta: number): Promise<number> {
+  const point = await listPoint(page, testId);
+  await page.evaluate(() => {
+    (window as unknown as { lastListOffset?: number }).lastListOffset = undefined;
+  });
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, delta);
+  // At rest: moved, and the same offset on two frames running.
+  await page.waitForFunction(
+    (id) => {
+      const seen = window as unknown as { lastListOffset?: number };
+      const top = document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? 0;
+      const still = top > 0 && seen.lastListOffset === top;
+      seen.lastListOffset = top;
+      return still;
+    },
+    testId,
+    { polling: 'raf' },
+  );
+  return listOffset(page, testId);
+}
+
+function listOffset(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((list) => Math.round(list.scrollTop));
+}
+
+// Home, then News again, as a member switches tabs.
+async function visitHomeAndReturn(page: Page): Promise<void> {
+  await pressTab(page, 'tab-HomeTab');
+  await page.getByTestId('news-screen').waitFor({ state: 'hidden' });
+  await pressTab(page, 'tab-NewsTab');
+  await page.getByTestId('news-screen').waitFor();
+  await settleFrames(page);
+}
+
 // The other day of this week, on the platform clock the pages run on.
 function anotherDayThisWeek(today: string): string {
   const [y, m, d] = today.split('-').map(Number);
@@ -133,6 +169,40 @@ describe('news tab and NFP page', { timeout: 240_000 }, () => {
       await data.click();
       assert.equal(await data.getAttribute('aria-expanded'), 'false');
       assert.equal(await page.getByText('Fcst', { exact: true }).count(), 0);
+    });
+  });
+
+  test('the flash feed and the calendar keep their place while another tab is shown', async (t) => {
+    await withPage(env, t, async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(env.baseUrl + '/');
+      await openFlash(page);
+      await page.getByTestId('flash-row').first().waitFor();
+      const flashOffset = await wheelList(page, 'flash-list', 1200);
+      assert.equal(flashOffset, 1200);
+      const flashDate = await page.getByTestId('flash-date').textContent();
+      const feedAsked = apiRequests(env, 'news/kuaixun').length;
+
+      // The feed is where it was, and nothing was built or asked anew.
+      await visitHomeAndReturn(page);
+      assert.equal(await listOffset(page, 'flash-list'), flashOffset);
+      assert.equal(await page.getByTestId('flash-date').textContent(), flashDate);
+      assert.equal(apiRequests(env, 'news/kuaixun').length, feedAsked);
+
+      await page.getByTestId('tab-calendar').click();
+      await page.waitForFunction(() => {
+        const calendar = document.querySelector('[data-testid="page-calendar"]');
+        return calendar !== null && Math.abs(calendar.getBoundingClientRect().left) < 1;
+      });
+      await page.getByText('Fcst', { exact: true }).first().waitFor();
+      const dayOffset = await wheelList(page, 'calendar-list', 300);
+      const daysAsked = apiRequests(env, 'news/economics').length;
+
+      await visitHomeAndReturn(page);
+      assert.equal(await listOffset(page, 'calendar-list'), dayOffset);
+      assert.equal(await listOffset(page, 'flash-list'), flashOffset);
+      assert.equal(apiRequests(env, 'news/economics').length, daysAsked);
+      assert.equal(await page.getByTestId('tab-calendar').getAttribute('aria-selected'), 'true');
     });
   });
 

@@ -127,7 +127,11 @@ describe('wallets', { timeout: 180_000 }, () => {
       assert.match(rowText, /Success/);
       await row.click();
       await page.getByText('Transfer detail').first().waitFor();
-      await page.getByText('Varnok Wallet → 6200401', { exact: true }).waitFor();
+      // The ledger below keeps its rows, hidden: look only at the detail.
+      await page
+        .getByText('Varnok Wallet → 6200401', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
       await checkA11y(page, 'transfer detail');
       await page.getByTestId('screen-nav-back').last().click();
 

@@ -26,9 +26,12 @@ export async function tradeLogin(page: Page, placeholder: string, password = TRA
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
-/** Waits for a text anywhere on the page (the first match: tab labels are drawn twice). */
+/**
+ * Waits for a text the member sees (any shown match: tab labels are drawn twice, and the screens
+ * and tabs below the top one keep theirs, hidden).
+ */
 export async function seen(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor();
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 /** Plays the page going to the background and coming back, as the browser reports it. */

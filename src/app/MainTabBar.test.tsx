@@ -229,6 +229,14 @@ describe('MainTabBar', () => {
     expect(screen.getByTestId('main-tab-bar-shadow')).toBeTruthy();
   });
 
+  it.each([
+    [0, { bottom: 0, height: 106 }],
+    [34, { bottom: 4, height: 120 }],
+  ])('with a bottom inset of %p the shadow stops at the window edge: %p', (inset, frame) => {
+    setup({ insetBottom: inset });
+    expect(screen.getByTestId('main-tab-bar-shadow')).toHaveStyle(frame);
+  });
+
   it('draws no shadow picture in the dark scheme and uses the dark tints', () => {
     useThemeStore.setState({ colorScheme: 'dark' });
     setup({ insetBottom: 34 });

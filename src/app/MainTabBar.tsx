@@ -32,6 +32,7 @@ import {
   PAN_START_DISTANCE,
   REST_SCALE,
   SHADOW_SPREAD,
+  shadowHolder,
   SIDE_INSET,
   SLIDE_BEZIER,
   SLIDE_MS,
@@ -118,6 +119,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const insets = useSafeAreaInsets();
   const tone = BAR_COLORS[palette.colorScheme];
   const bottomOffset = bottomOffsetFor(insets.bottom);
+  const shadow = shadowHolder(bottomOffset);
 
   const [barWidth, setBarWidth] = useState(0);
   const [previewIndex, setPreviewIndex] = useState<number | null>(null);
@@ -293,12 +295,9 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
         <View
           testID="main-tab-bar-shadow"
           pointerEvents="none"
-          style={[
-            styles.shadow,
-            { bottom: bottomOffset - SHADOW_SPREAD, height: BAR_HEIGHT + 2 * SHADOW_SPREAD },
-          ]}
+          style={[styles.shadow, { bottom: shadow.bottom, height: shadow.height }]}
         >
-          <View style={styles.shadowSpread}>
+          <View style={[styles.shadowSpread, { height: shadow.pictureHeight }]}>
             <Image source={SHADOW_PICTURE} resizeMode="stretch" style={styles.fill} />
           </View>
         </View>
@@ -371,7 +370,6 @@ const styles = StyleSheet.create({
   shadowSpread: {
     position: 'absolute',
     top: 0,
-    bottom: 0,
     left: SIDE_INSET - SHADOW_SPREAD,
     right: SIDE_INSET - SHADOW_SPREAD,
   },

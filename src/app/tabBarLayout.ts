@@ -34,6 +34,22 @@ export function bottomOffsetFor(bottomInset: number): number {
   return Math.max(bottomInset, MIN_BOTTOM_OFFSET);
 }
 
+export type ShadowHolder = { bottom: number; height: number; pictureHeight: number };
+
+/**
+ * The shadow picture covers the bar's area grown by the spread on every side; its holder stops at
+ * the window's bottom edge, since anything below it makes the page itself scrollable.
+ */
+export function shadowHolder(bottomOffset: number): ShadowHolder {
+  const pictureHeight = BAR_HEIGHT + 2 * SHADOW_SPREAD;
+  const below = Math.max(SHADOW_SPREAD - bottomOffset, 0);
+  return {
+    bottom: bottomOffset - SHADOW_SPREAD + below,
+    height: pictureHeight - below,
+    pictureHeight,
+  };
+}
+
 export function tabCenter(index: number, tabWidth: number): number {
   'worklet';
   return H_PADDING + tabWidth * index + tabWidth / 2;

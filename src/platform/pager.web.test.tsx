@@ -65,6 +65,14 @@ describe('the browser pager', () => {
     expect(screen.getByText('page b')).toBeTruthy();
   });
 
+  it('keeps its pages while its tab is hidden and lays it out at no width', () => {
+    setup();
+    layOut(400);
+    layOut(0);
+    expect(screen.getByText('page a')).toBeTruthy();
+    expect(screen.getByText('page b')).toBeTruthy();
+  });
+
   it('follows a swipe and reports the page and the rest once scrolling is quiet', () => {
     const { position, offset, onPageSelected, onPageScrollStateChanged } = setup();
     layOut(400);

@@ -115,9 +115,11 @@ export function Pager({
     [goTo],
   );
 
+  // A hidden tab lays its pager out at no width: the pages stay, with their lists' offsets and
+  // state, for when the tab shows again.
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
-    if (next === width) return;
+    if (next <= 0 || next === width) return;
     setWidth(next);
   };
 

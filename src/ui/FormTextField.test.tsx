@@ -39,6 +39,26 @@ describe('FormTextField', () => {
     expect(onClear).toHaveBeenCalledTimes(usable ? 1 : 0);
   });
 
+  it('draws a wrapped placeholder over an empty input only, keeping the input named by it', () => {
+    const view = renderWithProviders(
+      <FormTextField value="" placeholder="A long hint on two lines" wrapPlaceholder />,
+    );
+    const input = screen.getByPlaceholderText('A long hint on two lines');
+    expect(input.props.placeholderTextColor).toBe('transparent');
+    expect(input.props['aria-label']).toBe('A long hint on two lines');
+    const hint = screen.getByTestId('form-field-wrapped-placeholder', {
+      includeHiddenElements: true,
+    });
+    expect(hint.props.numberOfLines).toBe(2);
+    expect(hint.props.children).toBe('A long hint on two lines');
+    view.rerender(
+      <FormTextField value="x" placeholder="A long hint on two lines" wrapPlaceholder />,
+    );
+    expect(
+      screen.queryByTestId('form-field-wrapped-placeholder', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
   it('passes input properties on and reports edits', () => {
     const onChangeText = jest.fn();
     renderWithProviders(

@@ -31,6 +31,8 @@ export type FormTextFieldProps = Omit<TextInputProps, 'style'> & {
   trailing?: ReactNode;
   /** Inside a bottom sheet: the sheet's own input, so the sheet moves above the keyboard. */
   inSheet?: boolean;
+  /** A placeholder too long for one line in some language takes a second line, not a cut. */
+  wrapPlaceholder?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
@@ -54,6 +56,7 @@ export function FormTextField({
   leading,
   trailing,
   inSheet = false,
+  wrapPlaceholder = false,
   style,
   value,
   ...inputProps
@@ -61,7 +64,8 @@ export function FormTextField({
   const { t } = useTranslation();
   const palette = useThemePalette();
   const failed = hasFieldError(error);
-  const clearable = String(value ?? '').length > 0 && onClear != null;
+  const empty = String(value ?? '').length === 0;
+  const clearable = !empty && onClear != null;
   // The sheet's own input moves the sheet above a phone's keyboard; in a browser it breaks on
   // blur (it asks react-native-web for a focus API it lacks), and there is no keyboard to follow.
   const Input = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
@@ -69,6 +73,30 @@ export function FormTextField({
   const name =
     inputProps['aria-label'] ?? inputProps.accessibilityLabel ?? (label || inputProps.placeholder);
   useAnnouncedError(failed ? error : null);
+
+  const input = (
+    <Input
+      {...inputProps}
+      aria-label={name}
+      aria-invalid={failed}
+      value={value}
+      // An input draws its placeholder on one line: the wrapped one is drawn over it.
+      placeholderTextColor={wrapPlaceholder ? 'transparent' : palette.placeholder}
+      style={[styles.input, { color: palette.foreground }, style]}
+    />
+  );
+  const wrappedHint =
+    wrapPlaceholder && empty && inputProps.placeholder ? (
+      <View pointerEvents="none" style={styles.wrappedHintBox} {...hiddenA11y(true)}>
+        <Text
+          numberOfLines={2}
+          testID="form-field-wrapped-placeholder"
+          style={[styles.wrappedHint, { color: palette.placeholder }]}
+        >
+          {inputProps.placeholder}
+        </Text>
+      </View>
+    ) : null;
 
   return (
     <View style={styles.field}>
@@ -84,14 +112,14 @@ export function FormTextField({
         ]}
       >
         {leading != null ? <View style={styles.leading}>{leading}</View> : null}
-        <Input
-          {...inputProps}
-          aria-label={name}
-          aria-invalid={failed}
-          value={value}
-          placeholderTextColor={palette.placeholder}
-          style={[styles.input, { color: palette.foreground }, style]}
-        />
+        {wrapPlaceholder ? (
+          <View style={styles.inputBox}>
+            {input}
+            {wrappedHint}
+          </View>
+        ) : (
+          input
+        )}
         {showClear ? (
           // Always laid out, so the input keeps its width while the user types or clears.
           // A clear button with nothing to clear is also gone for screen readers.
@@ -133,6 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   leading: { marginRight: 8 },
+  inputBox: { flex: 1, height: '100%' },
   input: {
     flex: 1,
     height: '100%',
@@ -140,6 +169,15 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     textAlignVertical: 'center',
   },
+  wrappedHintBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
+  wrappedHint: { fontSize: 15, lineHeight: 18 },
   clear: {
     width: 24,
     height: 24,

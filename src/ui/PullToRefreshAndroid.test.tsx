@@ -13,13 +13,22 @@ jest.mock('../platform/haptics', () => ({
   hapticSelection: jest.fn(),
 }));
 
-function Harness({ onRefresh, settleMs }: { onRefresh: jest.Mock; settleMs: number | null }) {
+function Harness({
+  onRefresh,
+  settleMs,
+  onPullStart,
+}: {
+  onRefresh: jest.Mock;
+  settleMs: number | null;
+  onPullStart?: () => void;
+}) {
   const ref = useAnimatedRef<Animated.FlatList<string>>();
   const [refreshing, setRefreshing] = useState(false);
   return (
     <PullToRefreshAndroid
       scrollRef={ref}
       refreshing={refreshing}
+      onPullStart={onPullStart}
       onRefresh={() => {
         onRefresh();
         if (settleMs === null) return;
@@ -130,9 +139,12 @@ describe('PullToRefreshAndroid', () => {
 
   it('a pull released short of the threshold slides back and starts nothing', () => {
     const onRefresh = jest.fn();
-    render(<Harness onRefresh={onRefresh} settleMs={null} />);
+    const onPullStart = jest.fn();
+    render(<Harness onRefresh={onRefresh} settleMs={null} onPullStart={onPullStart} />);
     pullBy(60);
     frames(500);
+    // The drag took the list all the same, so the press under it must not count.
+    expect(onPullStart).toHaveBeenCalledTimes(1);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(hapticImpactLight).not.toHaveBeenCalled();
     expect(translation()).toBe(0);

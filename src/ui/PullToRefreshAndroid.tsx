@@ -22,6 +22,11 @@ import {
 import type { PulledListProps, PullToRefreshProps } from './pullToRefreshProps';
 import { usePullToRefreshCore } from './usePullToRefreshCore';
 
+export type PullToRefreshAndroidProps = PullToRefreshProps & {
+  /** Told on the logic thread each time a drag takes the list (the pan activated). */
+  onPullStart?: () => void;
+};
+
 export function PullToRefreshAndroid({
   refreshing,
   onRefresh,
@@ -32,7 +37,8 @@ export function PullToRefreshAndroid({
   style,
   bandOffset = 0,
   renderIndicator,
-}: PullToRefreshProps) {
+  onPullStart,
+}: PullToRefreshAndroidProps) {
   const { zone, begin, phase, pull, sessionActive, progress } = usePullToRefreshCore({
     refreshing,
     onRefresh,
@@ -80,6 +86,7 @@ export function PullToRefreshAndroid({
       })
       .onStart((event) => {
         panAnchor.set(event.translationY);
+        if (onPullStart) scheduleOnRN(onPullStart);
       })
       .onUpdate((event) => {
         if (isParked(phase.get())) return;
@@ -100,7 +107,7 @@ export function PullToRefreshAndroid({
       })
       .withTestId('pull-to-refresh');
     return Gesture.Simultaneous(pan, native);
-  }, [enabled, begin, offset, panAnchor, phase, pull, touchStartY, viewport]);
+  }, [enabled, begin, offset, onPullStart, panAnchor, phase, pull, touchStartY, viewport]);
 
   const movingStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pull.get() }] }));
 

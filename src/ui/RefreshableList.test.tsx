@@ -39,6 +39,16 @@ describe('RefreshableList', () => {
     expect(screen.queryByTestId('list-loading-more')).toBeNull();
   });
 
+  it('with a label takes the focus under that name; without one, none of its own', () => {
+    const view = renderWithProviders(<List data={rows} label="Earnings" />);
+    const list = screen.getByLabelText('Earnings');
+    expect(list.props.role).toBe('group');
+    expect(list.props.tabIndex).toBe(0);
+    view.rerender(<List data={rows} />);
+    expect(screen.queryByLabelText('Earnings')).toBeNull();
+    expect(screen.queryByRole('group')).toBeNull();
+  });
+
   it('rows with loading true show the rows and no spinner; loadingMore adds the footer', () => {
     renderWithProviders(<List data={rows} loading loadingMore />);
     expect(screen.getByText('row a')).toBeTruthy();

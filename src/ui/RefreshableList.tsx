@@ -38,6 +38,11 @@ export type RefreshableListProps<T> = {
   extraData?: unknown;
   onEndReachedThreshold?: number;
   renderIndicator?: PullIndicatorRender;
+  /**
+   * Names the list and lets it take the focus itself, so the keyboard can scroll it: for lists
+   * whose rows take none.
+   */
+  label?: string;
 };
 
 export function RefreshableList<T>({
@@ -59,6 +64,7 @@ export function RefreshableList<T>({
   extraData,
   onEndReachedThreshold = 0.3,
   renderIndicator,
+  label,
 }: RefreshableListProps<T>) {
   const listRef = useAnimatedRef<Animated.FlatList<T>>();
   const empty = data.length === 0;
@@ -103,6 +109,9 @@ export function RefreshableList<T>({
     >
       <Animated.FlatList
         ref={listRef}
+        {...(label === undefined
+          ? null
+          : { role: 'group' as const, 'aria-label': label, tabIndex: 0 as const })}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}

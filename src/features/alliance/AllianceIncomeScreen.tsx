@@ -119,6 +119,8 @@ export function AllianceIncomeScreen() {
         hasMore={list.hasMore}
         onEndReached={list.onEndReached}
         ListHeaderComponent={header}
+        // The records have nothing to press: the list itself takes the focus.
+        label={t('alliance.incomeTitle')}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       />
       {withType ? (

@@ -115,6 +115,7 @@ export function TradeLoginPanel({
               onClear={() => setPassword('')}
               placeholder={t(tradePasswordPlaceholderKey(kind))}
               aria-label={t(tradePasswordPlaceholderKey(kind))}
+              wrapPlaceholder
               onSubmitEditing={submit}
               returnKeyType="done"
             />
@@ -165,7 +166,6 @@ const styles = StyleSheet.create({
   },
   titleButton: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   title: { fontSize: 17, fontWeight: '600', flexShrink: 1 },
-  // Wide enough for the longest placeholder, the English one of the demo account.
   form: { paddingHorizontal: 20 },
   identity: { marginTop: 72, alignItems: 'center' },
   login: { marginTop: 12, fontSize: 16, fontWeight: '500' },

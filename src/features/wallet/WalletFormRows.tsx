@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -20,6 +20,19 @@ import { walletPalette } from './walletPalette';
 
 const CODE_LENGTH = 6;
 
+/**
+ * The space below each row and between a row's label and its box, and the label's line height
+ * when fixed (Chinese, Japanese and Korean glyphs otherwise draw taller lines than Latin ones).
+ */
+export type WalletRowRhythm = { gap: number; labelGap: number; labelLineHeight?: number };
+
+const REGULAR_ROWS: WalletRowRhythm = { gap: 12, labelGap: 8 };
+/** For a form whose rows must all show above its fixed button on a phone's screen. */
+export const COMPACT_ROWS: WalletRowRhythm = { gap: 6, labelGap: 4, labelLineHeight: 16 };
+
+const RowRhythm = createContext(REGULAR_ROWS);
+export const WalletRowRhythmProvider = RowRhythm.Provider;
+
 export type WalletFieldShellProps = {
   label?: string;
   labelAccessory?: ReactNode;
@@ -40,16 +53,21 @@ export function WalletFieldShell({
 }: WalletFieldShellProps) {
   const palette = useThemePalette();
   const colors = walletPalette[palette.colorScheme];
+  const rhythm = useContext(RowRhythm);
   const hasLabelLine =
     label !== undefined || labelAccessory !== undefined || labelRight !== undefined;
   const boxStyle = [styles.box, { backgroundColor: colors.card }];
   return (
-    <View style={styles.shell}>
+    <View style={{ marginBottom: rhythm.gap }}>
       {hasLabelLine ? (
-        <View style={styles.labelLine}>
+        <View style={[styles.labelLine, { marginBottom: rhythm.labelGap }]}>
           <View style={styles.labelLeft}>
             {label !== undefined ? (
-              <Text style={[styles.label, { color: colors.label }]}>{label}</Text>
+              <Text
+                style={[styles.label, { color: colors.label, lineHeight: rhythm.labelLineHeight }]}
+              >
+                {label}
+              </Text>
             ) : null}
             {labelAccessory}
           </View>
@@ -251,12 +269,10 @@ export function WalletCodeInput({
 }
 
 const styles = StyleSheet.create({
-  shell: { marginBottom: 12 },
   labelLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
     gap: 8,
   },
   labelLeft: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },

@@ -214,7 +214,7 @@ export function AddBankCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  photoArea: { height: 164, borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
+  photoArea: { height: 164, borderRadius: 12, overflow: 'hidden', marginBottom: 12 },
   photo: { width: '100%', height: '100%' },
   // The area's size: a browser would otherwise draw the picture at its file's size.
   fill: { width: '100%', height: '100%' },

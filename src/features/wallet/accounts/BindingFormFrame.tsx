@@ -10,7 +10,12 @@ import { FormScrollView } from '../../../ui/FormScrollView';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import type { BindingCode } from '../useBindingCode';
-import { WalletCodeInput, WalletLabeledInput } from '../WalletFormRows';
+import {
+  COMPACT_ROWS,
+  WalletCodeInput,
+  WalletLabeledInput,
+  WalletRowRhythmProvider,
+} from '../WalletFormRows';
 import { walletPalette } from '../walletPalette';
 import { fetchMemberReceiveAccounts } from '../../../services/receivingAccount';
 import { listLanding, useWriteAttempts } from '../../../services/writeAttempt';
@@ -25,7 +30,10 @@ type FrameProps = {
   onSubmit: () => void;
 };
 
-/** A binding form: its rows scroll, the submit button stays at the bottom. */
+/**
+ * A binding form: its rows scroll, the submit button stays at the bottom. The rows sit close, so
+ * that on a phone the longest form (the bank card) shows its code row above the button.
+ */
 export function BindingFormFrame({ title, children, canSubmit, submitting, onSubmit }: FrameProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -35,8 +43,10 @@ export function BindingFormFrame({ title, children, canSubmit, submitting, onSub
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenNavBar title={title} onBack={() => navigation.goBack()} />
-      <FormScrollView contentContainerStyle={styles.content}>{children}</FormScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) + 8 }]}>
+      <FormScrollView contentContainerStyle={styles.content}>
+        <WalletRowRhythmProvider value={COMPACT_ROWS}>{children}</WalletRowRhythmProvider>
+      </FormScrollView>
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 8) + 8 }]}>
         <PrimaryButton
           label={t('wallet.submit')}
           variant="auth"
@@ -139,6 +149,6 @@ export function useBindingSubmit(write: string, prepare: () => Promise<BindingWr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
 });

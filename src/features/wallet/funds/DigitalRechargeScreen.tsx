@@ -186,8 +186,8 @@ function DigitalRechargeForm() {
       }
       const file = await captureShareCard();
       if (!file) return;
-      await addImageToLibrary(file, SHARE_PNG_NAME);
-      showSuccessToast(t('wallet.qrSaved'));
+      const place = await addImageToLibrary(file, SHARE_PNG_NAME);
+      showSuccessToast(t(place === 'download' ? 'wallet.qrDownloaded' : 'wallet.qrSaved'));
     });
 
   const onShareQr = () =>

@@ -222,7 +222,6 @@ export const Mt5AccountCard = memo(function Mt5AccountCard(props: Mt5AccountCard
             ]}
           >
             <Text
-              numberOfLines={1}
               style={[
                 styles.chipText,
                 { color: chip.enabled ? palette.foreground : palette.muted },
@@ -399,16 +398,19 @@ const styles = StyleSheet.create({
   figureLabel: { fontSize: 12 },
   figureValue: { fontSize: 18, fontWeight: '700' },
   chips: { flexDirection: 'row', gap: 8 },
+  // Labels take a second line where a language needs it (Japanese, Korean); the chips of a row
+  // grow together.
   chip: {
     flex: 1,
-    height: 32,
+    minHeight: 32,
     borderRadius: 16,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
   },
-  chipText: { fontSize: 12, fontWeight: '500' },
+  chipText: { fontSize: 12, lineHeight: 15, fontWeight: '500', textAlign: 'center' },
   typeRows: { gap: 12, paddingTop: 4 },
   typeRow: {
     flexDirection: 'row',

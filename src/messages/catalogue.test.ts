@@ -84,7 +84,7 @@ const SECTION_KEY_COUNTS: Record<string, number> = {
   mine: 195,
   mt5: 75,
   survey: 17,
-  wallet: 266,
+  wallet: 267,
   trade: 252,
   alliance: 116,
   message: 20,

@@ -18,6 +18,7 @@ import { colors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
 import { hiddenA11y } from './a11y';
 import { ClearIcon } from './icons';
+import { useTypedText } from './useTypedText';
 
 export type FormTextFieldProps = Omit<TextInputProps, 'style'> & {
   /** Receives the platform's input (the element itself in a browser). */
@@ -31,6 +32,8 @@ export type FormTextFieldProps = Omit<TextInputProps, 'style'> & {
   trailing?: ReactNode;
   /** Inside a bottom sheet: the sheet's own input, so the sheet moves above the keyboard. */
   inSheet?: boolean;
+  /** What the field keeps of what was typed or pasted; the owner hears only the kept text. */
+  keepText?: (typed: string) => string;
   style?: StyleProp<TextStyle>;
 };
 
@@ -56,12 +59,19 @@ export function FormTextField({
   inSheet = false,
   style,
   value,
+  onChangeText,
+  keepText,
   ...inputProps
 }: FormTextFieldProps) {
   const { t } = useTranslation();
   const palette = useThemePalette();
   const failed = hasFieldError(error);
-  const clearable = String(value ?? '').length > 0 && onClear != null;
+  // Inside a sheet the owner's text comes back a frame late, and a kept text is the field's own
+  // doing: either way the field shows what it took at once.
+  const [typed, onTyped] = useTypedText(String(value ?? ''), onChangeText, keepText);
+  const ownText = inSheet || keepText !== undefined;
+  const shown = ownText ? typed : value;
+  const clearable = String(shown ?? '').length > 0 && onClear != null;
   // The sheet's own input moves the sheet above a phone's keyboard; in a browser it breaks on
   // blur (it asks react-native-web for a focus API it lacks), and there is no keyboard to follow.
   const Input = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
@@ -88,7 +98,8 @@ export function FormTextField({
           {...inputProps}
           aria-label={name}
           aria-invalid={failed}
-          value={value}
+          value={shown}
+          onChangeText={ownText ? onTyped : onChangeText}
           placeholderTextColor={palette.placeholder}
           style={[styles.input, { color: palette.foreground }, style]}
         />

@@ -16,6 +16,7 @@ import { useTranslation } from '../../core/i18n';
 import { colors } from '../../core/palette';
 import { useThemePalette } from '../../core/useThemeStore';
 import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { useTypedText } from '../../ui/useTypedText';
 
 // The field's own greys stay the same in both schemes.
 const GLYPH_GREY = '#9E9E9E';
@@ -81,8 +82,10 @@ export const TradeStepperField = memo(function TradeStepperField({
   const { t } = useTranslation();
   const palette = useThemePalette();
   const [focused, setFocused] = useState(false);
+  // Inside a sheet the owner's text comes back a frame late: the field shows what was typed.
+  const [shown, onTyped] = useTypedText(value, onChangeText);
   const failed = Boolean(error);
-  const captioned = focused || value !== '';
+  const captioned = focused || shown !== '';
   // The sheet's own input keeps the field above a phone's keyboard; in a browser it breaks on blur
   // (it asks react-native-web for a focus API it lacks), and there is no keyboard to follow.
   const Input = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
@@ -127,8 +130,8 @@ export const TradeStepperField = memo(function TradeStepperField({
             </Text>
           ) : null}
           <Input
-            value={value}
-            onChangeText={onChangeText}
+            value={shown}
+            onChangeText={onTyped}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={captioned ? undefined : label}

@@ -11,14 +11,17 @@ import {
 } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { codeDigits } from '../../ui/codeDigits';
 import { codeSendButtonState } from '../../ui/codeSendButton';
 import { ArrowRightIcon } from '../../ui/icons';
+import { useTypedText } from '../../ui/useTypedText';
 import { walletPalette } from './walletPalette';
 
 // The rows every wallet form is made of: a label line over a rounded box. The rows keep no state;
 // values, handlers and countdowns belong to the form.
 
 const CODE_LENGTH = 6;
+const keepCode = (typed: string) => codeDigits(typed, CODE_LENGTH);
 
 export type WalletFieldShellProps = {
   label?: string;
@@ -119,7 +122,6 @@ function ShellInput({
   placeholder,
   keyboardType,
   editable = true,
-  maxLength,
   accessibilityLabel,
   style,
 }: {
@@ -128,7 +130,6 @@ function ShellInput({
   placeholder?: string;
   keyboardType: KeyboardTypeOptions;
   editable?: boolean;
-  maxLength?: number;
   accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
 }) {
@@ -143,7 +144,6 @@ function ShellInput({
       keyboardType={keyboardType}
       inputMode={keyboardType === 'decimal-pad' ? 'decimal' : undefined}
       editable={editable}
-      maxLength={maxLength}
       aria-label={accessibilityLabel ?? placeholder}
       style={[styles.input, { color: palette.foreground }, style]}
     />
@@ -225,14 +225,15 @@ export function WalletCodeInput({
   const palette = useThemePalette();
   const colors = walletPalette[palette.colorScheme];
   const action = codeSendButtonState({ countdown, sending, sendLabel, resendLabel });
+  // Digits first, then the length: a limit on the input would cut a pasted "123 456" short.
+  const [shown, onTyped] = useTypedText(value, onChangeText, keepCode);
   return (
     <WalletFieldShell label={label}>
       <ShellInput
-        value={value}
-        onChangeText={onChangeText}
+        value={shown}
+        onChangeText={onTyped}
         placeholder={placeholder}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         accessibilityLabel={label ?? placeholder}
       />
       <Pressable

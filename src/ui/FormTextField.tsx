@@ -18,6 +18,7 @@ import { colors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
 import { hiddenA11y } from './a11y';
 import { ClearIcon } from './icons';
+import { ICON_TOUCH_BOX } from './touchArea';
 import { useTypedText } from './useTypedText';
 
 export type FormTextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -113,7 +114,6 @@ export function FormTextField({
             {...hiddenA11y(!clearable)}
             disabled={!clearable}
             onPress={clearable ? onClear : undefined}
-            hitSlop={8}
             style={[styles.clear, { opacity: clearable ? 1 : 0 }]}
           >
             <ClearIcon size={16} color={palette.icon} cutColor={palette.field} />
@@ -151,13 +151,8 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     textAlignVertical: 'center',
   },
-  clear: {
-    width: 24,
-    height: 24,
-    marginLeft: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A whole touch area beside the input, which ends where it begins.
+  clear: ICON_TOUCH_BOX,
   trailing: { marginLeft: 8 },
   error: { fontSize: 12, color: colors.marketDown },
   hint: { fontSize: 12, lineHeight: 18 },

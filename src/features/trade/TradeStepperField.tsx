@@ -16,13 +16,13 @@ import { useTranslation } from '../../core/i18n';
 import { colors } from '../../core/palette';
 import { useThemePalette } from '../../core/useThemeStore';
 import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 import { useTypedText } from '../../ui/useTypedText';
 
 // The field's own greys stay the same in both schemes.
 const GLYPH_GREY = '#9E9E9E';
 const CAPTION_GREY = '#969799';
 const DIVIDER_GREY = '#6D6D6D';
-const STEP_SLOP = 6;
 
 // Each input is a full touch area tall, its text centred where a line of `line` points would be;
 // the negative margins give back the extra room, so a press on the caption reaches the input too.
@@ -89,7 +89,9 @@ export const TradeStepperField = memo(function TradeStepperField({
   // The sheet's own input keeps the field above a phone's keyboard; in a browser it breaks on blur
   // (it asks react-native-web for a focus API it lacks), and there is no keyboard to follow.
   const Input = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
-  const stepWidth = compact ? styles.stepCompact : styles.step;
+  // Minus and plus are whole touch areas whose glyphs sit where a 32 (compact 28) wide button's
+  // would: the outer margin reaches into the box's padding, the inner side takes its room.
+  const stepReach = touchInset(compact ? 28 : 32);
   const inputText = captioned
     ? compact
       ? styles.filledCompact
@@ -114,9 +116,8 @@ export const TradeStepperField = memo(function TradeStepperField({
           <Pressable
             role="button"
             aria-label={t('trade.stepDown').replace('{label}', label)}
-            hitSlop={STEP_SLOP}
             onPress={() => onStep(-1)}
-            style={[styles.stepArea, stepWidth]}
+            style={[styles.stepArea, { marginLeft: stepReach }]}
           >
             <MinusGlyph />
           </Pressable>
@@ -147,9 +148,8 @@ export const TradeStepperField = memo(function TradeStepperField({
           <Pressable
             role="button"
             aria-label={t('trade.stepUp').replace('{label}', label)}
-            hitSlop={STEP_SLOP}
             onPress={() => onStep(1)}
-            style={[styles.stepArea, stepWidth]}
+            style={[styles.stepArea, { marginRight: stepReach }]}
           >
             <PlusGlyph />
           </Pressable>
@@ -187,9 +187,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  stepArea: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  step: { width: 32 },
-  stepCompact: { width: 28 },
+  stepArea: ICON_TOUCH_BOX,
   gap: { width: 8 },
   bar: { width: 14, height: 2, borderRadius: 1, backgroundColor: GLYPH_GREY },
   plus: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },

@@ -16,3 +16,11 @@ export const ICON_TOUCH_BOX = {
 export function touchInset(size: number): number {
   return (size - MIN_TOUCH_SIZE) / 2;
 }
+
+/** The box of a text button: at least a whole touch area, its text in the middle. */
+export const TEXT_TOUCH_BOX = {
+  minWidth: MIN_TOUCH_SIZE,
+  minHeight: MIN_TOUCH_SIZE,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -194,7 +194,15 @@ const styles = StyleSheet.create({
   upright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   centre: { flex: 1, minWidth: 0, justifyContent: 'center' },
   caption: { fontSize: 12, lineHeight: 14, color: CAPTION_GREY, textAlign: 'center' },
-  input: { paddingVertical: 0, paddingHorizontal: 0, textAlign: 'center', minWidth: 0 },
+  // Drawn over the caption it reaches up to, so a press there focuses the field.
+  input: {
+    position: 'relative',
+    zIndex: 1,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    textAlign: 'center',
+    minWidth: 0,
+  },
   filled: { fontSize: 18, fontWeight: '700', ...touchTall(24) },
   filledCompact: { fontSize: 15, fontWeight: '400', ...touchTall(20) },
   empty: { fontSize: 16, fontWeight: '400', ...touchTall(40) },

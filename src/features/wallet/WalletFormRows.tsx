@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 import { codeDigits } from '../../ui/codeDigits';
 import { codeSendButtonState } from '../../ui/codeSendButton';
 import { ArrowRightIcon } from '../../ui/icons';
@@ -49,7 +50,12 @@ export function WalletFieldShell({
   return (
     <View style={styles.shell}>
       {hasLabelLine ? (
-        <View style={styles.labelLine}>
+        <View
+          style={[
+            styles.labelLine,
+            (labelAccessory !== undefined || labelRight !== undefined) && styles.labelLineTouch,
+          ]}
+        >
           <View style={styles.labelLeft}>
             {label !== undefined ? (
               <Text style={[styles.label, { color: colors.label }]}>{label}</Text>
@@ -260,6 +266,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 8,
   },
+  // A line that may hold a button is a whole touch area tall: it reaches up over the gap after the
+  // box above and down to its own box.
+  labelLineTouch: { minHeight: MIN_TOUCH_SIZE, marginTop: -12, marginBottom: 0 },
   labelLeft: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   label: { fontSize: 14, fontWeight: '500' },
   box: {

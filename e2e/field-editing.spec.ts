@@ -14,9 +14,8 @@ import {
   shown,
   typeCredentials,
 } from './support/auth';
-import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
-import { openOrderForm } from './support/orders';
-import { setSwitch } from './support/session';
+import { e2eSuite, grantClipboard, withPage } from './support/harness';
+import { goldCard, openBook, openModifySheet, usdBook } from './support/orders';
 import { seen } from './support/trade';
 import { openMine } from './support/wallet';
 
@@ -45,19 +44,6 @@ const FUNDS_PHONE = '13900139000';
 
 const times = (count: number, key: string) => Array.from({ length: count }, () => key);
 
-function usdBook(env: E2eEnv) {
-  const account = platformState(env.server.state).desk.accounts.find((item) => item.id === 301);
-  assert.ok(account);
-  return account;
-}
-
-function goldCard(page: Page) {
-  return page
-    .getByTestId('position-card')
-    .filter({ has: page.getByRole('button', { name: 'Partial close' }) })
-    .first();
-}
-
 /** Pastes `text` over the field's text from the clipboard, as Ctrl+A and Ctrl+V do. */
 async function paste(page: Page, field: Locator, text: string): Promise<void> {
   await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
@@ -72,14 +58,9 @@ const spaced = (code: string) => ` ${code.slice(0, 3)} ${code.slice(3)}`;
 describe('fields edited as members edit them', { timeout: 180_000 }, () => {
   const env = e2eSuite();
 
-  async function openBook(page: Page) {
-    await setSwitch(env, 'tradeSettleMs', 200);
-    await openOrderForm(env, page);
-  }
-
   test('take profit and the stop-loss P/L keep the caret and send what was typed', async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
+      await openBook(env, page);
       await goldCard(page).getByRole('button', { name: 'TP/SL', exact: true }).click();
       await seen(page, 'Take profit');
       const takeProfit = page.getByLabel('Price', { exact: true }).first();
@@ -130,7 +111,7 @@ describe('fields edited as members edit them', { timeout: 180_000 }, () => {
 
   test('the partial-close lots keep the caret and close what was typed', async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
+      await openBook(env, page);
       await goldCard(page).getByRole('button', { name: 'Partial close', exact: true }).click();
       const lots = page.getByLabel('Close volume (lots)', { exact: true });
       assert.equal(await lots.inputValue(), '0.50');
@@ -156,10 +137,7 @@ describe('fields edited as members edit them', { timeout: 180_000 }, () => {
 
   test('all four fields of a pending order keep the caret and modify what was typed', async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
-      await page.getByRole('tab', { name: 'Pending(1)' }).click();
-      await page.getByRole('button', { name: 'Modify', exact: true }).click();
-      await seen(page, 'Modify pending order');
+      await openModifySheet(env, page);
       const price = page.getByLabel('Limit price', { exact: true });
       const lots = page.getByLabel('Volume', { exact: true }).last();
       const takeProfit = page.getByLabel('Price', { exact: true }).first();
@@ -205,7 +183,7 @@ describe('fields edited as members edit them', { timeout: 180_000 }, () => {
 
   test("the order form's volume keeps the caret too", async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
+      await openBook(env, page);
       const lots = page.getByLabel('Volume', { exact: true });
       assert.equal(await lots.inputValue(), '0.10');
       await lots.click();

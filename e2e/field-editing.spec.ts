@@ -40,6 +40,16 @@ async function keys(field: Locator, ...pressed: string[]): Promise<FieldState> {
   return fieldState(field);
 }
 
+/** Waits until a field the sheet rewrites shows `value`: it follows the typing a frame later. */
+async function follows(page: Page, field: Locator, value: string): Promise<void> {
+  const input = await field.elementHandle();
+  await page.waitForFunction(([node, wanted]) => (node as HTMLInputElement).value === wanted, [
+    input,
+    value,
+  ] as const);
+  assert.equal(await field.inputValue(), value);
+}
+
 const FUNDS_PHONE = '13900139000';
 
 const times = (count: number, key: string) => Array.from({ length: count }, () => key);
@@ -88,10 +98,7 @@ describe('fields edited as members edit them', { timeout: 180_000 }, () => {
       });
       assert.deepEqual(await keys(takeProfit, '9'), { value: '2790.55', caret: 3 });
       // The P/L beside it follows: (2,790.55 - 2,641.20) x 0.50 lots x 100.
-      assert.equal(
-        await page.getByLabel('P/L($)', { exact: true }).first().inputValue(),
-        '7467.50',
-      );
+      await follows(page, page.getByLabel('P/L($)', { exact: true }).first(), '7467.50');
 
       // The stop loss by its P/L: -2,060.00 becomes -2,065.00, so the price 2,599.90.
       await stopLossPnl.click();
@@ -100,7 +107,7 @@ describe('fields edited as members edit them', { timeout: 180_000 }, () => {
         caret: 4,
       });
       assert.deepEqual(await keys(stopLossPnl, '5'), { value: '-2065.00', caret: 5 });
-      assert.equal(await stopLoss.inputValue(), '2599.90');
+      await follows(page, stopLoss, '2599.90');
 
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await seen(page, 'Trade completed');

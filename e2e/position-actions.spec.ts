@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { platformState } from '../demo-server/state/platform';
 import { checkA11y } from './support/axe';
-import { e2eSuite, withPage, type E2eEnv } from './support/harness';
-import { openOrderForm } from './support/orders';
+import { e2eSuite, withPage } from './support/harness';
+import { goldCard, openBook, openModifySheet, usdBook } from './support/orders';
 import { setSwitch } from './support/session';
 import { seen } from './support/trade';
 
@@ -14,14 +13,6 @@ import { seen } from './support/trade';
 // Buy of 0.50 lots (the first card) closes at the bid 2,649.70, a Sell at the ask 2,650.30.
 
 const GOLD_POSITION = 6901;
-
-// The home tab also has a card of that test id; a book card has the position actions.
-function goldCard(page: Page) {
-  return page
-    .getByTestId('position-card')
-    .filter({ has: page.getByRole('button', { name: 'Partial close' }) })
-    .first();
-}
 
 async function pressOnCard(page: Page, label: string) {
   await goldCard(page).getByRole('button', { name: label, exact: true }).click();
@@ -31,23 +22,12 @@ async function confirm(page: Page) {
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
-function usdBook(env: E2eEnv) {
-  const account = platformState(env.server.state).desk.accounts.find((item) => item.id === 301);
-  assert.ok(account);
-  return account;
-}
-
 describe('position actions', { timeout: 180_000 }, () => {
   const env = e2eSuite();
 
-  async function openBook(page: Page) {
-    await setSwitch(env, 'tradeSettleMs', 200);
-    await openOrderForm(env, page);
-  }
-
   test('a position closes after the confirm sheet', async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
+      await openBook(env, page);
       await pressOnCard(page, 'Close');
       await seen(page, 'Confirm close');
       await seen(page, '2,649.70');
@@ -65,7 +45,7 @@ describe('position actions', { timeout: 180_000 }, () => {
 
   test('a partial close closes the lots the size row shows', async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
+      await openBook(env, page);
       await pressOnCard(page, 'Partial close');
       const field = page.getByLabel('Close volume (lots)', { exact: true });
       assert.equal(await field.inputValue(), '0.50');
@@ -83,7 +63,7 @@ describe('position actions', { timeout: 180_000 }, () => {
 
   test('a take profit on the wrong side is refused, a valid one shows on the card', async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
+      await openBook(env, page);
       await pressOnCard(page, 'TP/SL');
       await seen(page, 'Take profit');
       const takeProfit = page.getByLabel('Price', { exact: true }).first();
@@ -111,7 +91,7 @@ describe('position actions', { timeout: 180_000 }, () => {
 
   test('a stop loss the price passes closes the position by itself', async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
+      await openBook(env, page);
       await pressOnCard(page, 'TP/SL');
       await page.getByLabel('Price', { exact: true }).nth(1).fill('2649');
       await confirm(page);
@@ -130,10 +110,7 @@ describe('position actions', { timeout: 180_000 }, () => {
 
   test('a pending order takes its new price', async (t) => {
     await withPage(env, t, async (page) => {
-      await openBook(page);
-      await page.getByRole('tab', { name: 'Pending(1)' }).click();
-      await page.getByRole('button', { name: 'Modify', exact: true }).click();
-      await seen(page, 'Modify pending order');
+      await openModifySheet(env, page);
       const price = page.getByLabel('Limit price', { exact: true });
       assert.equal(await price.inputValue(), '2600.00');
       await price.fill('2590.5');
@@ -148,7 +125,7 @@ describe('position actions', { timeout: 180_000 }, () => {
   test('a reverse whose open leg lacks margin still closes the position', async (t) => {
     await withPage(env, t, async (page) => {
       const start = Date.now();
-      await openBook(page);
+      await openBook(env, page);
       await setSwitch(env, 'tradeFaults', ['none', 'noMoney']);
       await pressOnCard(page, 'Reverse');
       await seen(

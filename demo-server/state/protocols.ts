@@ -24,6 +24,7 @@ export const PROTOCOL_DOCUMENTS: readonly ProtocolDocument[] = [
       '<h3>User Agreement</h3>',
       '<p>By opening an account you agree to use the Varnok app and its services in line with these terms and with the rules of the markets you trade in.</p>',
       '<p>Trading precious-metal contracts on margin carries a high level of risk and may not suit every investor.</p>',
+      '<p>Read them together with:<br><a href="https://www.varnok.com/legal/terms">Terms of business</a><br><a href="https://www.varnok.com/legal/privacy">Privacy notice</a></p>',
     ].join(''),
   },
   {

@@ -45,7 +45,7 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     duplicateIds: await findDuplicateIds(page),
     smallTouchAreas: (await findSmallTouchTargets(page)).map(
       (target) =>
-        `${target.name} (${target.width} x ${target.height}), cut by ${target.cutBy.join(' and ') || 'nothing'}: ${target.html}`,
+        `${target.name} at (${target.at}) reaches ${target.width} x ${target.height}, cut by ${target.cutBy.join(' and ') || 'nothing'}: ${target.html}`,
     ),
   };
   assert.deepEqual(

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { platformState } from '../../demo-server/state/platform';
@@ -21,6 +23,20 @@ export async function openOrderForm(env: E2eEnv, page: Page): Promise<void> {
   await seen(page, 'Positions(2)');
   // The pinned quotes have reached the ticket.
   await page.getByRole('radio', { name: 'Buy 2,650.30' }).waitFor();
+}
+
+/** The order form with trades settling in 200 ms, so the book's sheets finish at once. */
+export async function openBook(env: E2eEnv, page: Page): Promise<void> {
+  await setSwitch(env, 'tradeSettleMs', 200);
+  await openOrderForm(env, page);
+}
+
+/** The book opened on its pending order's Modify sheet. */
+export async function openModifySheet(env: E2eEnv, page: Page): Promise<void> {
+  await openBook(env, page);
+  await page.getByRole('tab', { name: 'Pending(1)' }).click();
+  await page.getByRole('button', { name: 'Modify', exact: true }).click();
+  await seen(page, 'Modify pending order');
 }
 
 /** The submit button: the quote halves are radios, so the button is the one of that name. */
@@ -48,4 +64,19 @@ export function bookedPendings(env: E2eEnv, login: string) {
     (item) => item.mt5_login === login,
   );
   return account?.pendings ?? [];
+}
+
+/** The USD account's trading book as the stand-in holds it. */
+export function usdBook(env: E2eEnv) {
+  const account = platformState(env.server.state).desk.accounts.find((item) => item.id === 301);
+  assert.ok(account);
+  return account;
+}
+
+/** The trade book's card of the USD account's gold Buy (the home tab has cards of that id too). */
+export function goldCard(page: Page) {
+  return page
+    .getByTestId('position-card')
+    .filter({ has: page.getByRole('button', { name: 'Partial close' }) })
+    .first();
 }

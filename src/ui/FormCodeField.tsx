@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
+import { codeDigits } from './codeDigits';
 import { codeSendButtonState } from './codeSendButton';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
@@ -15,6 +16,8 @@ export type FormCodeFieldProps = Omit<FormTextFieldProps, 'trailing' | 'showClea
 };
 
 export const CODE_LENGTH = 6;
+
+const keepCode = (typed: string) => codeDigits(typed, CODE_LENGTH);
 
 export function FormCodeField({
   countdown = 0,
@@ -31,7 +34,8 @@ export function FormCodeField({
     <FormTextField
       {...fieldProps}
       keyboardType="number-pad"
-      maxLength={CODE_LENGTH}
+      // Digits first, then the length: a limit on the input would cut a pasted "123 456" short.
+      keepText={keepCode}
       trailing={
         <Pressable
           testID="code-send-button"

@@ -58,12 +58,37 @@ describe('FormPhoneField', () => {
 describe('FormCodeField', () => {
   const labels = { sendLabel: 'Get code', resendLabel: (s: number) => `Resend in ${s}s` };
 
-  it('takes at most six digits and sends while idle', () => {
+  it.each([
+    ['123456', '123456'],
+    ['123 456', '123456'],
+    [' 12-34 5678', '123456'],
+    ['12ab', '12'],
+  ])('keeps the digits of %j, at most six: %j', (typed, kept) => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <FormCodeField {...labels} value="" placeholder="input" onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(input(), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+    expect(input().props.value).toBe(kept);
+  });
+
+  it('hands on nothing for a keystroke it drops', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <FormCodeField {...labels} value="12" placeholder="input" onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(input(), '12a');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('12');
+  });
+
+  it('takes the number pad and sends while idle', () => {
     const onPressSend = jest.fn();
     renderWithProviders(
       <FormCodeField {...labels} value="" placeholder="input" onPressSend={onPressSend} />,
     );
-    expect(input().props).toMatchObject({ maxLength: 6, keyboardType: 'number-pad' });
+    expect(input().props).toMatchObject({ keyboardType: 'number-pad' });
     fireEvent.press(screen.getByText('Get code'));
     expect(onPressSend).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('Get code').props.style).color).toBe('#B8891A');

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import { useThemePalette } from '../core/useThemeStore';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 import { EyeIcon, EyeOffIcon } from './icons';
+import { ICON_TOUCH_BOX, touchInset } from './touchArea';
 
 export type FormPasswordFieldProps = Omit<FormTextFieldProps, 'trailing' | 'secureTextEntry'>;
 
@@ -26,8 +27,8 @@ export function FormPasswordField({ onClear, ...fieldProps }: FormPasswordFieldP
           testID="password-toggle"
           role="button"
           aria-label={t(shown ? 'common.a11y.hidePassword' : 'common.a11y.showPassword')}
-          hitSlop={8}
           onPress={() => setShown((s) => !s)}
+          style={styles.toggle}
         >
           {shown ? (
             <EyeOffIcon size={16} color={palette.icon} />
@@ -39,3 +40,8 @@ export function FormPasswordField({ onClear, ...fieldProps }: FormPasswordFieldP
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A whole touch area right after the clear button's, its glyph as near the edge as before.
+  toggle: { ...ICON_TOUCH_BOX, marginLeft: -8, marginRight: touchInset(16) },
+});

@@ -32,7 +32,7 @@ describe('FormTextField', () => {
     );
     const clear = screen.getByTestId('form-field-clear', { includeHiddenElements: true });
     expect(StyleSheet.flatten(clear.props.style)).toMatchObject({
-      width: 24,
+      width: 44,
       opacity: usable ? 1 : 0,
     });
     fireEvent.press(clear);

@@ -18,6 +18,8 @@ import { colors } from '../core/palette';
 import { useThemePalette } from '../core/useThemeStore';
 import { hiddenA11y } from './a11y';
 import { ClearIcon } from './icons';
+import { ICON_TOUCH_BOX } from './touchArea';
+import { useTypedText } from './useTypedText';
 
 export type FormTextFieldProps = Omit<TextInputProps, 'style'> & {
   /** Receives the platform's input (the element itself in a browser). */
@@ -33,6 +35,8 @@ export type FormTextFieldProps = Omit<TextInputProps, 'style'> & {
   inSheet?: boolean;
   /** A placeholder too long for one line in some language takes a second line, not a cut. */
   wrapPlaceholder?: boolean;
+  /** What the field keeps of what was typed or pasted; the owner hears only the kept text. */
+  keepText?: (typed: string) => string;
   style?: StyleProp<TextStyle>;
 };
 
@@ -59,12 +63,19 @@ export function FormTextField({
   wrapPlaceholder = false,
   style,
   value,
+  onChangeText,
+  keepText,
   ...inputProps
 }: FormTextFieldProps) {
   const { t } = useTranslation();
   const palette = useThemePalette();
   const failed = hasFieldError(error);
-  const empty = String(value ?? '').length === 0;
+  // Inside a sheet the owner's text comes back a frame late, and a kept text is the field's own
+  // doing: either way the field shows what it took at once.
+  const [typed, onTyped] = useTypedText(String(value ?? ''), onChangeText, keepText);
+  const ownText = inSheet || keepText !== undefined;
+  const shown = ownText ? typed : value;
+  const empty = String(shown ?? '').length === 0;
   const clearable = !empty && onClear != null;
   // The sheet's own input moves the sheet above a phone's keyboard; in a browser it breaks on
   // blur (it asks react-native-web for a focus API it lacks), and there is no keyboard to follow.
@@ -79,7 +90,8 @@ export function FormTextField({
       {...inputProps}
       aria-label={name}
       aria-invalid={failed}
-      value={value}
+      value={shown}
+      onChangeText={ownText ? onTyped : onChangeText}
       // An input draws its placeholder on one line: the wrapped one is drawn over it.
       placeholderTextColor={wrapPlaceholder ? 'transparent' : palette.placeholder}
       style={[styles.input, { color: palette.foreground }, style]}
@@ -130,7 +142,6 @@ export function FormTextField({
             {...hiddenA11y(!clearable)}
             disabled={!clearable}
             onPress={clearable ? onClear : undefined}
-            hitSlop={8}
             style={[styles.clear, { opacity: clearable ? 1 : 0 }]}
           >
             <ClearIcon size={16} color={palette.icon} cutColor={palette.field} />
@@ -178,13 +189,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wrappedHint: { fontSize: 15, lineHeight: 18 },
-  clear: {
-    width: 24,
-    height: 24,
-    marginLeft: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A whole touch area beside the input, which ends where it begins.
+  clear: ICON_TOUCH_BOX,
   trailing: { marginLeft: 8 },
   error: { fontSize: 12, color: colors.marketDown },
   hint: { fontSize: 12, lineHeight: 18 },

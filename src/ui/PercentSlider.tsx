@@ -403,5 +403,6 @@ const styles = StyleSheet.create({
     borderRadius: THUMB / 2,
     borderWidth: 2,
   },
-  caption: { marginTop: 4, textAlign: 'right', fontSize: 13 },
+  // Below the 32-high slider, far enough that it keeps a whole touch area.
+  caption: { marginTop: 6, textAlign: 'right', fontSize: 13 },
 });

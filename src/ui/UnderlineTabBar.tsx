@@ -61,7 +61,7 @@ type TabButtonProps = {
   activeColor: string;
   inactiveColor: string;
   onPress: (key: string) => void;
-  onMeasure: (key: string, layout: TabLayout, height: number) => void;
+  onMeasure: (key: string, layout: TabLayout) => void;
   padding: { paddingTop: number; paddingBottom: number };
 };
 
@@ -84,8 +84,8 @@ function TabButton({
     opacity: 1 - activeLabelOpacity(progress.get(), tabIndex, count),
   }));
   const onLayout = (event: LayoutChangeEvent) => {
-    const { x, width, height } = event.nativeEvent.layout;
-    onMeasure(tab.key, { left: x, width }, height);
+    const { x, width } = event.nativeEvent.layout;
+    onMeasure(tab.key, { left: x, width });
   };
   return (
     <Pressable
@@ -96,7 +96,7 @@ function TabButton({
       onPress={() => onPress(tab.key)}
       onLayout={onLayout}
       testID={`tab-${tab.key}`}
-      style={padding}
+      style={[styles.tab, padding]}
     >
       <Animated.Text
         numberOfLines={1}
@@ -109,7 +109,7 @@ function TabButton({
         style={[
           styles.label,
           styles.overlay,
-          { top: padding.paddingTop, color: activeColor },
+          { bottom: padding.paddingBottom, color: activeColor },
           activeStyle,
         ]}
         {...hiddenA11y(true)}
@@ -149,18 +149,12 @@ export function UnderlineTabBar({
   const underline = indicatorColor ?? active;
   const scrollRef = useRef<ScrollView>(null);
   const [layouts, setLayouts] = useState<Record<string, TabLayout>>({});
-  const [tabHeight, setTabHeight] = useState(0);
-  // The scroller clips what lies outside it, the tabs' widened touch areas too: it reaches as
-  // far above and below the tabs as a full touch area needs, with margins that take the same
-  // room back, so nothing moves.
-  const slack = tabHeight > 0 ? Math.max(0, Math.ceil((MIN_TOUCH_SIZE - tabHeight) / 2)) : 0;
   const padding = useMemo(() => ({ paddingTop, paddingBottom }), [paddingTop, paddingBottom]);
 
-  const onMeasure = (key: string, layout: TabLayout, height: number) => {
+  const onMeasure = (key: string, layout: TabLayout) => {
     setLayouts((current) =>
       sameLayout(current[key], layout) ? current : { ...current, [key]: layout },
     );
-    setTabHeight((current) => Math.max(current, height));
   };
 
   const keys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
@@ -188,9 +182,9 @@ export function UnderlineTabBar({
         role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={[styles.scroller, { marginVertical: -slack }]}
+        style={styles.scroller}
         contentContainerStyle={[
-          { paddingHorizontal: pad, paddingVertical: slack, columnGap: gap },
+          { paddingHorizontal: pad, columnGap: gap },
           styles.content,
           centered && styles.centered,
         ]}
@@ -216,13 +210,14 @@ export function UnderlineTabBar({
             testID="tab-indicator"
             style={[
               styles.indicator,
-              { bottom: slack, width: indicatorWidth, backgroundColor: underline },
+              { width: indicatorWidth, backgroundColor: underline },
               indicatorStyle,
             ]}
           />
         ) : null}
       </ScrollView>
-      {right ? <View style={{ paddingBottom, paddingRight: pad }}>{right}</View> : null}
+      {/* Its buttons are whole touch areas, as tall as the tabs: they line up with them. */}
+      {right ? <View style={{ paddingRight: pad }}>{right}</View> : null}
       {hairline ? (
         <View
           pointerEvents="none"
@@ -244,6 +239,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   scroller: { flexGrow: 1, flexShrink: 1 },
   content: { flexDirection: 'row', alignItems: 'center' },
+  // A whole touch area tall: the scroller clips the tabs, widened areas too. Extra room goes
+  // above the label, which keeps its distance to the underline.
+  tab: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'flex-end' },
   centered: { flexGrow: 1, justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: '600' },
   overlay: { position: 'absolute', left: 0 },

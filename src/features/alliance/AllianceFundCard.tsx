@@ -5,6 +5,7 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { EyeIcon, EyeOffIcon } from '../../ui/icons';
 import { walletAssets, walletPalette } from '../wallet/walletKit';
 import { formatUsd } from './allianceFormat';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 export type AllianceFundCardProps = {
   pending: unknown;
@@ -37,8 +38,8 @@ export function AllianceFundCard({
           role="switch"
           aria-checked={hidden}
           aria-label={t('alliance.pending')}
-          hitSlop={8}
           onPress={onToggleHidden}
+          style={styles.eye}
         >
           <EyeGlyph size={14} color={palette.tip} />
         </Pressable>
@@ -58,6 +59,8 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   caption: { fontSize: 14 },
-  amount: { fontSize: 28, fontWeight: '700', marginTop: 10, fontVariant: ['tabular-nums'] },
+  // The eye is a whole touch area over the caption's line; the amount leaves it room.
+  eye: { ...ICON_TOUCH_BOX, margin: touchInset(14) },
+  amount: { fontSize: 28, fontWeight: '700', marginTop: 14, fontVariant: ['tabular-nums'] },
   total: { fontSize: 13, marginTop: 8 },
 });

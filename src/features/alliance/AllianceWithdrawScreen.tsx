@@ -29,6 +29,7 @@ import {
   withdrawLanded,
   withdrawProblem,
 } from './withdrawRules';
+import { TEXT_TOUCH_BOX } from '../../ui/touchArea';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -116,8 +117,8 @@ export function AllianceWithdrawScreen() {
                   role="button"
                   aria-disabled={!available.text}
                   disabled={!available.text}
-                  hitSlop={8}
                   onPress={() => setAmount(available.text)}
+                  style={TEXT_TOUCH_BOX}
                 >
                   <Text
                     style={[
@@ -176,7 +177,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   amountRow: { marginTop: 8 },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // "All" is a whole touch area; the unit follows it.
+  trailing: { flexDirection: 'row', alignItems: 'center' },
   all: { fontSize: 14, fontWeight: '600' },
   allDisabled: { opacity: 0.4 },
   unit: { fontSize: 14, fontWeight: '600' },

@@ -17,6 +17,7 @@ import {
   type UploadSubmitKind,
 } from './kycDocuments';
 import { useKycImagesMutation } from './onboardingMutations';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 export type IdentityUploadFormProps = {
   docType: string;
@@ -72,7 +73,7 @@ export function IdentityUploadForm({
                   testID={`upload-remove-${slot.key}`}
                   role="button"
                   aria-label={fillPlaceholders(t('auth.upload.remove'), { name: label })}
-                  hitSlop={8}
+                  style={styles.remove}
                   onPress={() => setPicked((current) => ({ ...current, [slot.key]: undefined }))}
                 >
                   <TrashGlyph size={17} color={palette.muted} />
@@ -162,8 +163,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 10,
+    // The picture below leaves the remove button a whole touch area.
+    marginBottom: 14,
   },
+  remove: { ...ICON_TOUCH_BOX, margin: touchInset(17) },
   label: { fontSize: 15, fontWeight: '500' },
   box: {
     height: 180,

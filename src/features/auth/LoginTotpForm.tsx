@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
+import { codeDigits } from '../../ui/codeDigits';
 import { FormTextField } from '../../ui/FormTextField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useLoginTotpDraftStore } from './authDrafts';
@@ -10,10 +11,7 @@ import { usePasswordLoginMutation } from './authMutations';
 
 const TOTP_LENGTH = 6;
 
-/** Digits only, at most six: what the field keeps of what was typed. */
-export function totpInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, TOTP_LENGTH);
-}
+const keepTotp = (typed: string) => codeDigits(typed, TOTP_LENGTH);
 
 /** The authenticator code that completes a password sign-in begun on `Login`. */
 export function LoginTotpForm({ onSuccess }: { onSuccess?: () => void }) {
@@ -36,9 +34,9 @@ export function LoginTotpForm({ onSuccess }: { onSuccess?: () => void }) {
       <FormTextField
         testID="totp-input"
         value={code}
-        onChangeText={(text) => setCode(totpInput(text))}
+        onChangeText={setCode}
+        keepText={keepTotp}
         keyboardType="number-pad"
-        maxLength={TOTP_LENGTH}
         placeholder={t('auth.loginTotpPlaceholder')}
         aria-label={t('auth.loginTotpPlaceholder')}
         onSubmitEditing={confirm}

@@ -5,6 +5,7 @@ import type { AppLocale } from '../../core/locale';
 import { colors } from '../../core/palette';
 import { useThemePalette } from '../../core/useThemeStore';
 import { Checkbox } from '../../ui/Checkbox';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 export type PrivacyAgreementRowProps = {
   checked: boolean;
@@ -37,7 +38,6 @@ export function PrivacyAgreementRow({
           role="checkbox"
           aria-checked={checked}
           aria-label={linkLabel}
-          hitSlop={8}
           onPress={onToggle}
           style={styles.box}
         >
@@ -66,7 +66,16 @@ export function PrivacyAgreementRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  box: { paddingTop: 2 },
+  // A whole touch area around the 15 x 17 box, its glyph where it was; the text starts where
+  // the area ends.
+  box: {
+    ...ICON_TOUCH_BOX,
+    paddingTop: 2,
+    marginLeft: touchInset(15),
+    // The row's gap is taken back: the text begins right after the area.
+    marginRight: -12,
+    marginVertical: touchInset(17),
+  },
   text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   small: { fontSize: 13 },
   dashed: { borderBottomWidth: 0.67, borderStyle: 'dashed' },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 import type { QuestionnaireQuestion } from '../../services/questionnaire';
 import { CheckIcon } from '../../ui/icons';
 import { MULTIPLE_CHOICE, usesTwoColumns } from './surveyAnswers';
@@ -65,9 +66,10 @@ export function SurveyQuestionCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16 },
   title: { fontSize: 15, fontWeight: '600', lineHeight: 22 },
-  options: { marginTop: 12, gap: 12 },
+  // Each choice is a whole touch area tall, the rows one under the other with no gap between.
+  options: { marginTop: 4 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 28 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH_SIZE },
   half: { width: '47%' },
   mark: {
     width: 20,

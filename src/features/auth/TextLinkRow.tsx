@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 
 export type TextLinkRowProps = {
   leftLabel?: string;
@@ -12,7 +13,7 @@ export type TextLinkRowProps = {
 function TextLink({ label, onPress }: { label: string; onPress?: () => void }) {
   const palette = useThemePalette();
   return (
-    <Pressable role="link" hitSlop={6} onPress={onPress}>
+    <Pressable role="link" onPress={onPress} style={styles.press}>
       <Text
         style={[styles.link, { color: palette.link, borderBottomColor: palette.linkUnderline }]}
       >
@@ -39,6 +40,9 @@ export function TextLinkRow({
 
 const styles = StyleSheet.create({
   row: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
+  // A whole touch area tall, from the field above into the gap below; the margins give the room
+  // back, so the line of text stays where it was.
+  press: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginVertical: -12 },
   link: {
     fontSize: 13,
     fontWeight: '500',

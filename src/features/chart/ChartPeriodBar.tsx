@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { useThemePalette } from '../../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 import { choiceRowA11y, spokenName } from '../../ui/a11y';
 import { ChevronDownIcon } from '../../ui/icons';
 import { moreButtonA11y } from './chartA11y';
@@ -150,9 +151,10 @@ export function ChartPeriodMoreOverlay({
 const styles = StyleSheet.create({
   scrollRow: { alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   fixedRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Whole touch areas side by side: the chart below leaves the row no room to reach into.
   label: {
-    height: 32,
-    minWidth: 40,
+    height: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
     paddingHorizontal: 8,
     borderRadius: 6,
     alignItems: 'center',
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
   },
   labelText: { fontSize: 13, fontWeight: '600' },
   more: {
-    height: 32,
+    height: MIN_TOUCH_SIZE,
     minWidth: 48,
     paddingHorizontal: 8,
     flexDirection: 'row',

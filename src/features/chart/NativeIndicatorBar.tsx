@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 import { toggleChipA11y } from './chartA11y';
 
 export const MAIN_INDICATORS = [
@@ -64,21 +65,14 @@ export function NativeIndicatorBar({
   );
 }
 
-// The strip cuts off what lies past it, the chips' widened touch areas too: it reaches six
-// points above and below them, and its margins take that room back, so nothing moves.
-const TOUCH_SLACK = 6;
-
+// The strip cuts off what lies past it, and the chart and the bar below would cover a chip's
+// widened touch area: each chip is a whole touch area itself.
 const styles = StyleSheet.create({
-  bar: {
-    height: 32 + 2 * TOUCH_SLACK,
-    marginVertical: -TOUCH_SLACK,
-    flexGrow: 0,
-    flexShrink: 0,
-  },
-  row: { alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: TOUCH_SLACK },
+  bar: { height: MIN_TOUCH_SIZE, flexGrow: 0, flexShrink: 0 },
+  row: { alignItems: 'center', gap: 4, paddingHorizontal: 8 },
   chip: {
-    height: 32,
-    minWidth: 40,
+    height: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -50,6 +50,7 @@ import { KLineHost } from './KLineHost';
 import { OhlcCell } from './OhlcCell';
 import { quoteMetal, resolveSpreadState, spreadAccount, spreadBadgeText } from './quoteDetail';
 import { useMinuteOhlc } from './useMinuteOhlc';
+import { ICON_TOUCH_BOX } from '../../ui/touchArea';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -275,7 +276,6 @@ export function QuoteDetailScreen() {
     <Pressable
       role="button"
       aria-label={t('trade.chartSettings')}
-      hitSlop={8}
       onPress={() => settingsSheet.current?.present()}
       style={styles.iconButton}
     >
@@ -356,7 +356,6 @@ export function QuoteDetailScreen() {
           <Pressable
             role="button"
             aria-label={t('trade.chartExitFullscreen')}
-            hitSlop={8}
             onPress={exitFullScreen}
             style={[styles.iconButton, styles.exitButton]}
           >
@@ -383,7 +382,6 @@ export function QuoteDetailScreen() {
           <Pressable
             role="button"
             aria-label={t('trade.priceAlert')}
-            hitSlop={8}
             onPress={openAlerts}
             style={styles.iconButton}
           >
@@ -415,7 +413,6 @@ export function QuoteDetailScreen() {
         <Pressable
           role="button"
           aria-label={t('trade.chartFullscreen')}
-          hitSlop={8}
           onPress={enterFullScreen}
           style={styles.iconButton}
         >
@@ -543,8 +540,8 @@ const styles = StyleSheet.create({
   cellRow: { flexDirection: 'row' },
   bid: { fontSize: 26, fontWeight: '700' },
   change: { fontSize: 13, marginTop: 4 },
-  periodRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 40 },
-  iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  periodRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 44 },
+  iconButton: ICON_TOUCH_BOX,
   chartArea: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { flexDirection: 'row', gap: 5, paddingHorizontal: 16, paddingTop: 8 },

@@ -9,6 +9,7 @@ import type { ColorScheme } from '../../core/palette';
 import { MessageEntry } from '../mine/messages/MessageEntry';
 import { headerBackgroundOpacity, headerHairlineOpacity } from './headerFade';
 import { HeadsetIcon, HomeLogo } from './HomeIcons';
+import { ICON_TOUCH_BOX } from '../../ui/touchArea';
 
 export const HOME_HEADER_CONTENT_HEIGHT = 28;
 export const HOME_HEADER_TOP_GAP = 10;
@@ -67,7 +68,6 @@ export function HomeHeaderBar({ colorScheme, scrollY }: HomeHeaderBarProps) {
           <Pressable
             role="button"
             aria-label={t('help.title')}
-            hitSlop={8}
             onPress={() => navigation.navigate('HelpCenter')}
             style={styles.icon}
           >
@@ -90,11 +90,13 @@ const styles = StyleSheet.create({
   },
   row: {
     height: HOME_HEADER_CONTENT_HEIGHT,
-    marginHorizontal: 16,
+    // The buttons at the right end are whole touch areas: their glyphs end 16 from the edge.
+    marginLeft: 16,
+    marginRight: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  icon: { width: 22, height: 22 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  icon: ICON_TOUCH_BOX,
 });

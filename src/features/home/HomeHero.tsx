@@ -16,7 +16,8 @@ export type HomeHeroProps = {
 export function HomeHero({ colorScheme, palette, onLayout }: HomeHeroProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View onLayout={onLayout} style={styles.hero}>
+    // Its padding reaches over the top of the panel: presses there go to the panel.
+    <View onLayout={onLayout} style={styles.hero} pointerEvents="box-none">
       <View style={{ height: getHomeHeaderSpacerHeight(insets.top) }} />
       <HomeBanner colorScheme={colorScheme} palette={palette} />
       <QuoteCard palette={palette} />

@@ -15,6 +15,7 @@ import {
   type MineIconProps,
 } from './MineIcons';
 import type { MinePaletteColors } from './minePalette';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 export type MineAssetBlockProps = {
   palette: MinePaletteColors;
@@ -96,8 +97,8 @@ export function MineAssetBlock({
           <TipArrowIcon size={12} color={palette.tipText} />
         </Pressable>
       ) : null}
-      <View style={styles.assets}>
-        <View style={styles.assetsLeft}>
+      <View style={[styles.assets, loggedIn && styles.assetsWithEye]}>
+        <View style={[styles.assetsLeft, loggedIn && styles.assetsLeftWithEye]}>
           <View style={styles.labelRow}>
             <Text style={[styles.label, { color: palette.muted }]}>{t('mine.totalAssets')}</Text>
             {loggedIn ? (
@@ -105,9 +106,9 @@ export function MineAssetBlock({
                 role="switch"
                 aria-checked={balancesHidden}
                 aria-label={t('mine.a11y.hideBalances')}
-                hitSlop={8}
                 onPress={onToggleHidden}
                 testID="mine-eye"
+                style={styles.eye}
               >
                 <Eye size={14} color={palette.muted} />
               </Pressable>
@@ -116,7 +117,7 @@ export function MineAssetBlock({
           {loggedIn ? (
             <Text
               numberOfLines={1}
-              style={[styles.total, { color: palette.text }]}
+              style={[styles.total, styles.totalUnderEye, { color: palette.text }]}
               testID="mine-total"
             >
               {formatBalance(totalAssets, balancesHidden, true)}
@@ -188,9 +189,16 @@ const styles = StyleSheet.create({
     height: EMBLEM - EMBLEM_RISE,
   },
   assetsLeft: { flex: 1, justifyContent: 'center', alignSelf: 'center' },
+  // The eye's touch area stays below the header bar and above the figure: the block is taller
+  // and its column sits at the bottom.
+  assetsWithEye: { height: EMBLEM - EMBLEM_RISE + 11 },
+  assetsLeftWithEye: { alignSelf: 'flex-end' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 13 },
   total: { marginTop: 6, fontSize: 28, fontWeight: '700' },
+  // The eye is a whole touch area over the line of its label; the figure leaves it room.
+  eye: { ...ICON_TOUCH_BOX, margin: touchInset(14) },
+  totalUnderEye: { marginTop: 15 },
   emblem: { width: EMBLEM, height: EMBLEM, marginBottom: 0, alignItems: 'center' },
   emblemText: {
     position: 'absolute',

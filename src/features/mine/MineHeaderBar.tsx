@@ -15,6 +15,7 @@ import {
 import { ScanIcon, SettingsIcon } from './MineIcons';
 import type { MinePaletteColors } from './minePalette';
 import { MineVipBadge } from './MineVipBadge';
+import { ICON_TOUCH_BOX } from '../../ui/touchArea';
 
 export type MineHeaderBarProps = {
   loggedIn: boolean;
@@ -109,8 +110,8 @@ export function MineHeaderBar({
           <Pressable
             role="button"
             aria-label={t('mine.a11y.scan')}
-            hitSlop={8}
             onPress={onPressScan}
+            style={ICON_TOUCH_BOX}
           >
             <ScanIcon size={20} color={iconColor} />
           </Pressable>
@@ -118,8 +119,8 @@ export function MineHeaderBar({
           <Pressable
             role="button"
             aria-label={t('mine.settings.title')}
-            hitSlop={8}
             onPress={onPressSettings}
+            style={ICON_TOUCH_BOX}
           >
             <SettingsIcon size={20} color={iconColor} />
           </Pressable>
@@ -140,7 +141,9 @@ const styles = StyleSheet.create({
   },
   row: {
     height: MINE_HEADER_CONTENT_HEIGHT,
-    marginHorizontal: 16,
+    // The buttons at the right end are whole touch areas: their glyphs end 16 from the edge.
+    marginLeft: 16,
+    marginRight: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -150,5 +153,5 @@ const styles = StyleSheet.create({
   nameColumn: { gap: 2 },
   name: { fontSize: 16, fontWeight: '600', maxWidth: 160 },
   login: { fontSize: 20, fontWeight: '700' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -248,8 +248,8 @@ export const CalendarRow = memo(function CalendarRow({
 });
 
 const styles = StyleSheet.create({
-  // A full touch area tall: three points more above and below, taken back by the margins, so
-  // the first header keeps its touch area at the top of the list, which cuts off what lies past it.
+  // A full touch area tall, in the layout: the rows around it would cover anything it reached
+  // past its own room.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -257,7 +257,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 15,
     paddingBottom: 11,
-    marginVertical: -3,
   },
   headerText: { fontSize: 16, fontWeight: '600' },
   turned: { transform: [{ rotate: '180deg' }] },

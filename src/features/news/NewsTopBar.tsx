@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../core/i18n';
 import { MessageEntry } from '../mine/messages/MessageEntry';
 import { SettingsIcon } from './NewsIcons';
+import { ICON_TOUCH_BOX } from '../../ui/touchArea';
 
 export type SettingsAnchor = { centerX: number; bottom: number };
 
@@ -31,7 +32,6 @@ export function NewsTopBar({ isDark, onPressSettings }: NewsTopBarProps) {
         ref={settings}
         role="button"
         aria-label={t('news.filterSettings')}
-        hitSlop={8}
         onPress={openSettings}
         style={styles.settings}
         testID="news-settings"
@@ -43,6 +43,7 @@ export function NewsTopBar({ isDark, onPressSettings }: NewsTopBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingRight: 16 },
-  settings: { width: 22, height: 22 },
+  // Whole touch areas side by side; the glyphs sit where they would with a 16 gap and inset.
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 5 },
+  settings: ICON_TOUCH_BOX,
 });

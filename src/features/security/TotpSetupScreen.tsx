@@ -199,11 +199,11 @@ export function TotpSetupScreen() {
             <View style={styles.body}>
               <FormTextField
                 value={code}
-                onChangeText={(text) => setCode(totpCodeInput(text))}
+                onChangeText={setCode}
+                keepText={totpCodeInput}
                 placeholder={t('mine.totp.placeholder')}
                 aria-label={t('mine.totp.placeholder')}
                 keyboardType="number-pad"
-                maxLength={TOTP_CODE_LENGTH}
               />
             </View>
           ) : null}

@@ -35,8 +35,11 @@ describe('totpCodeInput', () => {
   it.each([
     ['123456', '123456'],
     ['1234567', '123456'],
-    ['123 456', '12345'],
-    ['12-3456', '12345'],
+    // Digits first, then the length: a pasted code with a space or a dash keeps all six.
+    ['123 456', '123456'],
+    [' 123 456', '123456'],
+    ['12-3456', '123456'],
+    ['12 34 567', '123456'],
     ['ab12', '12'],
   ])('%j becomes %j', (typed, kept) => {
     expect(totpCodeInput(typed)).toBe(kept);

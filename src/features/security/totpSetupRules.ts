@@ -1,4 +1,5 @@
 import type { ProtocolDoc } from '../../services/agreement';
+import { codeDigits } from '../../ui/codeDigits';
 import type { TotpSetupDraft } from './totpDraft';
 
 export type TotpMode = 'bind' | 'rebind';
@@ -31,7 +32,7 @@ export function planTotpNext(mode: TotpMode, draft: TotpSetupDraft | null): Totp
   return own ? 'nothing' : 'leave';
 }
 
-/** The code field's text: at most six characters, digits only. */
+/** The code field's text: its digits, at most six. */
 export function totpCodeInput(text: string): string {
-  return text.slice(0, TOTP_CODE_LENGTH).replace(/\D/g, '');
+  return codeDigits(text, TOTP_CODE_LENGTH);
 }

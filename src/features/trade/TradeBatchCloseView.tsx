@@ -35,6 +35,7 @@ import type { TradeSessionStatus } from './tradingHours';
 import { useTradeAction } from './useTradeAction';
 import { useTradeQuotes } from './useTradeQuotes';
 import type { BookRefresh } from './useInvalidateTradeBook';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 
 export type TradeBatchCloseViewProps = {
   accountId: number;
@@ -453,6 +454,7 @@ const styles = StyleSheet.create({
   summaryValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   selectAll: {
     marginHorizontal: 16,
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,7 @@ import { ListEmptyState } from '../../ui/ListEmptyState';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import type { SheetModalHandle } from '../../ui/SheetModal';
 import { SwipeTabs, type SwipeTabItem } from '../../ui/SwipeTabs';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 import { closeAllIds, closeAllRefusalKey, type CloseAllChoice } from './closeAll';
 import { metalContractUnit } from './metals';
 import { blockOrganicTrade } from './organicTrade';
@@ -404,8 +405,8 @@ export function TradeBookSection({
           <Pressable
             role="button"
             aria-label={t('trade.history')}
-            hitSlop={10}
             onPress={() => navigation.navigate('TradePositionHistory')}
+            style={styles.history}
           >
             <BookIcon size={20} color={palette.foreground} />
           </Pressable>
@@ -476,11 +477,15 @@ export function TradeBookSection({
 
 const styles = StyleSheet.create({
   section: { marginTop: 32 },
+  // A whole touch area whose glyph ends at the content's edge.
+  history: { ...ICON_TOUCH_BOX, marginRight: touchInset(20) },
   page: { paddingTop: 12 },
   state: { paddingVertical: 24, alignItems: 'center' },
   retry: { marginTop: 4, width: 160 },
+  // 28 high, with room for a whole touch area above and below.
   pill: {
     alignSelf: 'flex-start',
+    marginBottom: 8,
     height: 28,
     borderRadius: 14,
     paddingHorizontal: 12,

@@ -42,6 +42,7 @@ import { maskTradeLogin, tradeAccountKind, tradeAccountTitleKey } from './tradeA
 import { resolveTradeSession } from './tradingHours';
 import { useInvalidateTradeBook } from './useInvalidateTradeBook';
 import { useTradeStore } from './useTradeStore';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 export const MT5_DETAIL_POLL_MS = 30_000;
 
@@ -248,7 +249,7 @@ export function TradeCfdPanel({ account, onPressAccount }: TradeCfdPanelProps) {
                 <Pressable
                   role="button"
                   aria-label={t('trade.priceAlert')}
-                  hitSlop={8}
+                  style={ICON_TOUCH_BOX}
                   onPress={() => navigation.navigate('TradePriceAlert', { symbol })}
                 >
                   <AlarmIcon size={22} color={palette.foreground} />
@@ -257,7 +258,7 @@ export function TradeCfdPanel({ account, onPressAccount }: TradeCfdPanelProps) {
                   role="button"
                   aria-label={t('trade.kline')}
                   aria-pressed={klineOn}
-                  hitSlop={8}
+                  style={ICON_TOUCH_BOX}
                   onPress={toggleKline}
                 >
                   <KlineIcon size={22} color={klineOn ? colors.brandGold : palette.foreground} />
@@ -265,7 +266,7 @@ export function TradeCfdPanel({ account, onPressAccount }: TradeCfdPanelProps) {
                 <Pressable
                   role="button"
                   aria-label={t('trade.chartDetail')}
-                  hitSlop={8}
+                  style={ICON_TOUCH_BOX}
                   onPress={() => navigation.navigate('QuoteDetail', { symbol })}
                 >
                   <CandlesIcon size={22} color={palette.foreground} />
@@ -325,7 +326,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
     height: 44,
-    paddingHorizontal: 16,
+    // The bell at the right end is a whole touch area: its glyph ends 16 from the edge.
+    paddingLeft: 16,
+    paddingRight: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -354,6 +357,13 @@ const styles = StyleSheet.create({
   },
   productButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   productName: { fontSize: 18, fontWeight: '700' },
-  productTools: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  // Whole touch areas side by side, reaching into the gaps above and below the row; the last
+  // glyph ends at the content's edge.
+  productTools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: touchInset(32),
+    marginRight: touchInset(22),
+  },
   chart: { marginTop: 12, overflow: 'hidden' },
 });

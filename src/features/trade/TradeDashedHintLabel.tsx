@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { touchInset } from '../../ui/touchArea';
 
 export type TradeDashedHintLabelProps = { label: string; onPress: () => void; alignEnd?: boolean };
 
@@ -16,9 +18,8 @@ export const TradeDashedHintLabel = memo(function TradeDashedHintLabel({
     <Pressable
       role="button"
       aria-label={label}
-      hitSlop={4}
       onPress={onPress}
-      style={alignEnd ? styles.end : styles.start}
+      style={[styles.press, alignEnd ? styles.end : styles.start]}
     >
       <Text style={[styles.text, { color: palette.muted, borderBottomColor: palette.muted }]}>
         {label}
@@ -28,6 +29,8 @@ export const TradeDashedHintLabel = memo(function TradeDashedHintLabel({
 });
 
 const styles = StyleSheet.create({
+  // A whole touch area tall around the 23-high caption; what follows leaves it the room.
+  press: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginVertical: touchInset(23) },
   start: { alignSelf: 'flex-start' },
   end: { alignSelf: 'flex-end' },
   text: { fontSize: 16, lineHeight: 22, borderBottomWidth: 1, borderStyle: 'dashed' },

@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
   row: { marginTop: 20, flexDirection: 'row', gap: 16 },
   cell: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  value: { marginTop: 6, fontSize: 26, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  // Below the label's touch area.
+  value: { marginTop: 11, fontSize: 26, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { touchInset } from '../../ui/touchArea';
 
 // The label grey is the same in both schemes.
 const LABEL_GREY = '#6D6D6D';
@@ -43,9 +45,9 @@ export const TradeKvRow = memo(function TradeKvRow({
     </Text>
   );
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, onPressLabel && styles.pressRow, style]}>
       {onPressLabel ? (
-        <Pressable role="button" aria-label={label} hitSlop={4} onPress={onPressLabel}>
+        <Pressable role="button" aria-label={label} onPress={onPressLabel} style={styles.press}>
           {labelText}
         </Pressable>
       ) : (
@@ -71,6 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // A pressable label is a whole touch area tall; its row keeps that room from its neighbours.
+  pressRow: { marginTop: -touchInset(22), marginBottom: -touchInset(22) },
+  press: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginVertical: touchInset(22) },
   label: { fontSize: 14, lineHeight: 22, color: LABEL_GREY },
   underlined: { borderBottomWidth: 1, borderStyle: 'dashed' },
   value: {

@@ -159,7 +159,9 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   header: {
     height: 44,
-    paddingHorizontal: 16,
+    // The bell at the right end is a whole touch area: its glyph ends 16 from the edge.
+    paddingLeft: 16,
+    paddingRight: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

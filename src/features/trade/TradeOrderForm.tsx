@@ -68,6 +68,7 @@ import { useInvalidateTradeBook } from './useInvalidateTradeBook';
 import { useTradeAction } from './useTradeAction';
 import { tradeQuotesNow } from './useTradeQuotes';
 import { useTradeStore } from './useTradeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 
 // Text on the submit button filled with its side's colour.
 const ON_SIDE_COLOR = '#FFFFFF';
@@ -443,8 +444,11 @@ const styles = StyleSheet.create({
   marketBox: { height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   marketText: { fontSize: 15 },
   slider: { marginTop: 16 },
+  // A whole touch area tall, its line where a 16-high row 14 below the slider would be; the
+  // fields and figures below start where the area ends.
   checkRow: {
-    marginTop: 14,
+    minHeight: MIN_TOUCH_SIZE,
+    marginBottom: -8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -36,6 +36,7 @@ import { SmallChevronDownIcon } from './TradeIcons';
 import { TradePriceAlertCard } from './TradePriceAlertCard';
 import { resolveTradeQuotes } from './tradeQuotes';
 import { useMarketPriceStream } from './useMarketPriceStream';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 const NO_ALERTS: PriceAlert[] = [];
 
@@ -134,9 +135,8 @@ export function TradePriceAlertAllScreen() {
             role="button"
             aria-label={group.symbol}
             aria-expanded={open}
-            hitSlop={8}
             onPress={() => toggleGroup(group.symbol)}
-            style={open ? styles.chevronUp : undefined}
+            style={[styles.chevron, open && styles.chevronUp]}
           >
             <SmallChevronDownIcon size={16} color={palette.muted} />
           </Pressable>
@@ -268,6 +268,8 @@ const styles = StyleSheet.create({
   headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   symbol: { fontSize: 16, fontWeight: '600' },
   quoteLine: { marginTop: 4, fontSize: 13 },
+  // A whole touch area right after the header's press area, its glyph where it was.
+  chevron: { ...ICON_TOUCH_BOX, marginLeft: -12, marginRight: touchInset(16) },
   chevronUp: { transform: [{ rotate: '180deg' }] },
   manageBar: {
     position: 'absolute',

@@ -36,6 +36,7 @@ import { TradePriceAlertOptionSheet } from './TradePriceAlertOptionSheet';
 import { TradePriceAlertTypeHelpSheet } from './TradePriceAlertTypeHelpSheet';
 import { displaySpreadPoints, resolveTradeQuotes } from './tradeQuotes';
 import { useMarketMetalTick } from './useMarketPriceStream';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 export type TradePriceAlertFormViewProps = {
   metal: MetalKind;
@@ -58,11 +59,16 @@ function FieldBlock({
 }) {
   const palette = useThemePalette();
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, onInfo && styles.blockWithInfo]}>
       <View style={styles.blockHead}>
         <Text style={[styles.blockLabel, { color: palette.labelMuted }]}>{label}</Text>
         {onInfo ? (
-          <Pressable role="button" aria-label={infoLabel ?? label} hitSlop={8} onPress={onInfo}>
+          <Pressable
+            role="button"
+            aria-label={infoLabel ?? label}
+            onPress={onInfo}
+            style={styles.info}
+          >
             <InfoIcon size={14} color={palette.muted} />
           </Pressable>
         ) : null}
@@ -326,6 +332,9 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ scaleY: -1 }] },
   spread: { minWidth: 28, textAlign: 'center', fontSize: 13 },
   block: { marginTop: 24, gap: 10 },
+  // The field below leaves the info button a whole touch area.
+  blockWithInfo: { gap: 13 },
+  info: { ...ICON_TOUCH_BOX, margin: touchInset(14) },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   blockLabel: { fontSize: 15, fontWeight: '500' },
   select: {

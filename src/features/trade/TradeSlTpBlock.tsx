@@ -8,6 +8,8 @@ import { formatNumber, formatSignedNumber, resolveTrend } from '../../core/utils
 import { validLevelPrice } from './slTpConversions';
 import { SmallChevronDownIcon, TrashIcon } from './TradeIcons';
 import { TradeStepperField } from './TradeStepperField';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 export type TradeSlTpBlockProps = {
   title: string;
@@ -57,7 +59,6 @@ export const TradeSlTpBlock = memo(function TradeSlTpBlock({
         <Pressable
           role="button"
           aria-label={t('trade.clearLevel').replace('{label}', title)}
-          hitSlop={8}
           onPress={onClear}
           style={styles.trash}
         >
@@ -67,7 +68,6 @@ export const TradeSlTpBlock = memo(function TradeSlTpBlock({
         <Pressable
           role="button"
           aria-label={`${title}: ${t('trade.slTpUnitTitle')} ${unitLabel}`}
-          hitSlop={8}
           onPress={onPressUnit}
           style={styles.unit}
         >
@@ -108,14 +108,16 @@ export const TradeSlTpBlock = memo(function TradeSlTpBlock({
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20 },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  // The head row is a whole touch area tall: the block's margins give the room back, so the title
+  // and the fields stay where they were.
+  block: { marginTop: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   title: { fontSize: 15, fontWeight: '600' },
-  trash: { marginLeft: 8 },
+  trash: { ...ICON_TOUCH_BOX, marginLeft: 8 + touchInset(18), marginRight: touchInset(18) },
   gap: { flex: 1 },
-  unit: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  unit: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: MIN_TOUCH_SIZE },
   unitText: { fontSize: 14 },
-  fields: { marginTop: 10, flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  fields: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   price: { flex: 1 },
   aux: { width: 116 },
   hint: { marginTop: 8, fontSize: 12, lineHeight: 18 },

@@ -16,12 +16,13 @@ import { useTranslation } from '../../core/i18n';
 import { colors } from '../../core/palette';
 import { useThemePalette } from '../../core/useThemeStore';
 import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
+import { useTypedText } from '../../ui/useTypedText';
 
 // The field's own greys stay the same in both schemes.
 const GLYPH_GREY = '#9E9E9E';
 const CAPTION_GREY = '#969799';
 const DIVIDER_GREY = '#6D6D6D';
-const STEP_SLOP = 6;
 
 // Each input is a full touch area tall, its text centred where a line of `line` points would be;
 // the negative margins give back the extra room, so a press on the caption reaches the input too.
@@ -81,12 +82,16 @@ export const TradeStepperField = memo(function TradeStepperField({
   const { t } = useTranslation();
   const palette = useThemePalette();
   const [focused, setFocused] = useState(false);
+  // Inside a sheet the owner's text comes back a frame late: the field shows what was typed.
+  const [shown, onTyped] = useTypedText(value, onChangeText);
   const failed = Boolean(error);
-  const captioned = focused || value !== '';
+  const captioned = focused || shown !== '';
   // The sheet's own input keeps the field above a phone's keyboard; in a browser it breaks on blur
   // (it asks react-native-web for a focus API it lacks), and there is no keyboard to follow.
   const Input = inSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
-  const stepWidth = compact ? styles.stepCompact : styles.step;
+  // Minus and plus are whole touch areas whose glyphs sit where a 32 (compact 28) wide button's
+  // would: the outer margin reaches into the box's padding, the inner side takes its room.
+  const stepReach = touchInset(compact ? 28 : 32);
   const inputText = captioned
     ? compact
       ? styles.filledCompact
@@ -111,9 +116,8 @@ export const TradeStepperField = memo(function TradeStepperField({
           <Pressable
             role="button"
             aria-label={t('trade.stepDown').replace('{label}', label)}
-            hitSlop={STEP_SLOP}
             onPress={() => onStep(-1)}
-            style={[styles.stepArea, stepWidth]}
+            style={[styles.stepArea, { marginLeft: stepReach }]}
           >
             <MinusGlyph />
           </Pressable>
@@ -127,8 +131,8 @@ export const TradeStepperField = memo(function TradeStepperField({
             </Text>
           ) : null}
           <Input
-            value={value}
-            onChangeText={onChangeText}
+            value={shown}
+            onChangeText={onTyped}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={captioned ? undefined : label}
@@ -144,9 +148,8 @@ export const TradeStepperField = memo(function TradeStepperField({
           <Pressable
             role="button"
             aria-label={t('trade.stepUp').replace('{label}', label)}
-            hitSlop={STEP_SLOP}
             onPress={() => onStep(1)}
-            style={[styles.stepArea, stepWidth]}
+            style={[styles.stepArea, { marginRight: stepReach }]}
           >
             <PlusGlyph />
           </Pressable>
@@ -184,16 +187,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  stepArea: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  step: { width: 32 },
-  stepCompact: { width: 28 },
+  stepArea: ICON_TOUCH_BOX,
   gap: { width: 8 },
   bar: { width: 14, height: 2, borderRadius: 1, backgroundColor: GLYPH_GREY },
   plus: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
   upright: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   centre: { flex: 1, minWidth: 0, justifyContent: 'center' },
   caption: { fontSize: 12, lineHeight: 14, color: CAPTION_GREY, textAlign: 'center' },
-  input: { paddingVertical: 0, paddingHorizontal: 0, textAlign: 'center', minWidth: 0 },
+  // Drawn over the caption it reaches up to, so a press there focuses the field.
+  input: {
+    position: 'relative',
+    zIndex: 1,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    textAlign: 'center',
+    minWidth: 0,
+  },
   filled: { fontSize: 18, fontWeight: '700', ...touchTall(24) },
   filledCompact: { fontSize: 15, fontWeight: '400', ...touchTall(20) },
   empty: { fontSize: 16, fontWeight: '400', ...touchTall(40) },

@@ -27,6 +27,7 @@ import { useWalletTransfer } from './useWalletTransfer';
 import { WalletAmountRow, WalletFieldShell, WalletSelectRow } from './WalletFormRows';
 import { UsdtIcon } from './WalletIcons';
 import { walletPalette } from './walletPalette';
+import { TEXT_TOUCH_BOX } from '../../ui/touchArea';
 
 const RATE_RED = '#EB4449';
 const MISSING_TEXT = '—';
@@ -132,8 +133,8 @@ export function DigitalTransferScreen() {
               trailing={
                 <Pressable
                   role="button"
-                  hitSlop={8}
                   onPress={() => setAmountText(allAmountText(available, amountUnit))}
+                  style={styles.allPress}
                 >
                   <Text style={[styles.all, { color: colors.allText }]}>{t('wallet.all')}</Text>
                 </Pressable>
@@ -182,6 +183,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40, gap: 20 },
   form: {},
   available: { fontSize: 12 },
+  // A whole touch area beside the amount.
+  allPress: TEXT_TOUCH_BOX,
   all: { fontSize: 15, fontWeight: '600' },
   usd: { fontSize: 15 },
   rate: { fontSize: 12, marginTop: -4 },

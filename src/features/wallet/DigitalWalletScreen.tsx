@@ -24,6 +24,8 @@ import {
   type WalletIconProps,
 } from './WalletIcons';
 import { walletPalette } from './walletPalette';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { touchInset } from '../../ui/touchArea';
 
 const HIDDEN_TEXT = '* * * * *';
 
@@ -187,9 +189,17 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
   cardTop: { padding: 20, paddingBottom: 24 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  // A whole touch area tall over the caption's line; the balance leaves it room.
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: touchInset(16),
+  },
   caption: { fontSize: 14 },
-  balance: { fontSize: 32, fontWeight: '700', marginTop: 10, fontVariant: ['tabular-nums'] },
+  balance: { fontSize: 32, fontWeight: '700', marginTop: 14, fontVariant: ['tabular-nums'] },
   hiddenBalance: { letterSpacing: 4 },
   retry: { fontSize: 13, marginTop: 4 },
   actionBar: {

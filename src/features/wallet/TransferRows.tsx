@@ -5,6 +5,7 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { ArrowRightIcon } from '../../ui/icons';
 import { walletPalette } from './walletPalette';
 import { SwapIcon } from './WalletIcons';
+import { ICON_TOUCH_BOX, touchInset } from '../../ui/touchArea';
 
 export type TransferRowsProps = {
   direction: 1 | 2;
@@ -72,9 +73,9 @@ export function TransferRows({
         <Pressable
           role="button"
           aria-label={t('wallet.direction')}
-          hitSlop={6}
           onPress={onSwap}
           testID="transfer-swap"
+          style={styles.swap}
         >
           <SwapIcon size={36} color={palette.foreground} disc={colors.background} />
         </Pressable>
@@ -85,6 +86,9 @@ export function TransferRows({
 
 const styles = StyleSheet.create({
   stack: { gap: 8 },
+  // A whole touch area over the two rows it stands between: it reaches over them itself rather
+  // than by a layer, and its disc stays where it was.
+  swap: { ...ICON_TOUCH_BOX, margin: touchInset(36) },
   row: {
     height: 63,
     borderRadius: 12,

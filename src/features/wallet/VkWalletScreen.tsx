@@ -35,6 +35,7 @@ import { CardBackdrop } from './CardBackdrop';
 import { walletAssets } from './walletAssets';
 import { LedgerIcon, VkHeroLight } from './WalletIcons';
 import { walletPalette } from './walletPalette';
+import { TEXT_TOUCH_BOX } from '../../ui/touchArea';
 
 const HERO_HEIGHT = 280;
 const HIDDEN_TEXT = '* * * * *';
@@ -220,8 +221,8 @@ export function VkWalletScreen() {
               />
               <Pressable
                 role="button"
-                hitSlop={8}
                 onPress={() => setAmountText(allAmountText(limitBalance, unit))}
+                style={styles.allPress}
               >
                 <Text style={[styles.all, { color: colors.allText }]}>{t('wallet.all')}</Text>
               </Pressable>
@@ -276,6 +277,8 @@ const styles = StyleSheet.create({
   symbol: { fontSize: 28, fontWeight: '700' },
   // A full touch area: three points more above and below, taken back by the margins.
   amountInput: { flex: 1, fontSize: 22, paddingVertical: 9, marginVertical: -3 },
+  // A whole touch area beside the amount, as tall as the line keeps it.
+  allPress: { ...TEXT_TOUCH_BOX, marginVertical: -3 },
   all: { fontSize: 15, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth },
   hint: { fontSize: 12, textAlign: 'center' },

@@ -57,7 +57,25 @@ describe('wallet form rows', () => {
     );
     fireEvent.press(screen.getByText(label));
     expect(onPressSend).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Verification code').props.maxLength).toBe(6);
+  });
+
+  it('a pasted code keeps its digits, at most six', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <WalletCodeInput
+        label="Verification code"
+        value=""
+        onChangeText={onChangeText}
+        countdown={0}
+        sending={false}
+        onPressSend={jest.fn()}
+        sendLabel="Get code"
+        resendLabel={resendLabel}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Verification code'), ' 123 4567');
+    expect(onChangeText).toHaveBeenLastCalledWith('123456');
+    expect(screen.getByLabelText('Verification code').props.value).toBe('123456');
   });
 
   it('the code action sends when idle', () => {

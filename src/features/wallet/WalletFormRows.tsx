@@ -11,14 +11,18 @@ import {
 } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { codeDigits } from '../../ui/codeDigits';
 import { codeSendButtonState } from '../../ui/codeSendButton';
 import { ArrowRightIcon } from '../../ui/icons';
+import { useTypedText } from '../../ui/useTypedText';
 import { walletPalette } from './walletPalette';
 
 // The rows every wallet form is made of: a label line over a rounded box. The rows keep no state;
 // values, handlers and countdowns belong to the form.
 
 const CODE_LENGTH = 6;
+const keepCode = (typed: string) => codeDigits(typed, CODE_LENGTH);
 
 /**
  * The space below each row and between a row's label and its box, and the label's line height
@@ -60,7 +64,16 @@ export function WalletFieldShell({
   return (
     <View style={{ marginBottom: rhythm.gap }}>
       {hasLabelLine ? (
-        <View style={[styles.labelLine, { marginBottom: rhythm.labelGap }]}>
+        <View
+          style={[
+            styles.labelLine,
+            { marginBottom: rhythm.labelGap },
+            (labelAccessory !== undefined || labelRight !== undefined) && {
+              ...styles.labelLineTouch,
+              marginTop: -rhythm.gap,
+            },
+          ]}
+        >
           <View style={styles.labelLeft}>
             {label !== undefined ? (
               <Text
@@ -137,7 +150,6 @@ function ShellInput({
   placeholder,
   keyboardType,
   editable = true,
-  maxLength,
   accessibilityLabel,
   style,
 }: {
@@ -146,7 +158,6 @@ function ShellInput({
   placeholder?: string;
   keyboardType: KeyboardTypeOptions;
   editable?: boolean;
-  maxLength?: number;
   accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
 }) {
@@ -161,7 +172,6 @@ function ShellInput({
       keyboardType={keyboardType}
       inputMode={keyboardType === 'decimal-pad' ? 'decimal' : undefined}
       editable={editable}
-      maxLength={maxLength}
       aria-label={accessibilityLabel ?? placeholder}
       style={[styles.input, { color: palette.foreground }, style]}
     />
@@ -243,14 +253,15 @@ export function WalletCodeInput({
   const palette = useThemePalette();
   const colors = walletPalette[palette.colorScheme];
   const action = codeSendButtonState({ countdown, sending, sendLabel, resendLabel });
+  // Digits first, then the length: a limit on the input would cut a pasted "123 456" short.
+  const [shown, onTyped] = useTypedText(value, onChangeText, keepCode);
   return (
     <WalletFieldShell label={label}>
       <ShellInput
-        value={value}
-        onChangeText={onChangeText}
+        value={shown}
+        onChangeText={onTyped}
         placeholder={placeholder}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         accessibilityLabel={label ?? placeholder}
       />
       <Pressable
@@ -275,6 +286,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
+  // A line that may hold a button is a whole touch area tall: it reaches up over the gap after the
+  // box above (the row rhythm's) and down to its own box.
+  labelLineTouch: { minHeight: MIN_TOUCH_SIZE, marginBottom: 0 },
   labelLeft: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   label: { fontSize: 14, fontWeight: '500' },
   box: {

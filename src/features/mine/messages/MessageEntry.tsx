@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useTranslation } from '../../../core/i18n';
 import { useMessageUnread } from '../../../services/messageHooks';
 import { useSignedIn } from '../../../services/useAuthStore';
+import { ICON_TOUCH_BOX } from '../../../ui/touchArea';
 
 const SIZE = 22;
 const DOT = 5;
@@ -38,7 +39,6 @@ export function MessageEntry({ color }: MessageEntryProps) {
     <Pressable
       role="button"
       aria-label={t('message.title')}
-      hitSlop={8}
       onPress={() => navigation.navigate(signedIn ? 'Message' : 'Login')}
       style={styles.box}
       testID="message-entry"
@@ -71,5 +71,6 @@ export function MessageEntry({ color }: MessageEntryProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE },
+  // A whole touch area: the headers leave it room on every side.
+  box: ICON_TOUCH_BOX,
 });

@@ -19,6 +19,7 @@ import { ClearAllIcon, GearIcon } from './MessageIcons';
 import { findJumpAccount } from './messageJump';
 import { MessageAnnouncementList, MessageInboxList } from './MessageLists';
 import { buildMessageTabs, messageTabIndex, resolveMessageJump } from './messageRules';
+import { ICON_TOUCH_BOX, touchInset } from '../../../ui/touchArea';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -98,16 +99,16 @@ export function MessageScreen() {
             <Pressable
               role="button"
               aria-label={t('message.markAllAction')}
-              hitSlop={8}
               onPress={() => setConfirming(true)}
+              style={ICON_TOUCH_BOX}
             >
               <ClearAllIcon color={palette.foreground} />
             </Pressable>
             <Pressable
               role="button"
               aria-label={t('message.settingsTitle')}
-              hitSlop={8}
               onPress={() => navigation.navigate('MessageSettings')}
+              style={ICON_TOUCH_BOX}
             >
               <GearIcon color={palette.foreground} />
             </Pressable>
@@ -136,6 +137,7 @@ export function MessageScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // Whole touch areas side by side, the last glyph where it ends without them.
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: touchInset(20) },
   body: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

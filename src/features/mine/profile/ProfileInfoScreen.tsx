@@ -27,6 +27,8 @@ import { mineAssets } from '../mineAssets';
 import { useOpenContact, useRefreshMemberOnFocus } from './memberFocus';
 import { countryText, nicknameText } from './profileRules';
 import { useAvatarChange } from './useAvatarChange';
+import { MIN_TOUCH_SIZE } from '../../../platform/touchTargets';
+import { touchInset } from '../../../ui/touchArea';
 
 const AVATAR = 70;
 const SQUARE_CROP = { allowsEditing: true, aspect: [1, 1] as [number, number] };
@@ -140,7 +142,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nickname: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 260 },
+  // A whole touch area tall over its 23-high line; the country below leaves it the room.
+  nickname: {
+    marginTop: 12 + touchInset(23),
+    marginBottom: touchInset(23),
+    minHeight: MIN_TOUCH_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    maxWidth: 260,
+  },
   nicknameText: { maxWidth: 240, fontSize: 20, fontWeight: '500' },
-  country: { marginTop: 6, fontSize: 14 },
+  country: { marginTop: 11, fontSize: 14 },
 });

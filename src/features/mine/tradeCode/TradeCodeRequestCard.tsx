@@ -19,6 +19,7 @@ import {
   tradeCodePrice,
   tradeCodeTicket,
 } from './tradeCodeRules';
+import { MIN_TOUCH_SIZE } from '../../../platform/touchTargets';
 
 const LABEL_GREY = '#6D6D6D';
 
@@ -81,7 +82,6 @@ export const TradeCodeRequestCard = memo(function TradeCodeRequestCard({
           <Pressable
             role="button"
             aria-label={`${t('mine.features.code')} ${code}`}
-            hitSlop={6}
             onPress={() => void copy()}
             style={styles.codeValue}
           >
@@ -111,14 +111,24 @@ const styles = StyleSheet.create({
   markText: { fontSize: 12, fontWeight: '700' },
   product: { flex: 1, fontSize: 16, fontWeight: '600' },
   kind: { fontSize: 14, fontWeight: '500' },
+  // The code is a whole touch area tall; the row keeps that room from the rows around it.
   codeRow: {
     height: 22,
-    marginTop: 8,
+    marginTop: 11,
+    marginBottom: 3,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   codeLabel: { fontSize: 14, lineHeight: 22, color: LABEL_GREY },
-  codeValue: { flexShrink: 1, marginLeft: 12, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  codeValue: {
+    flexShrink: 1,
+    marginLeft: 12,
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -11,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
   codeText: { flexShrink: 1, fontSize: 15, fontWeight: '600', lineHeight: 22 },
 });

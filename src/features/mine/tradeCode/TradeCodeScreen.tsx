@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    // The text below leaves the 24-high switch a whole touch area.
+    marginBottom: 10,
     gap: 12,
   },
   cardTitle: { flex: 1, fontSize: 16, fontWeight: '600' },

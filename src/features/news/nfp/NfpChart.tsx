@@ -73,7 +73,8 @@ export function NfpChart({ list, look }: NfpChartProps) {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  // The chart below leaves the 24-high chips a whole touch area.
+  chips: { flexDirection: 'row', gap: 8, marginBottom: 10 },
   chip: { flex: 1, alignItems: 'center', borderRadius: 14, paddingVertical: 5 },
   chipText: { fontSize: 12, fontWeight: '600' },
   area: { minHeight: CHART_HEIGHT },

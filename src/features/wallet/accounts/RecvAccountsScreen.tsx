@@ -31,6 +31,7 @@ import { walletPalette } from '../walletPalette';
 import { recvAccountRows, unbindConfirmText, type RecvAccountRow } from './recvAccountRows';
 import { useDigitalRecvProtocols } from './useDigitalRecvProtocols';
 import { useReceiveAccounts } from './useReceiveAccounts';
+import { MIN_TOUCH_SIZE } from '../../../platform/touchTargets';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -110,8 +111,8 @@ export function RecvAccountsScreen() {
           <Pressable
             role="button"
             aria-label={`${t('wallet.unbind')} ${item.title}`}
-            hitSlop={8}
             onPress={() => setTarget(item)}
+            style={styles.unbindPress}
           >
             <Text style={[styles.unbind, { color: colors.accent }]}>{t('wallet.unbind')}</Text>
           </Pressable>
@@ -234,7 +235,10 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingTop: 12, gap: 12, flexGrow: 1 },
   card: { borderRadius: 12, padding: 16, gap: 6 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The unbind button is a whole touch area tall over the head's line, into the card's padding
+  // above and a gap below.
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 6 },
+  unbindPress: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', marginVertical: -12 },
   title: { flex: 1, fontSize: 16, fontWeight: '700' },
   unbind: { fontSize: 14, fontWeight: '500' },
   subtitle: { fontSize: 13 },

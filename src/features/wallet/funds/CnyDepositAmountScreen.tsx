@@ -50,6 +50,7 @@ import {
 import { depositLedger } from './fundsLedgers';
 import { useFundsSubmit } from './useFundsSubmit';
 import { FundEntryGate } from './FundEntryGate';
+import { TEXT_TOUCH_BOX } from '../../../ui/touchArea';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -185,7 +186,7 @@ function CnyDepositAmountForm() {
               onChangeText={setAmountText}
               placeholder={t('wallet.enterTransferAmount')}
               trailing={
-                <Pressable role="button" hitSlop={8} onPress={onAll}>
+                <Pressable role="button" onPress={onAll} style={styles.allPress}>
                   <Text style={[styles.all, { color: colors.allText }]}>{t('wallet.all')}</Text>
                 </Pressable>
               }
@@ -258,6 +259,8 @@ const styles = StyleSheet.create({
   limit: { fontSize: 12 },
   placeholder: { flex: 1, fontSize: 15 },
   amountCard: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 10 },
+  // A whole touch area beside the amount, as tall as the line keeps it.
+  allPress: { ...TEXT_TOUCH_BOX, marginVertical: -3 },
   all: { fontSize: 15, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
   cnyBox: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 14 },

@@ -58,6 +58,7 @@ import {
   remainingCountText,
 } from './withdrawForm';
 import { FundEntryGate } from './FundEntryGate';
+import { TEXT_TOUCH_BOX } from '../../../ui/touchArea';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -238,8 +239,8 @@ function DigitalWithdrawForm() {
           trailing={
             <Pressable
               role="button"
-              hitSlop={8}
               onPress={() => setAmountText(balance === undefined ? '' : String(balance))}
+              style={styles.allPress}
             >
               <Text style={[styles.all, { color: colors.allText }]}>{t('wallet.withdrawAll')}</Text>
             </Pressable>
@@ -372,6 +373,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   small: { fontSize: 12 },
+  // A whole touch area beside the amount.
+  allPress: TEXT_TOUCH_BOX,
   all: { fontSize: 15, fontWeight: '600' },
   count: { fontSize: 13, marginBottom: 12 },
   value: { flex: 1, fontSize: 15 },

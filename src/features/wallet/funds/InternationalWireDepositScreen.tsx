@@ -17,6 +17,7 @@ import { FundsLoadState, FundsNotice } from './FundsParts';
 import { useWireList } from './useWireList';
 import { currencyOfType, payeeOf, wireMinTip, type RemittanceType } from './wireVoucher';
 import { FundEntryGate } from './FundEntryGate';
+import { MIN_TOUCH_SIZE } from '../../../platform/touchTargets';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -158,7 +159,13 @@ const styles = StyleSheet.create({
     gap: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  tab: { alignItems: 'center', paddingTop: 10 },
+  // A whole touch area tall; the extra room goes above the label.
+  tab: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: 10,
+    minHeight: MIN_TOUCH_SIZE,
+  },
   tabLabel: { fontSize: 16, paddingHorizontal: 8 },
   tabActive: { fontWeight: '600' },
   underline: { width: 20, height: 2, borderRadius: 1, marginTop: 8 },

@@ -67,6 +67,7 @@ import {
   withdrawMode,
 } from './withdrawForm';
 import { FundEntryGate } from './FundEntryGate';
+import { TEXT_TOUCH_BOX } from '../../../ui/touchArea';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -287,7 +288,7 @@ function VkWithdrawFormForm() {
             onChangeText={setAmountText}
             placeholder={t('wallet.enterWithdrawAmount')}
             trailing={
-              <Pressable role="button" hitSlop={8} onPress={onAll}>
+              <Pressable role="button" onPress={onAll} style={styles.allPress}>
                 <Text style={[styles.all, { color: colors.allText }]}>{t('wallet.all')}</Text>
               </Pressable>
             }
@@ -383,6 +384,8 @@ const styles = StyleSheet.create({
   amountCard: { borderRadius: 12, padding: 14, gap: 6 },
   amountHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   balance: { fontSize: 12 },
+  // A whole touch area beside the amount, as tall as the line keeps it.
+  allPress: { ...TEXT_TOUCH_BOX, marginVertical: -3 },
   all: { fontSize: 15, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
   small: { fontSize: 12 },

@@ -83,13 +83,16 @@ describe('SheetModal', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('closes on a Back pressed while it is still opening, once it has opened', () => {
+  it.each([
+    ['a Back', () => expect(pressBack()).toBe(true)],
+    ['its close button', (ref: SheetModalHandle | null) => act(() => ref?.dismiss())],
+  ])('closes on %s pressed while it is still opening, once it has opened', (_how, close) => {
     const ref = createRef<SheetModalHandle>();
     const onDismiss = jest.fn();
     renderSheet(ref, onDismiss);
     act(() => ref.current?.present());
     settleSheets(32);
-    expect(pressBack()).toBe(true);
+    close(ref.current);
     finishOpening();
     settleSheets();
     expect(onDismiss).toHaveBeenCalledTimes(1);

@@ -90,7 +90,7 @@ export function SheetModal({ ref, onChange, onAnimate, onDismiss, ...props }: Sh
   const sheetRef = useRef<PlatformSheet>(null);
   // Open from the present until the sheet is asked to go or has gone: Back closes it meanwhile.
   const [open, setOpen] = useState(false);
-  // The platform sheet ignores a dismiss while it is still opening; a Back then waits for it.
+  // The platform sheet ignores a dismiss while it is still opening; a close asked for then waits.
   const settledOpen = useRef(false);
   const closeOnceOpen = useRef(false);
   // Made once: a new layer component would draw the sheet's content afresh.
@@ -108,15 +108,23 @@ export function SheetModal({ ref, onChange, onAnimate, onDismiss, ...props }: Sh
     },
     [focus],
   );
-  useImperativeHandle(ref, () => createSheetHandle(() => sheetRef.current, onOpenChange), [
-    onOpenChange,
-  ]);
-  // Back and, in a browser, Escape.
-  const requestClose = () => {
-    onOpenChange(false);
-    if (settledOpen.current) sheetRef.current?.dismiss();
-    else closeOnceOpen.current = true;
-  };
+  // Back, Escape in a browser, and the handle's dismiss (a sheet's own close button).
+  const requestClose = useCallback(
+    (configs?: AnimationConfigs) => {
+      onOpenChange(false);
+      if (settledOpen.current) sheetRef.current?.dismiss(configs);
+      else closeOnceOpen.current = true;
+    },
+    [onOpenChange],
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      ...createSheetHandle(() => sheetRef.current, onOpenChange),
+      dismiss: requestClose,
+    }),
+    [onOpenChange, requestClose],
+  );
   useCloseOnBack(open, requestClose);
   useEffect(() => {
     focus.onEscape(requestClose);

@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { eagerEntrySerializer } = require('./metro/eagerEntry');
+const { pageChunksSerializer } = require('./metro/pageChunks');
 const { unusedOnWeb } = require('./metro/unusedOnWeb');
 
 const config = getDefaultConfig(__dirname);
@@ -24,7 +25,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// Where the app keeps the chosen language (`STORAGE_KEYS.locale`).
+const LOCALE_STORAGE_KEY = 'app-rn:locale';
+
 const serializer = config.serializer.customSerializer;
-if (serializer) config.serializer.customSerializer = eagerEntrySerializer(serializer, __dirname);
+if (serializer) {
+  config.serializer.customSerializer = pageChunksSerializer(
+    eagerEntrySerializer(serializer, __dirname),
+    LOCALE_STORAGE_KEY,
+  );
+}
 
 module.exports = config;

@@ -1,5 +1,6 @@
 import { peekStartLocale, prefetchStartDictionaries, useLocaleStore } from '../core/useLocaleStore';
 import { holdMarketPriceStream } from '../features/trade/marketPrices';
+import { loadSharedChunkWithAreas } from '../platform/pageChunks';
 import { holdUntilScreensMount } from './startHolds';
 
 // Imported by the entry right after Expo's set-up, before the rest of the app's script is
@@ -8,6 +9,8 @@ import { holdUntilScreensMount } from './startHolds';
 
 // Long enough for the slowest start; the navigation's readiness ends the hold well before.
 const START_PRICE_HOLD_MS = 15_000;
+
+loadSharedChunkWithAreas();
 
 const startLocale = peekStartLocale();
 void prefetchStartDictionaries(startLocale);

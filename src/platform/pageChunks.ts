@@ -1,0 +1,10 @@
+// A device's bundle holds every part of the app: there is nothing to fetch ahead.
+export const SHARED_CHUNK = '__common';
+
+export function prefetchChunk(_name: string): Promise<void> {
+  return Promise.resolve();
+}
+
+export function loadSharedChunkWithAreas(): void {}
+
+export function forgetChunkAddresses(): void {}

@@ -46,7 +46,7 @@ async function firstLoadScripts(dir: string): Promise<Buffer> {
 }
 
 /** The bare runtime bundled by Metro with the app's own configuration, minified for production. */
-async function bareRuntime(): Promise<Buffer> {
+export async function bareRuntime(): Promise<Buffer> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-bare-'));
   const out = path.join(dir, 'bare.js');
   const previousEnv = process.env.NODE_ENV;

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -23,15 +24,16 @@ const PHONE = {
 };
 
 const GOALS = {
-  firstLoadGzip: 600 * 1024,
-  coldStartMs: 3000,
+  firstLoadGzip: 450 * 1024,
+  coldStartMs: 2000,
   chunkGzip: 250 * 1024,
   areaMs: 300,
+  tabAfterPriceMs: 500,
   priceStepMs: 16,
 };
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+const verdict = (ok: boolean) => (ok ? 'met' : 'not met');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -101,9 +103,7 @@ async function firstLoad(
   return { files, sizes: await sizesOf(Buffer.concat(code), true), loopbackMs };
 }
 
-/** Navigation start to a gold price on the home tab, on the phone-like link and CPU. */
-async function coldStart(server: DemoServer, browser: LaunchedBrowser): Promise<number> {
-  const { page, cdp } = await freshPage(browser);
+async function likeAPhone(cdp: CDPSession): Promise<void> {
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: PHONE.latencyMs,
@@ -111,6 +111,12 @@ async function coldStart(server: DemoServer, browser: LaunchedBrowser): Promise<
     uploadThroughput: PHONE.uploadBytesPerSecond,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+}
+
+/** Navigation start to a gold price on the home tab, on the phone-like link and CPU. */
+async function coldStart(server: DemoServer, browser: LaunchedBrowser): Promise<number> {
+  const { page, cdp } = await freshPage(browser);
+  await likeAPhone(cdp);
   await page.goto(server.url + '/');
   const at = await goldShown(page);
   await closePage(page);
@@ -253,6 +259,48 @@ async function areasFirstOpen(server: DemoServer, browser: LaunchedBrowser): Pro
   return timings;
 }
 
+// The tabs as their first opening shows them, signed in.
+const TABS: { tab: string; testId: string; shown: Shown }[] = [
+  { tab: 'News tab', testId: 'tab-NewsTab', shown: { css: '[data-testid="news-screen"]' } },
+  {
+    tab: 'Trade tab',
+    testId: 'tab-TradeTab',
+    shown: { css: 'input[placeholder="Enter USD account trading password"]' },
+  },
+  { tab: 'Profile tab', testId: 'tab-ProfileTab', shown: { css: '[data-testid="mine-screen"]' } },
+];
+
+type TabAfterPrice = { tab: string; runs: number[] };
+
+/**
+ * On the phone-like link and CPU, signed in: each tab pressed as soon as the home tab shows its
+ * first gold price, press to drawn. The cache starts empty but stays on, as on a first visit,
+ * so what the page fetched ahead for later is there when asked for.
+ */
+async function tabsAfterFirstPrice(
+  server: DemoServer,
+  browser: LaunchedBrowser,
+  runs: number,
+): Promise<TabAfterPrice[]> {
+  const figures = TABS.map(({ tab }) => ({ tab, runs: [] as number[] }));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, { testId, shown }] of TABS.entries()) {
+      const page = await browser.context.newPage();
+      await page.addInitScript(GOLD_WATCH);
+      await seedDemoSession(server, page);
+      const cdp = await browser.context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.clearBrowserCache');
+      await likeAPhone(cdp);
+      await page.goto(server.url + '/');
+      await goldShown(page);
+      figures[index].runs.push(await timeToShown(page, () => pressTab(page, testId), shown));
+      await closePage(page);
+    }
+  }
+  return figures;
+}
+
 /** Main-thread work per price step with this many open positions on the trade tab. */
 async function priceStep(
   server: DemoServer,
@@ -364,34 +412,45 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
     const colds: number[] = [];
     for (let run = 0; run < 3; run += 1) colds.push(await coldStart(server, browser));
     const areas = await areasFirstOpen(server, browser);
+    const tabs = await tabsAfterFirstPrice(server, browser, quick ? 1 : 3);
     const step = await priceStep(server, browser, 100, quick ? 10 : 30);
 
     // The first load has its own goal: the area goal is for what loads on first use.
     const firstLoadChunk = (name: string) => load.files.some((file) => file.endsWith('/' + name));
     const biggest = chunks.find((chunk) => !firstLoadChunk(chunk.name)) ?? chunks[0];
     const lines = [
-      `loading in Chromium (${source}) vs the single-file build measured before the split`,
+      `loading in Chromium (${source}), machine load ${os
+        .loadavg()
+        .map((value) => value.toFixed(1))
+        .join(
+          ' ',
+        )}; "single file": the build before the split, recorded ${base.recorded} (not this run)`,
       `  first load: ${load.files.length} scripts until the home tab shows a price`,
       `    gzip ${kb(load.sizes.gzip)} (goal ${kb(GOALS.firstLoadGzip)}, ${verdict(load.sizes.gzip <= GOALS.firstLoadGzip)}), brotli ${kb(load.sizes.brotli)}, raw ${kb(load.sizes.raw)}`,
-      `    single file: gzip ${kb(base.firstLoad.gzip)}, brotli ${kb(base.firstLoad.brotli)}, raw ${kb(base.firstLoad.raw)}`,
+      `    single file, recorded ${base.recorded}: gzip ${kb(base.firstLoad.gzip)}, brotli ${kb(base.firstLoad.brotli)}, raw ${kb(base.firstLoad.raw)}`,
       `  cold start (${PHONE.downloadBytesPerSecond / 131072} Mbit/s down, ${PHONE.latencyMs} ms RTT, CPU ${PHONE.cpuSlowdown}x slower, cache off) to a gold price`,
       `    median of 3 ${ms(median(colds))} [${colds.map(ms).join(', ')}] (goal ${ms(GOALS.coldStartMs)}, ${verdict(median(colds) <= GOALS.coldStartMs)})`,
-      `    single file: median ${ms(base.coldStartMs.median)} [${base.coldStartMs.runs.map(ms).join(', ')}]`,
-      `    loopback, no slowdown: ${ms(load.loopbackMs)} (single file ${ms(base.loopbackMs)})`,
+      `    single file, recorded ${base.recorded}: median ${ms(base.coldStartMs.median)} [${base.coldStartMs.runs.map(ms).join(', ')}]`,
+      `    loopback, no slowdown: ${ms(load.loopbackMs)} (single file, recorded ${base.recorded}: ${ms(base.loopbackMs)})`,
       `  chunks: ${chunks.length}; largest loaded on first use ${biggest.name} ${kb(biggest.gzip)} gzip (goal ${kb(GOALS.chunkGzip)}, ${verdict(biggest.gzip <= GOALS.chunkGzip)})`,
       ...chunks.map(
         (chunk) =>
           `    ${chunk.name.padEnd(64)} ${kb(chunk.gzip).padStart(10)}${firstLoadChunk(chunk.name) ? '  first load' : ''}`,
       ),
-      `    single file: 1 chunk, ${kb(base.firstLoad.gzip)} gzip`,
+      `    single file, recorded ${base.recorded}: 1 chunk, ${kb(base.firstLoad.gzip)} gzip`,
       `  areas opened the first time, loopback, press to drawn (goal ${ms(GOALS.areaMs)} each, ${verdict(areas.every((a) => a.ms <= GOALS.areaMs))})`,
       ...areas.map(
         (area) =>
-          `    ${area.area.padEnd(20)} ${ms(area.ms).padStart(8)}   single file ${ms(base.areasMs[area.area as keyof typeof base.areasMs] ?? 0)}`,
+          `    ${area.area.padEnd(20)} ${ms(area.ms).padStart(8)}   single file, recorded ${base.areasRecorded}: ${ms(base.areasMs[area.area as keyof typeof base.areasMs] ?? 0)}`,
+      ),
+      `  a tab pressed as soon as the first gold price shows, phone-like link and CPU, press to drawn, min / median / max of ${tabs[0].runs.length} (goal under ${ms(GOALS.tabAfterPriceMs)} each, ${verdict(tabs.every((tab) => median(tab.runs) < GOALS.tabAfterPriceMs))})`,
+      ...tabs.map(
+        (tab) =>
+          `    ${tab.tab.padEnd(20)} ${[Math.min(...tab.runs), median(tab.runs), Math.max(...tab.runs)].map(ms).join(' / ')}`,
       ),
       `  price step, 100 open positions on the trade tab: main-thread work per step over ${step.counted} steps`,
       `    ${stepLine(step)} (goal ${ms(GOALS.priceStepMs)}, ${verdict(step.median <= GOALS.priceStepMs)})`,
-      `    single file: ${stepLine(base.priceStep)}`,
+      `    single file, recorded ${base.recorded}: ${stepLine(base.priceStep)}`,
     ];
     console.log(lines.join('\n'));
   } finally {

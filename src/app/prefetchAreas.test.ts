@@ -1,0 +1,25 @@
+import { LIKELY_NEXT_CHUNKS, prefetchLikelyAreas } from './prefetchAreas';
+
+describe('prefetchLikelyAreas', () => {
+  it('fetches the likely next chunks one at a time, in order, the shared one first', async () => {
+    const started: string[] = [];
+    const pending: (() => void)[] = [];
+    const fetchChunk = jest.fn(
+      (name: string) =>
+        new Promise<void>((resolve) => {
+          started.push(name);
+          pending.push(resolve);
+        }),
+    );
+    const done = prefetchLikelyAreas(fetchChunk);
+    for (let index = 0; index < LIKELY_NEXT_CHUNKS.length; index += 1) {
+      await Promise.resolve();
+      // The next one waits for this one to settle.
+      expect(started).toEqual(LIKELY_NEXT_CHUNKS.slice(0, index + 1));
+      pending[index]();
+    }
+    await done;
+    expect(started[0]).toBe('__common');
+    expect(fetchChunk).toHaveBeenCalledTimes(LIKELY_NEXT_CHUNKS.length);
+  });
+});

@@ -77,30 +77,56 @@ async function closePage(page: Page): Promise<void> {
 
 /**
  * The scripts asked for from navigation until the home tab shows a gold price, by the page's own
- * clock: a chunk fetched while the page is idle after that is not part of the first load.
+ * clock: a chunk fetched after that is not part of the first load, nor is one only fetched ahead
+ * for later (a prefetch link) and not run; those are counted apart.
  */
 async function firstLoad(
   server: DemoServer,
   browser: LaunchedBrowser,
   distDir: string,
-): Promise<{ files: string[]; sizes: Sizes; loopbackMs: number }> {
+): Promise<{
+  files: string[];
+  sizes: Sizes;
+  ahead: string[];
+  aheadSizes: Sizes;
+  loopbackMs: number;
+}> {
   const { page } = await freshPage(browser);
   await page.goto(server.url + '/');
   const loopbackMs = await goldShown(page);
-  const files = (await page.evaluate(
-    (shownAt) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'),
-        )
-        .map((entry) => new URL(entry.name).pathname),
-    loopbackMs,
-  )) as string[];
+  const { files, ahead } = (await page.evaluate((shownAt) => {
+    const pathOf = (address: string) => new URL(address, location.href).pathname;
+    const prefetched = new Set(
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) =>
+        pathOf(link.href),
+      ),
+    );
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt && pathOf(entry.name).endsWith('.js'));
+    // A prefetched chunk that ran before the price was asked for again by a script element.
+    const ran = new Set(
+      entries
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .map((entry) => pathOf(entry.name)),
+    );
+    const all = [...new Set(entries.map((entry) => pathOf(entry.name)))];
+    return {
+      files: all.filter((file) => !prefetched.has(file) || ran.has(file)),
+      ahead: all.filter((file) => prefetched.has(file) && !ran.has(file)),
+    };
+  }, loopbackMs)) as { files: string[]; ahead: string[] };
   await closePage(page);
-  const code = await Promise.all(files.map((file) => readFile(path.join(distDir, file))));
+  const read = (list: string[]) =>
+    Promise.all(list.map((file) => readFile(path.join(distDir, file)))).then(Buffer.concat);
   // Sizes as the stand-in sends them, without the slow top brotli setting.
-  return { files, sizes: await sizesOf(Buffer.concat(code), true), loopbackMs };
+  return {
+    files,
+    sizes: await sizesOf(await read(files), true),
+    ahead,
+    aheadSizes: await sizesOf(await read(ahead), true),
+    loopbackMs,
+  };
 }
 
 async function likeAPhone(cdp: CDPSession): Promise<void> {
@@ -426,6 +452,7 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
           ' ',
         )}; "single file": the build before the split, recorded ${base.recorded} (not this run)`,
       `  first load: ${load.files.length} scripts until the home tab shows a price`,
+      `    fetched ahead meanwhile, not run: ${load.ahead.length} chunks, gzip ${kb(load.aheadSizes.gzip)}`,
       `    gzip ${kb(load.sizes.gzip)} (goal ${kb(GOALS.firstLoadGzip)}, ${verdict(load.sizes.gzip <= GOALS.firstLoadGzip)}), brotli ${kb(load.sizes.brotli)}, raw ${kb(load.sizes.raw)}`,
       `    single file, recorded ${base.recorded}: gzip ${kb(base.firstLoad.gzip)}, brotli ${kb(base.firstLoad.brotli)}, raw ${kb(base.firstLoad.raw)}`,
       `  cold start (${PHONE.downloadBytesPerSecond / 131072} Mbit/s down, ${PHONE.latencyMs} ms RTT, CPU ${PHONE.cpuSlowdown}x slower, cache off) to a gold price`,

@@ -75,6 +75,29 @@ async function closePage(page: Page): Promise<void> {
   await page.close();
 }
 
+// In the page: the scripts asked for until `shownAt`, apart from those only fetched ahead (a
+// prefetch link) and not run since. A string, as the gold watch, so the page runs it as written.
+const SCRIPTS_BEFORE = `
+  ((shownAt) => {
+    const pathOf = (address) => new URL(address, location.href).pathname;
+    const prefetched = new Set(
+      [...document.querySelectorAll('link[rel="prefetch"]')].map((link) => pathOf(link.href)),
+    );
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt && pathOf(entry.name).endsWith('.js'));
+    // A prefetched chunk that ran was asked for again by a script element.
+    const ran = new Set(
+      entries.filter((entry) => entry.initiatorType === 'script').map((entry) => pathOf(entry.name)),
+    );
+    const all = [...new Set(entries.map((entry) => pathOf(entry.name)))];
+    return {
+      files: all.filter((file) => !prefetched.has(file) || ran.has(file)),
+      ahead: all.filter((file) => prefetched.has(file) && !ran.has(file)),
+    };
+  })
+`;
+
 /**
  * The scripts asked for from navigation until the home tab shows a gold price, by the page's own
  * clock: a chunk fetched after that is not part of the first load, nor is one only fetched ahead
@@ -94,28 +117,10 @@ async function firstLoad(
   const { page } = await freshPage(browser);
   await page.goto(server.url + '/');
   const loopbackMs = await goldShown(page);
-  const { files, ahead } = (await page.evaluate((shownAt) => {
-    const pathOf = (address: string) => new URL(address, location.href).pathname;
-    const prefetched = new Set(
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) =>
-        pathOf(link.href),
-      ),
-    );
-    const entries = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= shownAt && pathOf(entry.name).endsWith('.js'));
-    // A prefetched chunk that ran before the price was asked for again by a script element.
-    const ran = new Set(
-      entries
-        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-        .map((entry) => pathOf(entry.name)),
-    );
-    const all = [...new Set(entries.map((entry) => pathOf(entry.name)))];
-    return {
-      files: all.filter((file) => !prefetched.has(file) || ran.has(file)),
-      ahead: all.filter((file) => prefetched.has(file) && !ran.has(file)),
-    };
-  }, loopbackMs)) as { files: string[]; ahead: string[] };
+  const { files, ahead } = (await page.evaluate(`${SCRIPTS_BEFORE}(${loopbackMs})`)) as {
+    files: string[];
+    ahead: string[];
+  };
   await closePage(page);
   const read = (list: string[]) =>
     Promise.all(list.map((file) => readFile(path.join(distDir, file)))).then(Buffer.concat);

@@ -1,4 +1,18 @@
-import { LIKELY_NEXT_CHUNKS, prefetchLikelyAreas } from './prefetchAreas';
+import * as pageChunks from '../platform/pageChunks';
+import {
+  LIKELY_NEXT_CHUNKS,
+  prefetchLikelyAreas,
+  startPrefetchingLikelyAreas,
+} from './prefetchAreas';
+
+jest.mock('../platform/pageChunks', () => ({
+  ...jest.requireActual('../platform/pageChunks'),
+  opensOnHomeTab: jest.fn(),
+  prefetchChunk: jest.fn(() => Promise.resolve()),
+  whenPageSettles: jest.fn(),
+}));
+
+const mocked = jest.mocked(pageChunks);
 
 describe('prefetchLikelyAreas', () => {
   it('fetches the likely next chunks one at a time, in order, the shared one first', async () => {
@@ -21,5 +35,22 @@ describe('prefetchLikelyAreas', () => {
     await done;
     expect(started[0]).toBe('__common');
     expect(fetchChunk).toHaveBeenCalledTimes(LIKELY_NEXT_CHUNKS.length);
+  });
+});
+
+describe('startPrefetchingLikelyAreas', () => {
+  it('starts at once on the home tab', () => {
+    mocked.opensOnHomeTab.mockReturnValue(true);
+    startPrefetchingLikelyAreas();
+    expect(mocked.prefetchChunk).toHaveBeenCalledWith('__common');
+    expect(mocked.whenPageSettles).not.toHaveBeenCalled();
+  });
+
+  it('elsewhere waits until the page has settled', () => {
+    mocked.opensOnHomeTab.mockReturnValue(false);
+    startPrefetchingLikelyAreas();
+    expect(mocked.prefetchChunk).not.toHaveBeenCalled();
+    mocked.whenPageSettles.mock.calls[0][0]();
+    expect(mocked.prefetchChunk).toHaveBeenCalledWith('__common');
   });
 });

@@ -7,4 +7,12 @@ export function prefetchChunk(_name: string): Promise<void> {
 
 export function loadSharedChunkWithAreas(): void {}
 
+export function opensOnHomeTab(): boolean {
+  return true;
+}
+
+export function whenPageSettles(run: () => void): void {
+  run();
+}
+
 export function forgetChunkAddresses(): void {}

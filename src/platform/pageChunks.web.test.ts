@@ -1,8 +1,10 @@
 import {
   forgetChunkAddresses,
   loadSharedChunkWithAreas,
+  opensOnHomeTab,
   prefetchChunk,
   SHARED_CHUNK,
+  whenPageSettles,
 } from './pageChunks.web';
 
 type Link = { rel: string; as: string; href: string; onload?: () => void; onerror?: () => void };
@@ -94,5 +96,40 @@ describe('loadSharedChunkWithAreas', () => {
     withPage(JSON.stringify({ chunks: { area: '/area.js' }, standalone: [] }));
     loadSharedChunkWithAreas();
     expect(scope.__loadBundleAsync).toBe(original);
+  });
+});
+
+describe('where the page opened and when it settles', () => {
+  afterEach(() => {
+    delete scope.location;
+    delete scope.requestIdleCallback;
+    delete scope.addEventListener;
+  });
+
+  it.each([
+    ['/', true],
+    ['/trade', false],
+    ['/quote-detail', false],
+  ])('the address %s is the home tab: %s', (pathname, expected) => {
+    scope.location = { pathname };
+    expect(opensOnHomeTab()).toBe(expected);
+  });
+
+  it('waits for the load event, then for an idle moment', () => {
+    const listeners: (() => void)[] = [];
+    const idle: (() => void)[] = [];
+    scope.document = { readyState: 'interactive' };
+    const addListener = jest.fn((_type: string, listener: () => void) => {
+      listeners.push(listener);
+    });
+    scope.addEventListener = addListener;
+    scope.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    const run = jest.fn();
+    whenPageSettles(run);
+    expect(addListener).toHaveBeenCalledWith('load', expect.any(Function), { once: true });
+    listeners[0]();
+    expect(run).not.toHaveBeenCalled();
+    idle[0]();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -53,6 +53,21 @@ export function prefetchChunk(name: string): Promise<void> {
   });
 }
 
+/** Whether the page was opened on the home tab's address. */
+export function opensOnHomeTab(): boolean {
+  return typeof location !== 'undefined' && location.pathname === '/';
+}
+
+/** Runs `run` once the page has loaded what its first screen asked for and is idle. */
+export function whenPageSettles(run: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 2000 })
+      : setTimeout(run, 0);
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+  else addEventListener('load', idle, { once: true });
+}
+
 type ChunkLoad = (bundlePath: string) => Promise<void>;
 
 /**

@@ -7,8 +7,9 @@ import {
 
 jest.mock('../platform/pageChunks', () => ({
   ...jest.requireActual('../platform/pageChunks'),
-  opensOnHomeTab: jest.fn(),
+  preloadChunk: jest.fn(() => Promise.resolve()),
   prefetchChunk: jest.fn(() => Promise.resolve()),
+  startPath: jest.fn(),
   whenPageSettles: jest.fn(),
 }));
 
@@ -39,18 +40,32 @@ describe('prefetchLikelyAreas', () => {
 });
 
 describe('startPrefetchingLikelyAreas', () => {
-  it('starts at once on the home tab', () => {
-    mocked.opensOnHomeTab.mockReturnValue(true);
+  it('on the home tab fetches the likely next areas at once', () => {
+    mocked.startPath.mockReturnValue('');
     startPrefetchingLikelyAreas();
     expect(mocked.prefetchChunk).toHaveBeenCalledWith('__common');
+    expect(mocked.preloadChunk).not.toHaveBeenCalled();
     expect(mocked.whenPageSettles).not.toHaveBeenCalled();
   });
 
-  it('elsewhere waits until the page has settled', () => {
-    mocked.opensOnHomeTab.mockReturnValue(false);
+  it.each([
+    ['quote-detail', ['__common', 'tradeAreaScreens', 'lightweight-charts']],
+    ['trade', ['__common', 'tradeAreaScreens']],
+    ['news', ['__common', 'newsScreens']],
+    ['vk-wallet', []],
+  ])('opened on %s asks for %j now, the likely next areas once the page settles', (path, now) => {
+    mocked.startPath.mockReturnValue(path);
     startPrefetchingLikelyAreas();
+    expect(mocked.preloadChunk.mock.calls.map(([name]) => name)).toEqual(now);
     expect(mocked.prefetchChunk).not.toHaveBeenCalled();
     mocked.whenPageSettles.mock.calls[0][0]();
     expect(mocked.prefetchChunk).toHaveBeenCalledWith('__common');
+  });
+
+  it('on a device asks for nothing', () => {
+    mocked.startPath.mockReturnValue(undefined);
+    startPrefetchingLikelyAreas();
+    expect(mocked.prefetchChunk).not.toHaveBeenCalled();
+    expect(mocked.whenPageSettles).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
+import { routePath, TAB_PATHS } from '../navigation/webLinking';
 import {
-  opensOnHomeTab,
+  preloadChunk,
   prefetchChunk,
   SHARED_CHUNK,
+  startPath,
   whenPageSettles,
 } from '../platform/pageChunks';
 
@@ -29,13 +31,28 @@ export async function prefetchLikelyAreas(
   for (const name of LIKELY_NEXT_CHUNKS) await fetchChunk(name);
 }
 
+// The chunks the screen of a start address draws with, by address.
+const START_CHUNKS: Readonly<Record<string, readonly string[]>> = {
+  [TAB_PATHS.NewsTab]: [SHARED_CHUNK, 'newsScreens'],
+  [TAB_PATHS.TradeTab]: [SHARED_CHUNK, 'tradeAreaScreens'],
+  [TAB_PATHS.ProfileTab]: [SHARED_CHUNK, 'MineScreen'],
+  [routePath('QuoteDetail')]: [SHARED_CHUNK, 'tradeAreaScreens', 'lightweight-charts'],
+};
+
 /**
- * Starts the prefetch. Opened on the home tab, at once: the link is idle while the entry chunk is
- * evaluated and the home tab drawn (it needs no other chunk), so a tab pressed right after the
- * first price finds its chunk in. Opened elsewhere, once the page has loaded what its first screen
- * needs, so the prefetch does not compete with that screen's own chunks.
+ * Starts fetching chunks ahead. Opened on the home tab, the likely next areas at once: the link
+ * is idle while the entry chunk is evaluated and the home tab drawn (it needs no other chunk), so
+ * a tab pressed right after the first price finds its chunk in. Opened elsewhere, the chunks that
+ * screen draws with at once, beside the entry's evaluation instead of after it; the likely next
+ * areas once the page has loaded what it needs, so they do not compete with it.
  */
 export function startPrefetchingLikelyAreas(): void {
-  if (opensOnHomeTab()) void prefetchLikelyAreas();
-  else whenPageSettles(() => void prefetchLikelyAreas());
+  const path = startPath();
+  if (path === undefined) return;
+  if (path === TAB_PATHS.HomeTab) {
+    void prefetchLikelyAreas();
+    return;
+  }
+  for (const name of START_CHUNKS[path] ?? []) void preloadChunk(name);
+  whenPageSettles(() => void prefetchLikelyAreas());
 }

@@ -7,8 +7,13 @@ export function prefetchChunk(_name: string): Promise<void> {
 
 export function loadSharedChunkWithAreas(): void {}
 
-export function opensOnHomeTab(): boolean {
-  return true;
+export function preloadChunk(_name: string): Promise<void> {
+  return Promise.resolve();
+}
+
+// A device has no address to open on.
+export function startPath(): string | undefined {
+  return undefined;
 }
 
 export function whenPageSettles(run: () => void): void {

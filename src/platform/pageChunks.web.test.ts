@@ -1,7 +1,8 @@
 import {
   forgetChunkAddresses,
   loadSharedChunkWithAreas,
-  opensOnHomeTab,
+  preloadChunk,
+  startPath,
   prefetchChunk,
   SHARED_CHUNK,
   whenPageSettles,
@@ -45,6 +46,14 @@ describe('prefetchChunk', () => {
     const second = prefetchChunk('other');
     links[1].onerror?.();
     await expect(second).resolves.toBeUndefined();
+  });
+
+  it('fetches a chunk needed now at the priority of a script', () => {
+    withPage(JSON.stringify(PAGE));
+    void preloadChunk('area');
+    expect(links).toEqual([
+      expect.objectContaining({ rel: 'preload', as: 'script', href: '/area.js' }),
+    ]);
   });
 
   it.each([
@@ -107,12 +116,12 @@ describe('where the page opened and when it settles', () => {
   });
 
   it.each([
-    ['/', true],
-    ['/trade', false],
-    ['/quote-detail', false],
-  ])('the address %s is the home tab: %s', (pathname, expected) => {
+    ['/', ''],
+    ['/trade', 'trade'],
+    ['/quote-detail', 'quote-detail'],
+  ])('the address %s opens %j', (pathname, expected) => {
     scope.location = { pathname };
-    expect(opensOnHomeTab()).toBe(expected);
+    expect(startPath()).toBe(expected);
   });
 
   it('waits for the load event, then for an idle moment', () => {

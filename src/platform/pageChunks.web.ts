@@ -34,17 +34,12 @@ function addressOf(name: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(chunks, name) ? chunks[name] : undefined;
 }
 
-/**
- * Fetches the chunk `name` into the browser's cache at low priority; settles when it is in or
- * failed (a failure is left for the chunk's real load to show). A name the page does not list
- * settles at once.
- */
-export function prefetchChunk(name: string): Promise<void> {
+function fetchWithLink(name: string, rel: 'prefetch' | 'preload'): Promise<void> {
   const href = addressOf(name);
   if (href === undefined) return Promise.resolve();
   return new Promise((resolve) => {
     const link = document.createElement('link');
-    link.rel = 'prefetch';
+    link.rel = rel;
     link.as = 'script';
     link.href = href;
     link.onload = () => resolve();
@@ -53,9 +48,23 @@ export function prefetchChunk(name: string): Promise<void> {
   });
 }
 
-/** Whether the page was opened on the home tab's address. */
-export function opensOnHomeTab(): boolean {
-  return typeof location !== 'undefined' && location.pathname === '/';
+/**
+ * Fetches the chunk `name` into the browser's cache at low priority; settles when it is in or
+ * failed (a failure is left for the chunk's real load to show). A name the page does not list
+ * settles at once.
+ */
+export function prefetchChunk(name: string): Promise<void> {
+  return fetchWithLink(name, 'prefetch');
+}
+
+/** As `prefetchChunk`, at the priority of a script the page needs now. */
+export function preloadChunk(name: string): Promise<void> {
+  return fetchWithLink(name, 'preload');
+}
+
+/** The address the page was opened on, without its leading slash ("" for the home tab). */
+export function startPath(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.pathname.replace(/^\/+/, '');
 }
 
 /** Runs `run` once the page has loaded what its first screen asked for and is idle. */

@@ -8,7 +8,7 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { compress } from '../demo-server/staticFiles';
 import { launchChromium, type LaunchedBrowser } from '../e2e/support/chromium';
 import type { BenchmarkOptions } from './compare';
-import { kb, sizesOf, webExport, type Sizes } from './bundleSize.bench';
+import { kb, serveBareRuntime, sizesOf, webExport, type Sizes } from './bundleSize.bench';
 import { SINGLE_FILE_BASELINE } from './fixtures/singleFileBaseline';
 import { busyTimePerStep, type TraceEvent } from './traceSteps';
 
@@ -151,6 +151,32 @@ async function coldStart(server: DemoServer, browser: LaunchedBrowser): Promise<
   await page.goto(server.url + '/');
   const at = await goldShown(page);
   await closePage(page);
+  return at;
+}
+
+// Marks the moment the bare runtime's page shows its one text.
+const BARE_WATCH = `
+  (() => {
+    new MutationObserver(() => {
+      if (!window.__bareShownAt && document.body && document.body.textContent.includes('bare')) {
+        window.__bareShownAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+/** The same cold start for the bare runtime: navigation to its one text drawn. */
+async function bareColdStart(browser: LaunchedBrowser, url: string): Promise<number> {
+  const page = await browser.context.newPage();
+  await page.addInitScript(BARE_WATCH);
+  const cdp = await browser.context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await likeAPhone(cdp);
+  await page.goto(url);
+  await page.waitForFunction('window.__bareShownAt > 0', undefined, { timeout: 60_000 });
+  const at = (await page.evaluate('window.__bareShownAt')) as number;
+  await page.close();
   return at;
 }
 
@@ -441,7 +467,18 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
     const load = await firstLoad(server, browser, distDir);
     const chunks = await chunkSizes(distDir);
     const colds: number[] = [];
-    for (let run = 0; run < 3; run += 1) colds.push(await coldStart(server, browser));
+    const bareColds: number[] = [];
+    const bare = await serveBareRuntime();
+    try {
+      await bareColdStart(browser, bare.url);
+      // Alternated, so a burst of load on the machine hits both alike.
+      for (let run = 0; run < 3; run += 1) {
+        colds.push(await coldStart(server, browser));
+        bareColds.push(await bareColdStart(browser, bare.url));
+      }
+    } finally {
+      await bare.close();
+    }
     const areas = await areasFirstOpen(server, browser);
     const tabs = await tabsAfterFirstPrice(server, browser, quick ? 1 : 3);
     const step = await priceStep(server, browser, 100, quick ? 10 : 30);
@@ -462,6 +499,7 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
       `    single file, recorded ${base.recorded}: gzip ${kb(base.firstLoad.gzip)}, brotli ${kb(base.firstLoad.brotli)}, raw ${kb(base.firstLoad.raw)}`,
       `  cold start (${PHONE.downloadBytesPerSecond / 131072} Mbit/s down, ${PHONE.latencyMs} ms RTT, CPU ${PHONE.cpuSlowdown}x slower, cache off) to a gold price`,
       `    median of 3 ${ms(median(colds))} [${colds.map(ms).join(', ')}] (goal ${ms(GOALS.coldStartMs)}, ${verdict(median(colds) <= GOALS.coldStartMs)})`,
+      `    reference, the bare runtime to its one text, this run: median ${ms(median(bareColds))} [${bareColds.map(ms).join(', ')}]`,
       `    single file, recorded ${base.recorded}: median ${ms(base.coldStartMs.median)} [${base.coldStartMs.runs.map(ms).join(', ')}]`,
       `    loopback, no slowdown: ${ms(load.loopbackMs)} (single file, recorded ${base.recorded}: ${ms(base.loopbackMs)})`,
       `  chunks: ${chunks.length}; largest loaded on first use ${biggest.name} ${kb(biggest.gzip)} gzip (goal ${kb(GOALS.chunkGzip)}, ${verdict(biggest.gzip <= GOALS.chunkGzip)})`,

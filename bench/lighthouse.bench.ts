@@ -9,6 +9,7 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 import type { BenchmarkOptions } from './compare';
 import { serveBareRuntime, webExport } from './bundleSize.bench';
+import { demoSessionItems } from './loading.bench';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -67,7 +68,7 @@ async function lighthouseVersion(): Promise<string> {
 }
 
 /** Chromium with a DevTools port of its own, for Lighthouse to drive. */
-export async function startBrowser(): Promise<{ port: number; stop(): Promise<void> }> {
+async function startBrowser(): Promise<{ port: number; stop(): Promise<void> }> {
   const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'bench-lighthouse-'));
   const isRoot = process.getuid?.() === 0;
   const child: ChildProcess = spawn(
@@ -104,35 +105,12 @@ export async function startBrowser(): Promise<{ port: number; stop(): Promise<vo
   };
 }
 
-async function postJson(url: string, body: unknown): Promise<unknown> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (response.status !== 200) throw new Error(`${url} answered ${response.status}`);
-  return response.json();
-}
-
 /**
  * Leaves the demo member's fresh session (or none) in the origin's storage where the app looks;
  * Lighthouse clears the cache before it loads, not the local storage.
  */
-export async function setSession(port: number, origin: string, signedIn: boolean): Promise<void> {
-  const stored: Record<string, string> = {};
-  if (signedIn) {
-    const envelope = (await postJson(`${origin}/appapi/v1/auth/login`, {
-      account: 'demo@varnok.test',
-      password: 'Demo@2468',
-    })) as { data: Record<string, unknown> };
-    const answer = envelope.data;
-    stored['auth.profile'] = JSON.stringify({ memberId: answer.member_id });
-    stored['secure:auth.accessToken'] = String(answer.access_token);
-    stored['secure:auth.refreshToken'] = String(answer.refresh_token);
-    if (answer.expires_at != null) stored['secure:auth.expiresAt'] = String(answer.expires_at);
-    if (answer.refresh_expires_at != null)
-      stored['secure:auth.refreshExpiresAt'] = String(answer.refresh_expires_at);
-  }
+async function setSession(port: number, origin: string, signedIn: boolean): Promise<void> {
+  const stored = signedIn ? await demoSessionItems(origin) : {};
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();

@@ -202,24 +202,32 @@ async function postJson(url: string, body: unknown): Promise<unknown> {
   return response.json();
 }
 
-/** Signs the demo member in through the API and leaves the session where the app looks. */
-async function seedDemoSession(server: DemoServer, page: Page): Promise<void> {
-  const envelope = (await postJson(`${server.url}/appapi/v1/auth/login`, {
+/** The demo member's fresh session, signed in through the API, as the app keeps it. */
+export async function demoSessionItems(origin: string): Promise<Record<string, string>> {
+  const envelope = (await postJson(`${origin}/appapi/v1/auth/login`, {
     account: 'demo@varnok.test',
     password: 'Demo@2468',
   })) as { data: Record<string, unknown> };
   const answer = envelope.data;
+  const items: Record<string, string> = {
+    'auth.profile': JSON.stringify({ memberId: answer.member_id }),
+    'secure:auth.accessToken': String(answer.access_token),
+    'secure:auth.refreshToken': String(answer.refresh_token),
+  };
+  if (answer.expires_at != null) items['secure:auth.expiresAt'] = String(answer.expires_at);
+  if (answer.refresh_expires_at != null)
+    items['secure:auth.refreshExpiresAt'] = String(answer.refresh_expires_at);
+  return items;
+}
+
+/** Signs the demo member in and leaves the session where the app looks. */
+async function seedDemoSession(server: DemoServer, page: Page): Promise<void> {
+  const items = await demoSessionItems(server.url);
   await page.addInitScript((seeded) => {
     if (window !== window.top || sessionStorage.getItem('bench:seeded')) return;
     sessionStorage.setItem('bench:seeded', '1');
-    localStorage.setItem('auth.profile', JSON.stringify({ memberId: seeded.member_id }));
-    localStorage.setItem('secure:auth.accessToken', String(seeded.access_token));
-    localStorage.setItem('secure:auth.refreshToken', String(seeded.refresh_token));
-    if (seeded.expires_at != null)
-      localStorage.setItem('secure:auth.expiresAt', String(seeded.expires_at));
-    if (seeded.refresh_expires_at != null)
-      localStorage.setItem('secure:auth.refreshExpiresAt', String(seeded.refresh_expires_at));
-  }, answer);
+    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+  }, items);
 }
 
 async function setSwitch(server: DemoServer, name: string, value: unknown): Promise<void> {

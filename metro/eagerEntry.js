@@ -1,6 +1,8 @@
 // @ts-check
 const path = require('node:path');
 
+const { editExport } = require('./exportOutput');
+
 // Chromium (136 and later) compiles every function of a script that begins with this comment
 // eagerly, on a background thread while the script downloads, instead of one by one on the main
 // thread when each is first called. Nearly all of the entry chunk runs at start (each of its
@@ -13,30 +15,26 @@ const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
  * source map down by the one line it adds. Anything else (the dev server's bundles) is left.
  */
 function withEagerEntry(output, entryFile, projectRoot) {
-  const serial = typeof output === 'string';
-  let assets;
-  try {
-    assets = serial ? JSON.parse(output) : output;
-  } catch {
-    return output;
-  }
-  if (!assets || !Array.isArray(assets.artifacts)) return output;
   const entry = path.relative(projectRoot, entryFile);
-  const ofEntry = (type) =>
-    assets.artifacts.find(
-      (artifact) =>
-        artifact.type === type && artifact.originFilename === entry && !artifact.metadata?.isAsync,
-    );
-  const code = ofEntry('js');
-  if (!code || code.source.startsWith(EAGER_HINT)) return output;
-  code.source = EAGER_HINT + code.source;
-  const sourceMap = ofEntry('map');
-  if (sourceMap) {
-    const map = JSON.parse(sourceMap.source);
-    map.mappings = ';' + map.mappings;
-    sourceMap.source = JSON.stringify(map);
-  }
-  return serial ? JSON.stringify(assets) : assets;
+  return editExport(output, (assets) => {
+    const ofEntry = (type) =>
+      assets.artifacts.find(
+        (artifact) =>
+          artifact.type === type &&
+          artifact.originFilename === entry &&
+          !artifact.metadata?.isAsync,
+      );
+    const code = ofEntry('js');
+    if (!code || code.source.startsWith(EAGER_HINT)) return false;
+    code.source = EAGER_HINT + code.source;
+    const sourceMap = ofEntry('map');
+    if (sourceMap) {
+      const map = JSON.parse(sourceMap.source);
+      map.mappings = ';' + map.mappings;
+      sourceMap.source = JSON.stringify(map);
+    }
+    return true;
+  });
 }
 
 /** The serializer `serializer` with the entry chunk made eager; its own marks are kept. */

@@ -1,5 +1,7 @@
 // @ts-check
 
+const { editExport } = require('./exportOutput');
+
 // What the exported page learns of the chunks loaded on first use:
 // - Their addresses by name ("accountScreens", "lightweight-charts"), in an inert JSON block of
 //   the page's head, so the app can fetch the likely next ones ahead of need without running
@@ -115,40 +117,35 @@ function addressesBlock(addresses) {
  * @param {string} storageKey
  */
 function withPageChunks(output, storageKey) {
-  const serial = typeof output === 'string';
-  let assets;
-  try {
-    assets = serial ? JSON.parse(output) : output;
-  } catch {
-    return output;
-  }
-  if (!assets || !Array.isArray(assets.artifacts)) return output;
-  for (const artifact of assets.artifacts) {
-    if (artifact.type === 'js' && SHARED_CHUNK.test(artifact.filename)) {
-      artifact.metadata = { ...artifact.metadata, isAsync: true };
+  return editExport(output, (assets) => {
+    for (const artifact of assets.artifacts) {
+      if (artifact.type === 'js' && SHARED_CHUNK.test(artifact.filename)) {
+        artifact.metadata = { ...artifact.metadata, isAsync: true };
+      }
     }
-  }
-  /** @type {Record<string, string>} */
-  const chunkByLocale = {};
-  for (const artifact of assets.artifacts) {
-    const match =
-      artifact.type === 'js' &&
-      artifact.metadata?.isAsync &&
-      TEXTS_CHUNK.exec(artifact.originFilename);
-    if (match) chunkByLocale[match[1]] = '/' + artifact.filename;
-  }
-  const addresses = chunkAddresses(assets.artifacts);
-  if (Object.keys(addresses.chunks).length === 0) return output;
-  const tags = [addressesBlock(addresses)];
-  if (Object.keys(chunkByLocale).length > 0) tags.push(startTextsScript(chunkByLocale, storageKey));
-  assets.artifacts.push({
-    type: 'css-external',
-    filename: 'page-chunks',
-    originFilename: 'metro/pageChunks.js',
-    metadata: {},
-    source: tags.join(''),
+    /** @type {Record<string, string>} */
+    const chunkByLocale = {};
+    for (const artifact of assets.artifacts) {
+      const match =
+        artifact.type === 'js' &&
+        artifact.metadata?.isAsync &&
+        TEXTS_CHUNK.exec(artifact.originFilename);
+      if (match) chunkByLocale[match[1]] = '/' + artifact.filename;
+    }
+    const addresses = chunkAddresses(assets.artifacts);
+    if (Object.keys(addresses.chunks).length === 0) return false;
+    const tags = [addressesBlock(addresses)];
+    if (Object.keys(chunkByLocale).length > 0)
+      tags.push(startTextsScript(chunkByLocale, storageKey));
+    assets.artifacts.push({
+      type: 'css-external',
+      filename: 'page-chunks',
+      originFilename: 'metro/pageChunks.js',
+      metadata: {},
+      source: tags.join(''),
+    });
+    return true;
   });
-  return serial ? JSON.stringify(assets) : assets;
 }
 
 /**

@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { eagerEntrySerializer } = require('./metro/eagerEntry');
+const { pageChunksSerializer } = require('./metro/pageChunks');
 const { unusedOnWeb } = require('./metro/unusedOnWeb');
 
 const config = getDefaultConfig(__dirname);
@@ -24,7 +25,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The tabs' chunks: each runs nearly whole when its tab first opens.
+const EAGER_CHUNKS = [
+  'src/features/news/newsScreens.ts',
+  'src/features/mine/MineScreen.tsx',
+  'src/app/tradeAreaScreens.ts',
+];
+
+// Where the app keeps the chosen language (`STORAGE_KEYS.locale`).
+const LOCALE_STORAGE_KEY = 'app-rn:locale';
+
 const serializer = config.serializer.customSerializer;
-if (serializer) config.serializer.customSerializer = eagerEntrySerializer(serializer, __dirname);
+if (serializer) {
+  config.serializer.customSerializer = pageChunksSerializer(
+    eagerEntrySerializer(serializer, __dirname, EAGER_CHUNKS),
+    LOCALE_STORAGE_KEY,
+  );
+}
 
 module.exports = config;

@@ -1,11 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { compress } from '../demo-server/staticFiles';
+import { compress, createStaticFiles } from '../demo-server/staticFiles';
 import type { BenchmarkOptions } from './compare';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -46,7 +48,7 @@ async function firstLoadScripts(dir: string): Promise<Buffer> {
 }
 
 /** The bare runtime bundled by Metro with the app's own configuration, minified for production. */
-async function bareRuntime(): Promise<Buffer> {
+export async function bareRuntime(): Promise<Buffer> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-bare-'));
   const out = path.join(dir, 'bare.js');
   const previousEnv = process.env.NODE_ENV;
@@ -68,6 +70,35 @@ async function bareRuntime(): Promise<Buffer> {
     process.env.NODE_ENV = previousEnv;
     await rm(dir, { recursive: true, force: true });
   }
+}
+
+/** The bare runtime's page, served compressed the way the stand-in serves the app. */
+export async function serveBareRuntime(): Promise<{ url: string; close(): Promise<void> }> {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-bare-page-'));
+  await writeFile(path.join(dir, 'bare.js'), await bareRuntime());
+  await writeFile(
+    path.join(dir, 'index.html'),
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8" />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title>' +
+      '<style>html,body{height:100%}#root{display:flex;height:100%;flex:1}</style></head>' +
+      '<body><div id="root"></div><script src="/bare.js" defer></script></body></html>',
+  );
+  const files = createStaticFiles({ root: dir });
+  const server = http.createServer((request, response) => {
+    const urlPath = new URL(request.url ?? '/', 'http://x').pathname;
+    void files.serve(urlPath === '/' ? '/index.html' : urlPath, request, response).then((ok) => {
+      if (!ok) response.writeHead(404).end();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    async close() {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 export async function sizesOf(code: Buffer, quick: boolean): Promise<Sizes> {

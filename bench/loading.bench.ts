@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -7,7 +8,7 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { compress } from '../demo-server/staticFiles';
 import { launchChromium, type LaunchedBrowser } from '../e2e/support/chromium';
 import type { BenchmarkOptions } from './compare';
-import { kb, sizesOf, webExport, type Sizes } from './bundleSize.bench';
+import { kb, serveBareRuntime, sizesOf, webExport, type Sizes } from './bundleSize.bench';
 import { SINGLE_FILE_BASELINE } from './fixtures/singleFileBaseline';
 import { busyTimePerStep, type TraceEvent } from './traceSteps';
 
@@ -23,15 +24,16 @@ const PHONE = {
 };
 
 const GOALS = {
-  firstLoadGzip: 600 * 1024,
-  coldStartMs: 3000,
+  firstLoadGzip: 450 * 1024,
+  coldStartMs: 2000,
   chunkGzip: 250 * 1024,
   areaMs: 300,
+  tabAfterPriceMs: 500,
   priceStepMs: 16,
 };
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+const verdict = (ok: boolean) => (ok ? 'met' : 'not met');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -73,37 +75,66 @@ async function closePage(page: Page): Promise<void> {
   await page.close();
 }
 
+// In the page: the scripts asked for until `shownAt`, apart from those only fetched ahead (a
+// prefetch link) and not run since. A string, as the gold watch, so the page runs it as written.
+const SCRIPTS_BEFORE = `
+  ((shownAt) => {
+    const pathOf = (address) => new URL(address, location.href).pathname;
+    const prefetched = new Set(
+      [...document.querySelectorAll('link[rel="prefetch"]')].map((link) => pathOf(link.href)),
+    );
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt && pathOf(entry.name).endsWith('.js'));
+    // A prefetched chunk that ran was asked for again by a script element.
+    const ran = new Set(
+      entries.filter((entry) => entry.initiatorType === 'script').map((entry) => pathOf(entry.name)),
+    );
+    const all = [...new Set(entries.map((entry) => pathOf(entry.name)))];
+    return {
+      files: all.filter((file) => !prefetched.has(file) || ran.has(file)),
+      ahead: all.filter((file) => prefetched.has(file) && !ran.has(file)),
+    };
+  })
+`;
+
 /**
  * The scripts asked for from navigation until the home tab shows a gold price, by the page's own
- * clock: a chunk fetched while the page is idle after that is not part of the first load.
+ * clock: a chunk fetched after that is not part of the first load, nor is one only fetched ahead
+ * for later (a prefetch link) and not run; those are counted apart.
  */
 async function firstLoad(
   server: DemoServer,
   browser: LaunchedBrowser,
   distDir: string,
-): Promise<{ files: string[]; sizes: Sizes; loopbackMs: number }> {
+): Promise<{
+  files: string[];
+  sizes: Sizes;
+  ahead: string[];
+  aheadSizes: Sizes;
+  loopbackMs: number;
+}> {
   const { page } = await freshPage(browser);
   await page.goto(server.url + '/');
   const loopbackMs = await goldShown(page);
-  const files = (await page.evaluate(
-    (shownAt) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'),
-        )
-        .map((entry) => new URL(entry.name).pathname),
-    loopbackMs,
-  )) as string[];
+  const { files, ahead } = (await page.evaluate(`${SCRIPTS_BEFORE}(${loopbackMs})`)) as {
+    files: string[];
+    ahead: string[];
+  };
   await closePage(page);
-  const code = await Promise.all(files.map((file) => readFile(path.join(distDir, file))));
+  const read = (list: string[]) =>
+    Promise.all(list.map((file) => readFile(path.join(distDir, file)))).then(Buffer.concat);
   // Sizes as the stand-in sends them, without the slow top brotli setting.
-  return { files, sizes: await sizesOf(Buffer.concat(code), true), loopbackMs };
+  return {
+    files,
+    sizes: await sizesOf(await read(files), true),
+    ahead,
+    aheadSizes: await sizesOf(await read(ahead), true),
+    loopbackMs,
+  };
 }
 
-/** Navigation start to a gold price on the home tab, on the phone-like link and CPU. */
-async function coldStart(server: DemoServer, browser: LaunchedBrowser): Promise<number> {
-  const { page, cdp } = await freshPage(browser);
+async function likeAPhone(cdp: CDPSession): Promise<void> {
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: PHONE.latencyMs,
@@ -111,9 +142,41 @@ async function coldStart(server: DemoServer, browser: LaunchedBrowser): Promise<
     uploadThroughput: PHONE.uploadBytesPerSecond,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+}
+
+/** Navigation start to a gold price on the home tab, on the phone-like link and CPU. */
+async function coldStart(server: DemoServer, browser: LaunchedBrowser): Promise<number> {
+  const { page, cdp } = await freshPage(browser);
+  await likeAPhone(cdp);
   await page.goto(server.url + '/');
   const at = await goldShown(page);
   await closePage(page);
+  return at;
+}
+
+// Marks the moment the bare runtime's page shows its one text.
+const BARE_WATCH = `
+  (() => {
+    new MutationObserver(() => {
+      if (!window.__bareShownAt && document.body && document.body.textContent.includes('bare')) {
+        window.__bareShownAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+/** The same cold start for the bare runtime: navigation to its one text drawn. */
+async function bareColdStart(browser: LaunchedBrowser, url: string): Promise<number> {
+  const page = await browser.context.newPage();
+  await page.addInitScript(BARE_WATCH);
+  const cdp = await browser.context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await likeAPhone(cdp);
+  await page.goto(url);
+  await page.waitForFunction('window.__bareShownAt > 0', undefined, { timeout: 60_000 });
+  const at = (await page.evaluate('window.__bareShownAt')) as number;
+  await page.close();
   return at;
 }
 
@@ -139,24 +202,32 @@ async function postJson(url: string, body: unknown): Promise<unknown> {
   return response.json();
 }
 
-/** Signs the demo member in through the API and leaves the session where the app looks. */
-async function seedDemoSession(server: DemoServer, page: Page): Promise<void> {
-  const envelope = (await postJson(`${server.url}/appapi/v1/auth/login`, {
+/** The demo member's fresh session, signed in through the API, as the app keeps it. */
+export async function demoSessionItems(origin: string): Promise<Record<string, string>> {
+  const envelope = (await postJson(`${origin}/appapi/v1/auth/login`, {
     account: 'demo@varnok.test',
     password: 'Demo@2468',
   })) as { data: Record<string, unknown> };
   const answer = envelope.data;
+  const items: Record<string, string> = {
+    'auth.profile': JSON.stringify({ memberId: answer.member_id }),
+    'secure:auth.accessToken': String(answer.access_token),
+    'secure:auth.refreshToken': String(answer.refresh_token),
+  };
+  if (answer.expires_at != null) items['secure:auth.expiresAt'] = String(answer.expires_at);
+  if (answer.refresh_expires_at != null)
+    items['secure:auth.refreshExpiresAt'] = String(answer.refresh_expires_at);
+  return items;
+}
+
+/** Signs the demo member in and leaves the session where the app looks. */
+async function seedDemoSession(server: DemoServer, page: Page): Promise<void> {
+  const items = await demoSessionItems(server.url);
   await page.addInitScript((seeded) => {
     if (window !== window.top || sessionStorage.getItem('bench:seeded')) return;
     sessionStorage.setItem('bench:seeded', '1');
-    localStorage.setItem('auth.profile', JSON.stringify({ memberId: seeded.member_id }));
-    localStorage.setItem('secure:auth.accessToken', String(seeded.access_token));
-    localStorage.setItem('secure:auth.refreshToken', String(seeded.refresh_token));
-    if (seeded.expires_at != null)
-      localStorage.setItem('secure:auth.expiresAt', String(seeded.expires_at));
-    if (seeded.refresh_expires_at != null)
-      localStorage.setItem('secure:auth.refreshExpiresAt', String(seeded.refresh_expires_at));
-  }, answer);
+    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+  }, items);
 }
 
 async function setSwitch(server: DemoServer, name: string, value: unknown): Promise<void> {
@@ -274,6 +345,48 @@ async function traceSteps(browser: LaunchedBrowser, page: Page, steps: number) {
   const costs = busyTimePerStep(events);
   if (costs.clean.length === 0) throw new Error('the trace holds no price step');
   return costs;
+}
+
+// The tabs as their first opening shows them, signed in.
+const TABS: { tab: string; testId: string; shown: Shown }[] = [
+  { tab: 'News tab', testId: 'tab-NewsTab', shown: { css: '[data-testid="news-screen"]' } },
+  {
+    tab: 'Trade tab',
+    testId: 'tab-TradeTab',
+    shown: { css: 'input[placeholder="Enter USD account trading password"]' },
+  },
+  { tab: 'Profile tab', testId: 'tab-ProfileTab', shown: { css: '[data-testid="mine-screen"]' } },
+];
+
+type TabAfterPrice = { tab: string; runs: number[] };
+
+/**
+ * On the phone-like link and CPU, signed in: each tab pressed as soon as the home tab shows its
+ * first gold price, press to drawn. The cache starts empty but stays on, as on a first visit,
+ * so what the page fetched ahead for later is there when asked for.
+ */
+async function tabsAfterFirstPrice(
+  server: DemoServer,
+  browser: LaunchedBrowser,
+  runs: number,
+): Promise<TabAfterPrice[]> {
+  const figures = TABS.map(({ tab }) => ({ tab, runs: [] as number[] }));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, { testId, shown }] of TABS.entries()) {
+      const page = await browser.context.newPage();
+      await page.addInitScript(GOLD_WATCH);
+      await seedDemoSession(server, page);
+      const cdp = await browser.context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.clearBrowserCache');
+      await likeAPhone(cdp);
+      await page.goto(server.url + '/');
+      await goldShown(page);
+      figures[index].runs.push(await timeToShown(page, () => pressTab(page, testId), shown));
+      await closePage(page);
+    }
+  }
+  return figures;
 }
 
 /** Main-thread work per price step with this many open positions on the trade tab. */
@@ -422,8 +535,20 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
     const load = await firstLoad(server, browser, distDir);
     const chunks = await chunkSizes(distDir);
     const colds: number[] = [];
-    for (let run = 0; run < 3; run += 1) colds.push(await coldStart(server, browser));
+    const bareColds: number[] = [];
+    const bare = await serveBareRuntime();
+    try {
+      await bareColdStart(browser, bare.url);
+      // Alternated, so a burst of load on the machine hits both alike.
+      for (let run = 0; run < 3; run += 1) {
+        colds.push(await coldStart(server, browser));
+        bareColds.push(await bareColdStart(browser, bare.url));
+      }
+    } finally {
+      await bare.close();
+    }
     const areas = await areasFirstOpen(server, browser);
+    const tabs = await tabsAfterFirstPrice(server, browser, quick ? 1 : 3);
     const step = await priceStep(server, browser, 100, quick ? 10 : 30);
     const quoteSteps = await quoteDetailSteps(server, browser, quick ? 10 : 30);
 
@@ -431,28 +556,40 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
     const firstLoadChunk = (name: string) => load.files.some((file) => file.endsWith('/' + name));
     const biggest = chunks.find((chunk) => !firstLoadChunk(chunk.name)) ?? chunks[0];
     const lines = [
-      `loading in Chromium (${source}) vs the single-file build measured before the split`,
+      `loading in Chromium (${source}), machine load ${os
+        .loadavg()
+        .map((value) => value.toFixed(1))
+        .join(
+          ' ',
+        )}; "single file": the build before the split, recorded ${base.recorded} (not this run)`,
       `  first load: ${load.files.length} scripts until the home tab shows a price`,
+      `    fetched ahead meanwhile, not run: ${load.ahead.length} chunks, gzip ${kb(load.aheadSizes.gzip)}`,
       `    gzip ${kb(load.sizes.gzip)} (goal ${kb(GOALS.firstLoadGzip)}, ${verdict(load.sizes.gzip <= GOALS.firstLoadGzip)}), brotli ${kb(load.sizes.brotli)}, raw ${kb(load.sizes.raw)}`,
-      `    single file: gzip ${kb(base.firstLoad.gzip)}, brotli ${kb(base.firstLoad.brotli)}, raw ${kb(base.firstLoad.raw)}`,
+      `    single file, recorded ${base.recorded}: gzip ${kb(base.firstLoad.gzip)}, brotli ${kb(base.firstLoad.brotli)}, raw ${kb(base.firstLoad.raw)}`,
       `  cold start (${PHONE.downloadBytesPerSecond / 131072} Mbit/s down, ${PHONE.latencyMs} ms RTT, CPU ${PHONE.cpuSlowdown}x slower, cache off) to a gold price`,
       `    median of 3 ${ms(median(colds))} [${colds.map(ms).join(', ')}] (goal ${ms(GOALS.coldStartMs)}, ${verdict(median(colds) <= GOALS.coldStartMs)})`,
-      `    single file: median ${ms(base.coldStartMs.median)} [${base.coldStartMs.runs.map(ms).join(', ')}]`,
-      `    loopback, no slowdown: ${ms(load.loopbackMs)} (single file ${ms(base.loopbackMs)})`,
+      `    reference, the bare runtime to its one text, this run: median ${ms(median(bareColds))} [${bareColds.map(ms).join(', ')}]`,
+      `    single file, recorded ${base.recorded}: median ${ms(base.coldStartMs.median)} [${base.coldStartMs.runs.map(ms).join(', ')}]`,
+      `    loopback, no slowdown: ${ms(load.loopbackMs)} (single file, recorded ${base.recorded}: ${ms(base.loopbackMs)})`,
       `  chunks: ${chunks.length}; largest loaded on first use ${biggest.name} ${kb(biggest.gzip)} gzip (goal ${kb(GOALS.chunkGzip)}, ${verdict(biggest.gzip <= GOALS.chunkGzip)})`,
       ...chunks.map(
         (chunk) =>
           `    ${chunk.name.padEnd(64)} ${kb(chunk.gzip).padStart(10)}${firstLoadChunk(chunk.name) ? '  first load' : ''}`,
       ),
-      `    single file: 1 chunk, ${kb(base.firstLoad.gzip)} gzip`,
+      `    single file, recorded ${base.recorded}: 1 chunk, ${kb(base.firstLoad.gzip)} gzip`,
       `  areas opened the first time, loopback, press to drawn (goal ${ms(GOALS.areaMs)} each, ${verdict(areas.every((a) => a.ms <= GOALS.areaMs))})`,
       ...areas.map(
         (area) =>
-          `    ${area.area.padEnd(20)} ${ms(area.ms).padStart(8)}   single file ${ms(base.areasMs[area.area as keyof typeof base.areasMs] ?? 0)}`,
+          `    ${area.area.padEnd(20)} ${ms(area.ms).padStart(8)}   single file, recorded ${base.areasRecorded}: ${ms(base.areasMs[area.area as keyof typeof base.areasMs] ?? 0)}`,
+      ),
+      `  a tab pressed as soon as the first gold price shows, phone-like link and CPU, press to drawn, min / median / max of ${tabs[0].runs.length} (goal under ${ms(GOALS.tabAfterPriceMs)} each, ${verdict(tabs.every((tab) => median(tab.runs) < GOALS.tabAfterPriceMs))})`,
+      ...tabs.map(
+        (tab) =>
+          `    ${tab.tab.padEnd(20)} ${[Math.min(...tab.runs), median(tab.runs), Math.max(...tab.runs)].map(ms).join(' / ')}`,
       ),
       `  price step, 100 open positions on the trade tab: main-thread work per step over ${step.counted} steps`,
       `    ${stepLine(step)} (goal ${ms(GOALS.priceStepMs)}, ${verdict(step.median <= GOALS.priceStepMs)})`,
-      `    single file: ${stepLine(base.priceStep)}`,
+      `    single file, recorded ${base.recorded}: ${stepLine(base.priceStep)}`,
     ];
     console.log(lines.join('\n'));
     console.log(priceStepGoals(step, quoteSteps));

@@ -2,6 +2,7 @@ import { runBundleSizeBenchmark } from './bundleSize.bench';
 import { runChartsBenchmark } from './charts.bench';
 import type { BenchmarkOptions } from './compare';
 import { runFlashFeedBenchmark } from './flashFeed.bench';
+import { runLighthouseBenchmark } from './lighthouse.bench';
 import { runLoadingBenchmark } from './loading.bench';
 import { runMoneyBenchmark } from './money.bench';
 import { runPatternHashBenchmark } from './patternHash.bench';
@@ -15,6 +16,8 @@ export type { BenchmarkOptions } from './compare';
 type Benchmark = {
   name: string;
   run: (options: BenchmarkOptions) => Promise<void>;
+  /** Left out of the quick run (CI's): too long for it. */
+  fullOnly?: boolean;
 };
 
 // Each benchmark file exports one function that measures ours beside a reference and prints.
@@ -29,6 +32,8 @@ const BENCHMARKS: Benchmark[] = [
   { name: 'charts', run: runChartsBenchmark },
   { name: 'bundleSize', run: runBundleSizeBenchmark },
   { name: 'loading', run: runLoadingBenchmark },
+  // Fifteen audits of half a minute each.
+  { name: 'lighthouse', run: runLighthouseBenchmark, fullOnly: true },
 ];
 
 async function main(): Promise<void> {
@@ -36,7 +41,10 @@ async function main(): Promise<void> {
   const quick = args.includes('--quick');
   // Bare words pick benchmarks by name: `npm run bench -- sse`.
   const only = args.filter((arg) => !arg.startsWith('--'));
-  const chosen = BENCHMARKS.filter(({ name }) => only.length === 0 || only.includes(name));
+  // A benchmark named on the command line runs in either mode.
+  const chosen = BENCHMARKS.filter(({ name, fullOnly }) =>
+    only.length === 0 ? !(quick && fullOnly) : only.includes(name),
+  );
   if (chosen.length === 0) {
     throw new Error(
       `No benchmark named ${only.join(', ')}; known: ${BENCHMARKS.map((b) => b.name)}`,

@@ -4,7 +4,12 @@ const { EAGER_HINT, eagerEntrySerializer, withEagerEntry } = require('./eagerEnt
     serializer: (...args: unknown[]) => Promise<unknown>,
     root: string,
   ) => (...args: unknown[]) => Promise<unknown>;
-  withEagerEntry: (output: unknown, entryFile: string, root: string) => unknown;
+  withEagerEntry: (
+    output: unknown,
+    entryFile: string,
+    root: string,
+    eagerChunks?: string[],
+  ) => unknown;
 };
 
 type Artifact = {
@@ -61,6 +66,34 @@ describe('the entry chunk compiled eagerly', () => {
     expect(entry.source).toBe(EAGER_HINT + '__d(1);');
     expect(JSON.parse(entryMap.source).mappings).toBe(';AAAA;AACA');
     expect([runtime.source, area.source]).toEqual(['R', '__d(2);']);
+  });
+
+  it('also a chunk named eager, its map a line lower, and no other', () => {
+    const output = exportOf();
+    output.artifacts.push(
+      {
+        filename: 'tab.js',
+        originFilename: 'src/tab.ts',
+        type: 'js',
+        metadata: { isAsync: true },
+        source: '__d(3);',
+      },
+      {
+        filename: 'tab.js.map',
+        originFilename: 'src/tab.ts',
+        type: 'map',
+        metadata: { isAsync: true },
+        source: map('AAAA'),
+      },
+    );
+    const out = withEagerEntry(output, '/app/index.ts', ROOT, ['src/tab.ts']) as typeof output;
+    const [, entry, , area, tab, tabMap] = out.artifacts;
+    expect([entry.source, area.source, tab.source]).toEqual([
+      EAGER_HINT + '__d(1);',
+      '__d(2);',
+      EAGER_HINT + '__d(3);',
+    ]);
+    expect(JSON.parse(tabMap.source).mappings).toBe(';AAAA');
   });
 
   it('reads and writes the serialized form too, once only', async () => {

@@ -6,7 +6,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 const CANDIDATES = ['chromium', 'chromium-browser'];
 
 // Quiet, reproducible runs: no GPU, no background fetches or updates, no QUIC surprises.
-const FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -64,7 +64,7 @@ export async function launchChromium({
     const context = await chromium.launchPersistentContext(userDataDir, {
       executablePath: findChromium(),
       headless: true,
-      args: [...FLAGS, `--lang=${locale}`],
+      args: [...CHROMIUM_FLAGS, `--lang=${locale}`],
       // Chromium refuses to sandbox as root; elsewhere keep it.
       chromiumSandbox: !isRoot,
       locale,

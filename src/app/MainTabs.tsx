@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
@@ -8,11 +8,10 @@ import { useThemePalette } from '../core/useThemeStore';
 import { HomeScreen } from '../features/home/HomeScreen';
 import { areas } from './areas';
 import { MainTabBar } from './MainTabBar';
-import { prefetchLikelyAreas } from './prefetchAreas';
 import type { MainTabParamList } from '../navigation/routeParams';
 
 // The home tab comes with the first load; the others load when first shown.
-const MineScreen = areas.mine.screen('MineScreen', 'tab');
+const MineScreen = areas.mineTab.screen('MineScreen', 'tab');
 const NewsScreen = areas.news.screen('NewsScreen', 'tab');
 const TradeScreen = areas.trade.screen('TradeScreen', 'tab');
 
@@ -32,7 +31,6 @@ const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabScene>{chi
 export function MainTabs() {
   const { t } = useTranslation();
   const palette = useThemePalette();
-  useEffect(() => prefetchLikelyAreas(), []);
   return (
     <Tab.Navigator
       tabBar={(props) => <MainTabBar {...props} />}

@@ -9,6 +9,8 @@ export const areas = {
   alliance: account,
   chart: trade,
   mine: account,
+  // The profile tab alone: pressed from the home tab, it must not wait for every member screen.
+  mineTab: lazyArea(() => import('../features/mine/MineScreen')),
   news: lazyArea(() => import('../features/news/newsScreens')),
   security: account,
   trade,

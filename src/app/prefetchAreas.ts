@@ -1,55 +1,58 @@
-import { getMarketPriceSnapshot, subscribeMarketPriceStore } from '../features/trade/marketPrices';
-import { prefetchChartLibrary } from '../platform/chartLibrary';
-import { areas } from './areas';
+import { routePath, TAB_PATHS } from '../navigation/webLinking';
+import {
+  preloadChunk,
+  prefetchChunk,
+  SHARED_CHUNK,
+  startPath,
+  whenPageSettles,
+} from '../platform/pageChunks';
 
-// Where a member most often goes from the home tab, the smallest first: the news tab's chunk is
-// in before a quick first tap. The member centre's chunk also holds sign-in. Last, the drawing
-// library of a quote's chart, the home tab's own next step.
-const LIKELY_NEXT: readonly (() => Promise<void>)[] = [
-  areas.news.preload,
-  areas.trade.preload,
-  areas.mine.preload,
-  prefetchChartLibrary,
+// What every area needs, then where a member most often goes from the home tab, the smallest
+// first: the tabs' chunks are in before a quick first tap. The member centre's chunk also holds
+// sign-in. Last, the drawing library of a quote's chart, the home tab's own next step. Names of
+// the export's chunks.
+export const LIKELY_NEXT_CHUNKS: readonly string[] = [
+  SHARED_CHUNK,
+  'newsScreens',
+  'MineScreen',
+  'tradeAreaScreens',
+  'accountScreens',
+  'lightweight-charts',
 ];
-// Without a price by then (a slow or quiet stream), the areas are fetched all the same.
-const LATEST_START_MS = 5000;
 
-type IdleScheduler = (run: () => void) => void;
+/**
+ * Fetches the likely next areas one after the other, without running them: a tap on one finds its
+ * chunk in, and the first seconds are not taken by evaluating code the first screen does not
+ * draw. Settles when all are in (or failed).
+ */
+export async function prefetchLikelyAreas(
+  fetchChunk: (name: string) => Promise<void> = prefetchChunk,
+): Promise<void> {
+  for (const name of LIKELY_NEXT_CHUNKS) await fetchChunk(name);
+}
 
-const whenIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
+// The chunks the screen of a start address draws with, by address.
+const START_CHUNKS: Readonly<Record<string, readonly string[]>> = {
+  [TAB_PATHS.NewsTab]: [SHARED_CHUNK, 'newsScreens'],
+  [TAB_PATHS.TradeTab]: [SHARED_CHUNK, 'tradeAreaScreens'],
+  [TAB_PATHS.ProfileTab]: [SHARED_CHUNK, 'MineScreen'],
+  [routePath('QuoteDetail')]: [SHARED_CHUNK, 'tradeAreaScreens', 'lightweight-charts'],
 };
 
 /**
- * Once the home tab shows a live price, fetches the likely next areas while the page is idle,
- * so a tap on them neither waits for the network nor shows a loading state. Returns the cancel.
+ * Starts fetching chunks ahead. Opened on the home tab, the likely next areas at once: the link
+ * is idle while the entry chunk is evaluated and the home tab drawn (it needs no other chunk), so
+ * a tab pressed right after the first price finds its chunk in. Opened elsewhere, the chunks that
+ * screen draws with at once, beside the entry's evaluation instead of after it; the likely next
+ * areas once the page has loaded what it needs, so they do not compete with it.
  */
-export function prefetchLikelyAreas(idle: IdleScheduler = whenIdle): () => void {
-  let cancelled = false;
-  let started = false;
-  let leave: (() => void) | undefined;
-  const start = () => {
-    if (started || cancelled) return;
-    started = true;
-    leave?.();
-    clearTimeout(timer);
-    // All asked for at once: each chunk is evaluated in a task of its own as it comes in, so a
-    // tap meanwhile waits for one at most.
-    idle(() => {
-      if (cancelled) return;
-      for (const fetchOne of LIKELY_NEXT) void fetchOne();
-    });
-  };
-  const timer = setTimeout(start, LATEST_START_MS);
-  if (getMarketPriceSnapshot().gold) start();
-  else
-    leave = subscribeMarketPriceStore(() => {
-      if (getMarketPriceSnapshot().gold) start();
-    });
-  return () => {
-    cancelled = true;
-    clearTimeout(timer);
-    leave?.();
-  };
+export function startPrefetchingLikelyAreas(): void {
+  const path = startPath();
+  if (path === undefined) return;
+  if (path === TAB_PATHS.HomeTab) {
+    void prefetchLikelyAreas();
+    return;
+  }
+  for (const name of START_CHUNKS[path] ?? []) void preloadChunk(name);
+  whenPageSettles(() => void prefetchLikelyAreas());
 }

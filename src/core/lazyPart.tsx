@@ -1,8 +1,7 @@
 import {
   Component,
-  lazy,
-  Suspense,
   useCallback,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -60,44 +59,47 @@ type LazyOptions<P> = {
 
 /**
  * A component whose code, with the libraries only it uses, lives in its own chunk, fetched the
- * first time it is drawn. Once fetched, it draws at once, with no loading state.
+ * first time it is drawn. Once fetched, it draws at once, with no loading state. The loading
+ * state gives way to the part as soon as its chunk is in: a suspense boundary would hold the
+ * reveal back (React batches it for a few hundred milliseconds).
  */
 export function lazyComponent<P extends object>(
   loader: ChunkLoader<ComponentType<P>>,
   { loading, failed = (retry) => <ChunkFailedLine onRetry={retry} /> }: LazyOptions<P>,
 ): ComponentType<P> {
-  // A lazy component keeps its failure: after one, the next draw (a retry, a new mount) needs a
-  // new one, and the loader then asks the network again.
-  const makeLazy = () => {
-    const entry = {
-      failed: false,
-      Part: lazy(async () => {
-        try {
-          return { default: await loader.load() };
-        } catch (error) {
-          entry.failed = true;
-          throw error;
-        }
-      }),
-    };
-    return entry;
-  };
-  let pending = makeLazy();
-  const current = () => {
-    if (pending.failed) pending = makeLazy();
-    return pending.Part;
-  };
-
   function LazyPart(props: P) {
-    const [Part, setPart] = useState<ComponentType<P>>(() => loader.loaded() ?? current());
-    const retry = useCallback(() => setPart(() => current()), []);
-    return (
-      <ChunkLoadBoundary failed={failed} onRetry={retry}>
-        <Suspense fallback={typeof loading === 'function' ? loading(props) : loading}>
+    const [Part, setPart] = useState<ComponentType<P> | undefined>(loader.loaded);
+    const [loadFailed, setLoadFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Part) return undefined;
+      let live = true;
+      // After a failure the loader asks the network again.
+      loader.load().then(
+        (loaded) => {
+          if (live) setPart(() => loaded);
+        },
+        () => {
+          if (live) setLoadFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Part, attempt]);
+    const retry = useCallback(() => {
+      setLoadFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+    if (Part) {
+      return (
+        <ChunkLoadBoundary failed={failed} onRetry={retry}>
           <Part {...props} />
-        </Suspense>
-      </ChunkLoadBoundary>
-    );
+        </ChunkLoadBoundary>
+      );
+    }
+    if (loadFailed) return failed(retry);
+    return typeof loading === 'function' ? loading(props) : loading;
   }
   return LazyPart;
 }

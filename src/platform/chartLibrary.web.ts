@@ -30,14 +30,6 @@ export function loadChartLibrary(): Promise<ChartLibrary> {
   );
 }
 
-export function prefetchChartLibrary(): Promise<void> {
-  return loadChartLibrary().then(
-    () => undefined,
-    // Left for the chart to show when it is opened.
-    () => undefined,
-  );
-}
-
 /** The library when it is in, for drawing at once. */
 export function loadedChartLibrary(): ChartLibrary | undefined {
   return library.loaded();

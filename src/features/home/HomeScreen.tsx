@@ -7,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useThemePalette } from '../../core/useThemeStore';
+import { useStagedAfterFirstPaint } from '../../ui/useStagedAfterFirstPaint';
 import { DataCenterSection } from './DataCenterSection';
 import { homeAssets } from './homeAssets';
 import { HomeHeaderBar } from './HomeHeaderBar';
@@ -30,6 +31,8 @@ export function HomeScreen() {
   const cardWidth = Math.min(width - 60, 315);
   const [heroHeight, setHeroHeight] = useState(0);
   const scrollY = useSharedValue(0);
+  // The hero and the shortcuts first; the sections under them one by one once that is on screen.
+  const sectionsShown = useStagedAfterFirstPaint(3);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);
@@ -62,9 +65,13 @@ export function HomeScreen() {
         />
         <View style={[styles.panel, { backgroundColor: theme.background }]}>
           <QuickPanel palette={palette} />
-          <TopTradersSection cardWidth={cardWidth} palette={palette} />
-          <DataCenterSection cardWidth={cardWidth} palette={palette} />
-          <TrustSection />
+          {sectionsShown >= 1 ? (
+            <TopTradersSection cardWidth={cardWidth} palette={palette} />
+          ) : null}
+          {sectionsShown >= 2 ? (
+            <DataCenterSection cardWidth={cardWidth} palette={palette} />
+          ) : null}
+          {sectionsShown >= 3 ? <TrustSection /> : null}
         </View>
       </Animated.ScrollView>
       <HomeHeaderBar colorScheme={scheme} scrollY={scrollY} />

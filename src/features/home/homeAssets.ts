@@ -11,9 +11,10 @@ export const homeAssets: {
   traderAvatar: ImageSourcePropType;
   wallet: Variants;
 } = {
+  // Soft gradients: WebP at three times a 390-point-wide phone is a tenth of the PNG's weight.
   heroBg: {
-    dark: require('../../../assets/home/hero-bg-dark.png'),
-    light: require('../../../assets/home/hero-bg-light.png'),
+    dark: require('../../../assets/home/hero-bg-dark.webp'),
+    light: require('../../../assets/home/hero-bg-light.webp'),
   },
   newsBell: require('../../../assets/home/news-bell.png'),
   traderAvatar: require('../../../assets/home/trader-avatar.png'),

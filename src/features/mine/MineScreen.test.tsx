@@ -57,6 +57,8 @@ async function renderMine(info: MemberUserInfo) {
     '/appapi/v1/alliance/info': { joined: true, pending_withdraw: 7.5, total_income: 9 },
   });
   const view = renderStack(ROUTES, { locale: 'en', queryClient: createBoundQueryClient() });
+  // The lower rows are drawn in the frames after the first; then their reads settle.
+  await screen.findByTestId('alliance-referrals');
   await settled(view);
   return view;
 }

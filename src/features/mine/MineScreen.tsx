@@ -17,6 +17,7 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { useAuthStore, useSignedIn } from '../../services/useAuthStore';
 import { useMemberUserInfo } from '../../services/useMemberUserInfo';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { useStagedAfterFirstPaint } from '../../ui/useStagedAfterFirstPaint';
 import { useTradeStore } from '../trade/useTradeStore';
 import { guardDepositSurvey, guardWithdrawKyc } from '../wallet/walletKit';
 import { FEATURE_TARGETS, showsActivateTip } from './mineActions';
@@ -59,6 +60,8 @@ export function MineScreen() {
   const info = memberInfo.data;
   const { refetch: refetchMember } = memberInfo;
 
+  // The money first; the feature grid, then the store rows, once that is on screen.
+  const lowerShown = useStagedAfterFirstPaint(2);
   const [balancesHidden, setBalancesHidden] = useState(false);
   const [assetAreaHeight, setAssetAreaHeight] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -159,13 +162,17 @@ export function MineScreen() {
           colorScheme={scheme}
           onPressCard={onPressCard}
         />
-        <Text role="heading" style={[styles.sectionTitle, { color: palette.text }]}>
-          {t('mine.features.title')}
-        </Text>
-        <View style={styles.grid}>
-          <QuickEntryGrid entries={features} palette={palette} iconColor={iconColor} />
-        </View>
-        <MineStoreSection iconColor={iconColor} palette={palette} />
+        {lowerShown >= 1 ? (
+          <>
+            <Text role="heading" style={[styles.sectionTitle, { color: palette.text }]}>
+              {t('mine.features.title')}
+            </Text>
+            <View style={styles.grid}>
+              <QuickEntryGrid entries={features} palette={palette} iconColor={iconColor} />
+            </View>
+          </>
+        ) : null}
+        {lowerShown >= 2 ? <MineStoreSection iconColor={iconColor} palette={palette} /> : null}
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
-// The mine area's screens, one chunk that loads when the first of them opens.
+// The mine area's screens, one chunk that loads when the first of them opens (the profile tab
+// itself is a chunk of its own).
 export { MineMoreScreen } from './MineMoreScreen';
-export { MineScreen } from './MineScreen';
 export { BizHandleScreen } from './biz/BizHandleScreen';
 export { PersonalCenterScreen } from './center/PersonalCenterScreen';
 export { ContactUsScreen } from './help/ContactUsScreen';

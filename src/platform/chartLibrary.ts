@@ -1,4 +1,0 @@
-// Devices draw charts in their own native view: there is no drawing library to fetch.
-export function prefetchChartLibrary(): Promise<void> {
-  return Promise.resolve();
-}

@@ -37,10 +37,16 @@ const tickOf = (snapshot: PriceSnapshot, symbol: MetalSymbol): MetalTick =>
 
 const ohlc = ({ time, open, high, low, close }: TvBar) => ({ time, open, high, low, close });
 
-/** Reads the price stream, moving the stand-in's clock `stepMs` on after each event. */
+/**
+ * Reads the price stream, moving the stand-in's clock `stepMs` on after each event, up to
+ * `untilMs`. There the prices are pinned where they stand, and the stream is read on until a tick
+ * sent after that: every tick the stand-in recorded has then been seen, and any later one only
+ * repeats the last.
+ */
 function watchStream(stepMs: number, untilMs: number, onTick: (ticks: PriceSnapshot) => void) {
   return new Promise<void>((resolve, reject) => {
     let buffer = '';
+    let frozenAt: number | undefined;
     const request = http.get(`${client.server.url}/appapi/v1/market/price/stream`, (response) => {
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {
@@ -48,16 +54,24 @@ function watchStream(stepMs: number, untilMs: number, onTick: (ticks: PriceSnaps
         buffer = parsed.remainder;
         for (const message of parsed.messages) {
           if (message.event !== 'price') continue;
-          onTick(JSON.parse(message.data) as PriceSnapshot);
+          const ticks = JSON.parse(message.data) as PriceSnapshot;
+          onTick(ticks);
+          if (frozenAt !== undefined) {
+            if (ticks.gold.time < frozenAt) continue;
+            request.destroy();
+            resolve();
+            return;
+          }
           client.clock.now += stepMs;
-        }
-        if (client.clock.now >= untilMs) {
-          request.destroy();
-          resolve();
+          if (client.clock.now >= untilMs) {
+            frozenAt = client.clock.now;
+            const { gold, silver } = client.server.state.priceFeed.current();
+            client.server.switches.set('pinPrices', { GOLD: gold.price, SILVER: silver.price });
+          }
         }
       });
     });
-    request.on('error', (error) => (client.clock.now >= untilMs ? resolve() : reject(error)));
+    request.on('error', (error) => (frozenAt !== undefined ? resolve() : reject(error)));
   });
 }
 
@@ -94,7 +108,9 @@ describe.each<MetalSymbol>(['GOLD', 'SILVER'])('%s bars and the stream', (symbol
       await watchStream(17_000, start + 11 * 60_000, (ticks) => {
         const live = liveQuoteFromTick(tickOf(ticks, symbol), offset);
         if (!live) return;
-        current = advanceLiveBar(current, live, seconds, nowSec);
+        // At the time the stand-in sent it, which the clock may have passed before it is read.
+        const sentSec = Math.floor(tickOf(ticks, symbol).time / 1000);
+        current = advanceLiveBar(current, live, seconds, () => sentSec);
         drawn.set(current.time, current);
       });
 

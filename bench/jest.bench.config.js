@@ -1,11 +1,13 @@
+const app = require('../jest.config');
+
 /** @type {import('jest').Config} */
-// The benchmarks that need React Native's renderer run under Jest with the app's setup.
+// The benchmarks that need React Native's renderer run under Jest with the app's setup and
+// transforms.
 module.exports = {
-  preset: 'jest-expo',
+  ...app,
   rootDir: '..',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testMatch: ['<rootDir>/bench/**/*.jestbench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
-  clearMocks: true,
 };

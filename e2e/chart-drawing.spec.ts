@@ -224,6 +224,46 @@ describe('the newest time label', { timeout: 120_000 }, () => {
     });
   });
 
+  // Bars that come while the chart has no width yet (laid out late on a loaded phone) are drawn
+  // at the usual width once it has one.
+  for (const pro of [false, true]) {
+    test(`${pro ? 'the web engine' : 'the native view'} laid out late draws bars of the usual width`, async (t) => {
+      await withPage(env, t, async (page) => {
+        await noteChartTexts(page);
+        await page.addInitScript((pro) => {
+          if (window !== window.top) return;
+          if (pro) localStorage.setItem('kline.chartMode', 'pro');
+          document.addEventListener('DOMContentLoaded', () => {
+            const style = document.createElement('style');
+            style.id = 'no-width';
+            style.textContent =
+              'iframe, [data-testid="kline-native-view"] { width: 0 !important; min-width: 0 !important }';
+            document.head.appendChild(style);
+          });
+        }, pro);
+        await page.goto(env.baseUrl + '/quote-detail?symbol=GOLD');
+        const chart = pro ? webChart(page) : nativeChart(page);
+        // Held, and given to the chart while it has no width.
+        if (pro) {
+          await page
+            .frameLocator('iframe[title="Trading View"]')
+            .locator('#chart[data-bars]')
+            .waitFor({ state: 'attached' });
+        } else {
+          await page.waitForFunction(() => {
+            const views = (globalThis as { __VARNOK_KLINE_CANDLES__?: Record<number, unknown[]> })
+              .__VARNOK_KLINE_CANDLES__;
+            return (Object.values(views ?? {}).at(-1)?.length ?? 0) > 100;
+          });
+        }
+        // A frame on: what came is drawn.
+        await chart.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        await page.evaluate(() => document.getElementById('no-width')?.remove());
+        await newestLabelWhole(page, chart);
+      });
+    });
+  }
+
   test('the web engine draws it whole at the right edge', async (t) => {
     await withPage(env, t, async (page) => {
       await noteChartTexts(page);

@@ -125,6 +125,9 @@
         // Nothing lies past the newest bar, and the library then keeps the labels beside it
         // whole instead of cutting them at the price axis.
         fixRightEdge: true,
+        // Without a set widest bar the library takes half the chart's width, and bars drawn while
+        // the frame has no width yet shrink to the narrowest and stay so.
+        maxBarSpacing: 50,
         tickMarkFormatter: axisLabel,
       },
       localization: {
@@ -188,6 +191,7 @@
     chart.applyOptions({ timeScale: { timeVisible: !isDaily(state.resolution) } });
     if (state.subscriber) post('unsubscribeBars', { subscriberUID: state.subscriber });
     state.bars = [];
+    expose('data-bars', undefined);
     state.noData = false;
     state.pageId = null;
     series.setData([]);
@@ -226,6 +230,7 @@
       state.bars = toPoints(message.bars);
       series.setData(state.bars);
       chart.timeScale().scrollToRealTime();
+      expose('data-bars', String(state.bars.length));
       show('');
       return;
     }

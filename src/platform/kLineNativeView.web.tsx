@@ -116,6 +116,8 @@ const DAILY_TIMES = new Set([9, 10, 11]);
 const DEFAULT_TARGET_COLORS = ['#F5DB94', '#61D1BF', '#CC91FF', '#FF3B3D', '#70D108', '#7021FF'];
 // Labels the axis drew last, kept for the page's readers (and its tests).
 const AXIS_LABELS_KEPT = 64;
+// The widest a bar may be zoomed to, in pixels.
+const MAX_BAR_SPACING = 50;
 
 // The drawing library loads with the first chart (or ahead of it, when the page is idle), in a
 // chunk of its own: commands that come before it are kept and drawn once it is there.
@@ -306,6 +308,9 @@ class StandInChart {
         // Nothing lies past the newest bar, and the library then keeps the labels beside it
         // whole instead of cutting them at the price axis.
         fixRightEdge: true,
+        // Without a set widest bar the library takes half the chart's width, and bars drawn while
+        // the chart has no width yet shrink to the narrowest and stay so.
+        maxBarSpacing: MAX_BAR_SPACING,
         tickMarkFormatter: (time: Time, type: number, locale: string) =>
           this.axisLabel(time as number, type, locale),
       },

@@ -171,9 +171,9 @@ for (const timeZone of ['Asia/Shanghai', 'America/Los_Angeles']) {
         const chart = nativeChart(page);
         await checkLabels(page, chart, timeZone, async () => {
           await page.getByRole('radio', { name: ONE_DAY }).click();
-          // The view holds the daily bars.
+          // The view holds the daily bars (none for a moment, as the period changes).
           await page.waitForFunction(
-            'Object.values(globalThis.__VARNOK_KLINE_CANDLES__).at(-1).at(-1).time % 86400000 === 0',
+            'Object.values(globalThis.__VARNOK_KLINE_CANDLES__ ?? {}).at(-1)?.at(-1)?.time % 86400000 === 0',
           );
         });
       });

@@ -8,7 +8,7 @@ import { grantClipboard, watchPage, withPage } from './support/harness';
 import { pickDocumentPhoto, watchClipToEnd } from './support/onboarding';
 import { pressTab } from './support/session';
 import { seen } from './support/trade';
-import { amountField } from './support/wallet';
+import { amountField, copyUsdtAddress, openCnyPayPage, pasteOnChainPage } from './support/wallet';
 import { toastText, typeInto } from './support/writes';
 
 // The road the README gives a newcomer, on the demo as `npm run demo` starts it: its own process,
@@ -130,14 +130,7 @@ async function passQuestionnaire(page: Page): Promise<void> {
 
 /** From the Varnok wallet: 100 USD by UnionPay, paid on the channel's own page. */
 async function depositCny(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-  await page.getByRole('button', { name: 'CNY' }).click();
-  await page.getByText('UnionPay Express').waitFor();
-  await amountField(page).pressSequentially('100');
-  await page.getByText('¥ 712.34').waitFor();
-  await page.getByRole('button', { name: 'Submit order' }).click();
-  await page.getByText('Awaiting payment').waitFor();
-  await page.getByRole('button', { name: 'Pay now' }).click();
+  await openCnyPayPage(page);
   const payPage = page.frameLocator('iframe');
   await payPage.getByRole('button', { name: 'Pay' }).click();
   await payPage.getByText('Payment received').waitFor();
@@ -153,19 +146,11 @@ async function depositCny(page: Page): Promise<void> {
  * address the app shows.
  */
 async function sendUsdt(env: DemoEnv, page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-  await page.getByTestId('deposit-qr').waitFor();
-  const address = (await page.getByTestId('deposit-address').textContent()) ?? '';
-  await page.getByRole('button', { name: 'Copy USDT deposit address' }).click();
-  await toastText(page, 'Copied').waitFor();
+  const address = await copyUsdtAddress(page);
   const chain = await env.browser.context.newPage();
   const watch = watchPage(chain);
   try {
-    await chain.goto(`${env.baseUrl}/demo-chain`);
-    const to = chain.getByLabel('To address');
-    await to.focus();
-    await chain.keyboard.press('ControlOrMeta+V');
-    assert.equal(await to.inputValue(), address);
+    await pasteOnChainPage(chain, env.baseUrl, address);
     await chain.getByLabel('Amount (USDT)').pressSequentially('25');
     await chain.getByRole('button', { name: 'Continue' }).click();
     await chain.getByText('Confirm the transfer').waitFor();

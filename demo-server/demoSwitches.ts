@@ -1,8 +1,12 @@
 import type { SwitchRegistry } from './switches';
 
 // What `npm run demo` does that the tests leave off: identity reviews are decided after a short
-// wait. DEMO_SWITCHES, a JSON object of switch names and values, sets more or other ones.
-export const DEMO_SWITCHES: Readonly<Record<string, unknown>> = { kycReviewMs: 10_000 };
+// wait, and the market stays open at every hour, so a newcomer can trade on a weekend too.
+// DEMO_SWITCHES, a JSON object of switch names and values, sets more or other ones.
+export const DEMO_SWITCHES: Readonly<Record<string, unknown>> = {
+  kycReviewMs: 10_000,
+  tradingSession: 'open',
+};
 
 /** Sets the demo's switches with those of `envValue` over them; throws on anything unfit. */
 export function applyDemoSwitches(switches: SwitchRegistry, envValue: string | undefined): void {

@@ -1,30 +1,13 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import path from 'node:path';
 
-// The demo as `npm run demo` starts it, on a free port.
-let demo: ChildProcess | undefined;
+import { startDemoProcess, type DemoProcess } from './demoProcess';
 
-afterEach(() => {
-  demo?.kill();
+let demo: DemoProcess | undefined;
+
+afterEach(async () => {
+  await demo?.stop();
   demo = undefined;
 });
-
-/** Resolves with the first match of `pattern` in the demo's console output. */
-function waitForLine(child: ChildProcess, pattern: RegExp): Promise<RegExpMatchArray> {
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString('utf8');
-      const match = pattern.exec(output);
-      if (!match) return;
-      child.stdout?.off('data', onData);
-      resolve(match);
-    };
-    child.stdout?.on('data', onData);
-    child.once('exit', (status) => reject(new Error(`demo exited (${status}): ${output}`)));
-  });
-}
 
 function post(url: string, body: unknown): Promise<{ code: number; data: unknown }> {
   return new Promise((resolve, reject) => {
@@ -44,19 +27,15 @@ function post(url: string, body: unknown): Promise<{ code: number; data: unknown
 
 describe('the demo', () => {
   it('prints every code it sends, and a newcomer registers with the printed one', async () => {
-    demo = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
-      env: { ...process.env, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const [, url] = await waitForLine(demo, /Demo running at (\S+)/);
-    const api = `${url}/appapi/v1/`;
+    demo = await startDemoProcess();
+    const api = `${demo.url}/appapi/v1/`;
     const email = 'newcomer@example.test';
-    const printed = waitForLine(
-      demo,
-      /\[code\] (\d{4}-\d\d-\d\dT[\d:.]+Z) register to newcomer@example\.test: (\d{6})\n/,
-    );
+    const from = demo.lines().length;
     expect((await post(api + 'email/send-code', { email, scene: 'register' })).code).toBe(0);
-    const [, when, code] = await printed;
+    const [, when, code] = await demo.waitForLine(
+      /^\[code\] (\d{4}-\d\d-\d\dT[\d:.]+Z) register to newcomer@example\.test: (\d{6})$/,
+      from,
+    );
     expect(Math.abs(Date.parse(when) - Date.now())).toBeLessThan(60_000);
     const registered = await post(api + 'auth/register/email', {
       email,

@@ -13,7 +13,13 @@ import { waitForServerState } from './support/content';
 import { e2eSuite, grantClipboard, withPage, type E2eEnv } from './support/harness';
 import { memberRecord, pickDocumentPhoto } from './support/onboarding';
 import { pressTab, seedSession, setSwitch } from './support/session';
-import { amountField, openVkWallet, TRANSFER_CREATE } from './support/wallet';
+import {
+  amountField,
+  copyUsdtAddress,
+  openVkWallet,
+  pasteOnChainPage,
+  TRANSFER_CREATE,
+} from './support/wallet';
 import { toastText, typeInto } from './support/writes';
 
 // What a newcomer meets on the demo: a review that ends, a USDT deposit that arrives, figures
@@ -114,20 +120,12 @@ describe('what a newcomer meets on the demo', { timeout: 240_000 }, () => {
       await page.getByText(NOT_ACTIVATED).waitFor();
 
       await page.getByRole('button', { name: 'Digital Wallet' }).click();
-      await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-      await page.getByTestId('deposit-qr').waitFor();
-      const address = (await page.getByTestId('deposit-address').textContent()) ?? '';
-      await page.getByRole('button', { name: 'Copy USDT deposit address' }).click();
-      await toastText(page, 'Copied').waitFor();
+      const address = await copyUsdtAddress(page);
 
       // The member's own wallet app, beside the Varnok app: paste, type, send.
       const chain = await env.browser.context.newPage();
       try {
-        await chain.goto(`${env.baseUrl}/demo-chain`);
-        const to = chain.getByLabel('To address');
-        await to.focus();
-        await chain.keyboard.press('ControlOrMeta+V');
-        assert.equal(await to.inputValue(), address);
+        await pasteOnChainPage(chain, env.baseUrl, address);
         const amount = chain.getByLabel('Amount (USDT)');
         await amount.pressSequentially('2.5');
         await amount.press('Enter');

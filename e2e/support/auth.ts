@@ -23,7 +23,7 @@ export function shown(locator: Locator): Locator {
 }
 
 /** From the home tab, signed out: the Trade tab asks for sign-in. */
-export async function openLogin(env: E2eEnv, page: Page): Promise<void> {
+export async function openLogin(env: Pick<E2eEnv, 'baseUrl'>, page: Page): Promise<void> {
   await page.goto(env.baseUrl + '/');
   await page.getByTestId('main-tab-bar').waitFor();
   await pressTab(page, 'tab-TradeTab');

@@ -95,7 +95,7 @@ export function e2eSuite(options: E2eOptions = {}): E2eEnv {
 }
 
 /** Lets the pages of the env's browser read and write the clipboard. */
-export async function grantClipboard(env: E2eEnv): Promise<void> {
+export async function grantClipboard(env: Pick<E2eEnv, 'browser' | 'baseUrl'>): Promise<void> {
   await env.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: env.baseUrl,
   });
@@ -178,24 +178,27 @@ export function watchPage(page: Page, expected: PageExpectations = {}): PageWatc
   };
 }
 
+/** What a page is opened in: the in-process stand-in's env, or the demo run as a process. */
+export type PageHost = Pick<E2eEnv, 'browser'>;
+
 /**
  * Runs `body` on a new page of the env's browser. The test fails on any uncaught page error,
  * console error or failed request that `expected` does not name, even when `body` passed; on
  * failure a screenshot lands in .e2e-artifacts/.
  */
 export async function withPage(
-  env: E2eEnv,
+  env: PageHost,
   t: TestContext,
   body: (page: Page) => Promise<void>,
 ): Promise<void>;
 export async function withPage(
-  env: E2eEnv,
+  env: PageHost,
   t: TestContext,
   expected: PageExpectations,
   body: (page: Page) => Promise<void>,
 ): Promise<void>;
 export async function withPage(
-  env: E2eEnv,
+  env: PageHost,
   t: TestContext,
   ...args: [(page: Page) => Promise<void>] | [PageExpectations, (page: Page) => Promise<void>]
 ): Promise<void> {

@@ -8,22 +8,29 @@ import { platformState } from '../../demo-server/state/platform';
 import { shown } from './auth';
 import type { E2eEnv } from './harness';
 
-/** A document photo of the stand-in's own, fed to the browser's file picker. */
-export const DOCUMENT_PNG = readFileSync(
-  path.resolve(__dirname, '..', '..', 'demo-server', 'media', 'kyc-passport.png'),
-);
+const MEDIA_DIR = path.resolve(__dirname, '..', '..', 'demo-server', 'media');
 
-/** Presses an empty upload box and gives the photo library's file picker a PNG. */
-export async function pickDocumentPhoto(page: Page, slotTestId: string): Promise<void> {
+/** A document photo of the stand-in's own, fed to the browser's file picker. */
+export const DOCUMENT_PNG = readFileSync(path.join(MEDIA_DIR, 'kyc-passport.png'));
+
+/**
+ * Presses an empty upload box and gives the photo library's file picker a PNG: the passport
+ * photo, or the named picture of the stand-in's media.
+ */
+export async function pickDocumentPhoto(
+  page: Page,
+  slotTestId: string,
+  picture?: string,
+): Promise<void> {
   await shown(page.getByTestId(slotTestId)).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('radio', { name: 'Photo library' }).click();
   await (
     await chooser
   ).setFiles({
-    name: 'document.png',
+    name: picture ?? 'document.png',
     mimeType: 'image/png',
-    buffer: DOCUMENT_PNG,
+    buffer: picture ? readFileSync(path.join(MEDIA_DIR, picture)) : DOCUMENT_PNG,
   });
 }
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { platformState } from '../../demo-server/state/platform';
 import type { E2eEnv } from './harness';
 import { pressTab, seedSession } from './session';
+import { toastText } from './writes';
 
 export const FUNDS_MEMBER = { account: 'funds@varnok.test', password: 'Demo@2468' } as const;
 export const TRANSFER_CREATE = '/appapi/v1/wallet-mt5-transfer/create';
@@ -61,11 +62,8 @@ export async function startUsdtWithdrawal(page: Page, amount: string) {
   return field;
 }
 
-/**
- * From the Varnok wallet, orders a CNY deposit of 100, opens its pay page and comes back from it
- * without paying: the screen asks whether the order was paid.
- */
-export async function leavePayPage(page: Page): Promise<void> {
+/** From the Varnok wallet, orders a CNY deposit of 100 by UnionPay and opens its pay page. */
+export async function openCnyPayPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Deposit', exact: true }).click();
   await page.getByRole('button', { name: 'CNY' }).click();
   await page.getByText('UnionPay Express').waitFor();
@@ -74,8 +72,35 @@ export async function leavePayPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Submit order' }).click();
   await page.getByText('Awaiting payment').waitFor();
   await page.getByRole('button', { name: 'Pay now' }).click();
+}
+
+/**
+ * From the Varnok wallet, orders a CNY deposit of 100, opens its pay page and comes back from it
+ * without paying: the screen asks whether the order was paid.
+ */
+export async function leavePayPage(page: Page): Promise<void> {
+  await openCnyPayPage(page);
   await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
+}
+
+/** From the digital wallet, opens Deposit and copies the USDT address it shows; gives it. */
+export async function copyUsdtAddress(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await page.getByTestId('deposit-qr').waitFor();
+  const address = (await page.getByTestId('deposit-address').textContent()) ?? '';
+  await page.getByRole('button', { name: 'Copy USDT deposit address' }).click();
+  await toastText(page, 'Copied').waitFor();
+  return address;
+}
+
+/** Opens the demo's chain page and pastes the copied address into it, as a member's wallet app. */
+export async function pasteOnChainPage(chain: Page, baseUrl: string, address: string) {
+  await chain.goto(`${baseUrl}/demo-chain`);
+  const to = chain.getByLabel('To address');
+  await to.focus();
+  await chain.keyboard.press('ControlOrMeta+V');
+  assert.equal(await to.inputValue(), address);
 }
 
 /** Confirms the remittance time the wire report's sheet offers, and waits for the field to show it. */

@@ -44,6 +44,23 @@ const GOALS: Record<string, { score: number; tbtMs: number }> = {
 };
 const RUNS = 3;
 
+/**
+ * BENCH_LIGHTHOUSE_PAGES picks pages by a part of their name, comma-separated (e.g. "quote"
+ * for both quote detail audits): a shorter run while working on one page.
+ */
+function chosenPages(): Audited[] {
+  const wanted: string[] = String(process.env.BENCH_LIGHTHOUSE_PAGES ?? '')
+    .split(',')
+    .map((part: string) => part.trim().toLowerCase())
+    .filter(Boolean);
+  if (wanted.length === 0) return PAGES;
+  const chosen = PAGES.filter((page) => wanted.some((part) => page.name.includes(part)));
+  if (chosen.length === 0) {
+    throw new Error(`BENCH_LIGHTHOUSE_PAGES names no page; known: ${PAGES.map((p) => p.name)}`);
+  }
+  return chosen;
+}
+
 type RunFigures = {
   /** 0-100, or undefined when Lighthouse could not score the page. */
   score: number | undefined;
@@ -147,13 +164,17 @@ async function audit(
   if (!runner) throw new Error(`Lighthouse gave no result for ${url}`);
   const lhr = runner.lhr;
   const score = lhr.categories.performance?.score;
+  // A category goes unscored when one of its weighted audits failed: name it and why.
+  const failed = (lhr.categories.performance?.auditRefs ?? [])
+    .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.scoreDisplayMode === 'error')
+    .map((ref) => `${ref.id}: ${lhr.audits[ref.id].errorMessage ?? 'error'}`);
   return {
     score: score == null ? undefined : Math.round(score * 100),
     lcpMs: numeric(lhr, 'largest-contentful-paint'),
     tbtMs: numeric(lhr, 'total-blocking-time'),
     fcpMs: numeric(lhr, 'first-contentful-paint'),
     transferBytes: numeric(lhr, 'total-byte-weight'),
-    error: lhr.runtimeError?.code,
+    error: lhr.runtimeError?.code ?? (failed.length ? failed.join('; ') : undefined),
   };
 }
 
@@ -181,7 +202,9 @@ function pageLines(name: string, runs: RunFigures[]): string[] {
   const lines = [
     `  ${name}`,
     `    performance ${spread(scores, String)}` +
-      (score === undefined ? ` (not scored in ${RUNS - errors.length || 0} of ${RUNS} runs)` : ''),
+      (score === undefined
+        ? ` (not scored in ${runs.filter((run) => run.score === undefined).length} of ${runs.length} runs)`
+        : ''),
     `    LCP ${spread(
       runs.map((run) => run.lcpMs),
       ms,
@@ -218,6 +241,7 @@ function pageLines(name: string, runs: RunFigures[]): string[] {
  */
 export async function runLighthouseBenchmark({ quick }: BenchmarkOptions): Promise<void> {
   const { default: lighthouse } = (await import('lighthouse')) as LighthouseModule;
+  const pages = chosenPages();
   const built = await webExport(quick);
   const bare = await serveBareRuntime();
   let server: DemoServer | undefined;
@@ -235,7 +259,7 @@ export async function runLighthouseBenchmark({ quick }: BenchmarkOptions): Promi
     // Rounds rather than page by page: a burst of load on the machine hits every page alike.
     for (let round = 0; round < RUNS; round += 1) {
       reference.push(await audit(lighthouse, browser.port, bare.url, 'simulate'));
-      for (const page of PAGES) {
+      for (const page of pages) {
         await setSession(browser.port, origin, page.signedIn);
         let entry = results.find((result) => result.name === page.name);
         if (!entry) results.push((entry = { name: page.name, runs: [] }));

@@ -118,6 +118,13 @@ const DEFAULT_TARGET_COLORS = ['#F5DB94', '#61D1BF', '#CC91FF', '#FF3B3D', '#70D
 const AXIS_LABELS_KEPT = 64;
 // The widest a bar may be zoomed to, in pixels.
 const MAX_BAR_SPACING = 50;
+// The library rebuilds every point of a series whenever one of them changes, so a live tick costs
+// as much as the bars the chart was given. It is given the newest bars of a history at first, far
+// more than a screen holds, and older ones as the member scrolls towards them; all are held.
+const FIRST_DRAWN = 500;
+const DRAWN_STEP = 1000;
+// How near the first drawn bar the view may come before the next older ones are drawn.
+const DRAWN_MARGIN = 100;
 
 // The drawing library loads with the first chart (or ahead of it, when the page is idle), in a
 // chunk of its own: commands that come before it are kept and drawn once it is there.
@@ -149,8 +156,18 @@ function toCandles(values: Float64Array): Candle[] | undefined {
 
 const seconds = (ms: number) => Math.floor(ms / 1000) as UTCTimestamp;
 
+/** What the next frame draws: the bars anew (and whether to the newest), or the last bar. */
+type PendingDraw = { full: boolean; toEnd: boolean };
+
 class StandInChart {
   candles: Candle[] = [];
+  // The first of the candles the chart was given; those before it are held, not drawn.
+  private drawnFrom = 0;
+  // The first candle changed since the bars were last drawn whole.
+  private changedFrom = Infinity;
+  private pending: PendingDraw | undefined;
+  private frame = 0;
+  private olderQueued = false;
   private lastSequence = -1;
   private chart: Chart | undefined;
   private container: HTMLElement | undefined;
@@ -205,27 +222,32 @@ class StandInChart {
     switch (name) {
       case 'replaceHistory':
         this.candles = batch;
+        this.drawnFrom = Math.max(0, batch.length - FIRST_DRAWN);
         this.loadMoreArmed = true;
-        this.draw(true);
+        this.schedule(true, true);
         return true;
       case 'prependHistory': {
         const first = this.candles[0];
         const older = first ? batch.filter((c) => c.time < first.time) : batch;
         this.candles = [...older, ...this.candles];
+        // Asked for at the first bar when every held bar is drawn: the older ones are drawn too.
+        if (this.drawnFrom > 0) this.drawnFrom += older.length;
         this.loadMoreArmed = true;
-        this.draw(false);
+        this.schedule(true, false);
         return true;
       }
       // A live candle changes the list in place: no copy of the history on every tick.
       case 'updateLastCandle':
         if (batch.length !== 1 || !last || batch[0].time !== last.time) return false;
         this.candles[this.candles.length - 1] = batch[0];
-        this.drawLast();
+        this.changedFrom = Math.min(this.changedFrom, this.candles.length - 1);
+        this.schedule(false, false);
         return true;
       case 'appendCandle':
         if (batch.length !== 1 || (last && batch[0].time <= last.time)) return false;
         this.candles.push(batch[0]);
-        this.drawLast();
+        this.changedFrom = Math.min(this.changedFrom, this.candles.length - 1);
+        this.schedule(false, false);
         return true;
       default:
         return false;
@@ -242,8 +264,43 @@ class StandInChart {
     this.period = time;
     if (!changed || this.candles.length === 0) return;
     this.candles = [];
+    this.drawnFrom = 0;
     (globals.__VARNOK_KLINE_CANDLES__ ??= {})[this.handle] = this.candles;
     this.loadMoreArmed = false;
+    this.draw(false);
+  }
+
+  /**
+   * Commands change the candles at once and are drawn in the next frame, in one go: the command's
+   * own task stays short, and ticks that come within one frame cost one update.
+   */
+  private schedule(full: boolean, toEnd: boolean): void {
+    const pending = (this.pending ??= { full: false, toEnd: false });
+    pending.full ||= full;
+    pending.toEnd ||= toEnd;
+    if (this.frame === 0) this.frame = requestAnimationFrame(() => this.flush());
+  }
+
+  private flush(): void {
+    this.frame = 0;
+    const pending = this.pending;
+    this.pending = undefined;
+    if (!pending) return;
+    // More than the last bar changed since the last draw (a tick, then the next bar): drawn whole.
+    if (pending.full || this.changedFrom < this.candles.length - 1) this.draw(pending.toEnd);
+    else this.drawLast();
+  }
+
+  /** The candles the chart is given. */
+  private drawn(): Candle[] {
+    return this.drawnFrom === 0 ? this.candles : this.candles.slice(this.drawnFrom);
+  }
+
+  /** Draws older held bars once the member has scrolled near the first drawn one. */
+  private drawOlder(): void {
+    this.olderQueued = false;
+    if (this.drawnFrom === 0 || !this.chart) return;
+    this.drawnFrom = Math.max(0, this.drawnFrom - DRAWN_STEP);
     this.draw(false);
   }
 
@@ -285,7 +342,7 @@ class StandInChart {
     panes[0]?.setStretchFactor(mainFlex);
     panes[1]?.setStretchFactor(Math.max(0.05, 1 - mainFlex - volumeFlex));
     this.setWatermark(chart, config);
-    if (replaced) this.main?.setData(this.candles.map((c) => this.mainPoint(c)));
+    if (replaced) this.main?.setData(this.drawn().map((c) => this.mainPoint(c)));
     this.drawLines();
     if (range) chart.timeScale().setVisibleLogicalRange(range);
     else if (this.candles.length > 0) chart.timeScale().scrollToRealTime();
@@ -318,7 +375,16 @@ class StandInChart {
     this.chart = chart;
     chart.timeScale().subscribeVisibleLogicalRangeChange((range) => {
       this.exposeVisibleRange();
-      if (!range || !this.loadMoreArmed || this.candles.length === 0 || range.from > 0) return;
+      if (!range || this.candles.length === 0) return;
+      // Not from inside the library's own change: in a task of its own.
+      if (this.drawnFrom > 0) {
+        if (range.from < DRAWN_MARGIN && !this.olderQueued) {
+          this.olderQueued = true;
+          setTimeout(() => this.drawOlder(), 0);
+        }
+        return;
+      }
+      if (!this.loadMoreArmed || range.from > 0) return;
       this.loadMoreArmed = false;
       this.emit('onLoadMoreHistory');
     });
@@ -404,6 +470,14 @@ class StandInChart {
     this.watermark = { key, detach: () => plugin.detach() };
   }
 
+  /** The view goes: nothing it was sent is drawn any more. */
+  dispose(): void {
+    if (this.frame !== 0) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.pending = undefined;
+    this.unmount();
+  }
+
   unmount(): void {
     this.chart?.remove();
     this.chart = undefined;
@@ -460,25 +534,29 @@ class StandInChart {
       : { time, open: c.open, high: c.high, low: c.low, close: c.close };
   }
 
-  // The full compute: when the history or the indicators change.
+  // The full compute over every held bar: when the history or the indicators change.
   private drawLines(): void {
+    const { candles, drawnFrom } = this;
     for (const { studies, series } of this.studies) {
-      const lines = studies.flatMap((study) => study.all(this.candles));
-      series.setData(
-        this.candles.map((c, i) =>
+      const lines = studies.flatMap((study) => study.all(candles));
+      const rows: ReturnType<typeof studyRow>[] = [];
+      for (let i = drawnFrom; i < candles.length; i += 1) {
+        rows.push(
           studyRow(
-            seconds(c.time),
+            seconds(candles[i].time),
             lines.map((line) => line[i]),
           ),
-        ),
-      );
+        );
+      }
+      series.setData(rows);
     }
   }
 
   private draw(toEnd: boolean): void {
     if (!this.chart || !this.main) return;
-    this.main.setData(this.candles.map((c) => this.mainPoint(c)));
+    this.main.setData(this.drawn().map((c) => this.mainPoint(c)));
     this.drawLines();
+    this.changedFrom = Infinity;
     if (toEnd) this.chart.timeScale().scrollToRealTime();
   }
 
@@ -486,6 +564,7 @@ class StandInChart {
   private drawLast(): void {
     const last = this.candles[this.candles.length - 1];
     if (!this.main || !last) return;
+    this.changedFrom = Infinity;
     this.main.update(this.mainPoint(last));
     const time = seconds(last.time);
     for (const { studies, series } of this.studies) {
@@ -547,7 +626,7 @@ export function KLineNativeView({
     return () => {
       late.delete(chart.handle);
       registry.delete(chart.handle);
-      chart.unmount();
+      chart.dispose();
     };
   }, [chart]);
 

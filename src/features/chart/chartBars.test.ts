@@ -1,3 +1,4 @@
+import { addMoney } from '../../core/money';
 import {
   advanceLiveBar,
   apiToTvSymbol,
@@ -108,6 +109,56 @@ describe('toTvBar and toTvBars', () => {
     const raw = { time: 10, open: 2034.123456789, high: 2035, low: 2033, close: 2034 };
     expect(toTvBar(raw, -0.15)).toMatchObject({ time: 10_000, open: 2033.97345679, high: 2034.85 });
     expect(toTvBar(raw)?.open).toBe(2034.123456789);
+  });
+
+  // The shift takes a short road for prices of few places; it must agree with the decimal sum
+  // everywhere, also where it hands over to the decimal library.
+  it('shifts every price as the decimal sum rounded to 8 places', () => {
+    const prices = [
+      2034.12,
+      2034.123,
+      0.01,
+      0.15,
+      999_999.99999999,
+      1_000_000.5,
+      123_456_789.125,
+      2e-9,
+      2034.123456789,
+      0.1 + 0.2,
+      -5.25,
+      1e-8,
+      31.999,
+      4e-9,
+      5e-9,
+    ];
+    const offsets = [
+      -0.15, -0.0125, 0.15, -0.00000001, -0.123456789, 3, -1_000_000.25, 4e-9, -2e-8,
+    ];
+    let seed = 7;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let i = 0; i < 2000; i += 1) {
+      prices.push(Math.round(random() * 5_000_000) / 1000, Math.round(random() * 9e9) / 1e5);
+    }
+    for (const offset of offsets) {
+      for (const price of prices) {
+        const shifted = toTvBar(
+          { time: 1, open: price, high: price, low: price, close: price },
+          offset,
+        );
+        expect([price, offset, shifted?.close]).toEqual([
+          price,
+          offset,
+          addMoney(price, offset, 8),
+        ]);
+      }
+    }
+    // A sum of zero is plain zero, as the decimal library gives it.
+    expect(
+      Object.is(
+        toTvBar({ time: 1, open: 0.15, high: 0.15, low: 0.15, close: 0.15 }, -0.15)?.close,
+        0,
+      ),
+    ).toBe(true);
   });
 
   it('cuts at the cut-off, drops bad times and keeps equal times in order', () => {

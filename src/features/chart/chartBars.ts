@@ -151,8 +151,26 @@ export function apiToTvSymbol(metal: unknown): string {
   return metal === 'SILVER' ? 'VARNOK:XAGUSD' : 'VARNOK:XAUUSD';
 }
 
+// A price or offset of at most 8 places below a million is a whole number of 10^-8 steps that a
+// double holds exactly, and a step there spans many doubles: the number read back from the step
+// count is the number itself exactly when it has no more places. The sum of two such counts is
+// then the exact decimal sum, and one division gives the double nearest to it, as the decimal
+// library would; a history of 5,000 bars takes 20,000 of these sums at once.
+const STEPS_PER_UNIT = 1e8;
+const EXACT_BELOW = 1e6;
+
+function exactSteps(value: number): number | undefined {
+  if (!(Math.abs(value) < EXACT_BELOW)) return undefined;
+  const steps = Math.round(value * STEPS_PER_UNIT);
+  return steps / STEPS_PER_UNIT === value ? steps : undefined;
+}
+
 function shift<T>(price: T, offset: number): T | number {
-  return finite(price) && offset !== 0 ? addMoney(price, offset, 8) : price;
+  if (!finite(price) || offset === 0) return price;
+  const a = exactSteps(price);
+  const b = a === undefined ? undefined : exactSteps(offset);
+  if (a !== undefined && b !== undefined) return (a + b) / STEPS_PER_UNIT;
+  return addMoney(price, offset, 8);
 }
 
 export function toTvBar(bar: KlineBar, offset: number = 0): TvBar | undefined {

@@ -48,7 +48,7 @@ async function firstLoadScripts(dir: string): Promise<Buffer> {
 }
 
 /** The bare runtime bundled by Metro with the app's own configuration, minified for production. */
-export async function bareRuntime(): Promise<Buffer> {
+async function bareRuntime(): Promise<Buffer> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-bare-'));
   const out = path.join(dir, 'bare.js');
   const previousEnv = process.env.NODE_ENV;

@@ -9,7 +9,7 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 import type { BenchmarkOptions } from './compare';
 import { serveBareRuntime, webExport } from './bundleSize.bench';
-import { demoSessionItems } from './loading.bench';
+import { demoSessionItems, median } from './loading.bench';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -72,12 +72,6 @@ type RunFigures = {
 };
 
 type LighthouseModule = typeof import('lighthouse');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function lighthouseVersion(): Promise<string> {
   const manifest = path.join(ROOT, 'node_modules', 'lighthouse', 'package.json');

@@ -35,7 +35,7 @@ const GOALS = {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'not met');
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -588,7 +588,8 @@ async function measureLoading(quick: boolean, distDir: string, source: string): 
           `    ${tab.tab.padEnd(20)} ${[Math.min(...tab.runs), median(tab.runs), Math.max(...tab.runs)].map(ms).join(' / ')}`,
       ),
       `  price step, 100 open positions on the trade tab: main-thread work per step over ${step.counted} steps`,
-      `    ${stepLine(step)} (goal ${ms(GOALS.priceStepMs)}, ${verdict(step.median <= GOALS.priceStepMs)})`,
+      // Judged against its goal, on the worst step, with the quote detail's below.
+      `    ${stepLine(step)}`,
       `    single file, recorded ${base.recorded}: ${stepLine(base.priceStep)}`,
     ];
     console.log(lines.join('\n'));

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { Decimal } from 'decimal.js';
 
-import { PAY_CHANNELS } from './funds';
+import { fundsState, PAY_CHANNELS } from './funds';
 import type { PlatformState } from './platform';
 import { creditDeposit, type DepositRecord } from './wallets';
 
@@ -86,14 +86,14 @@ export function checkSend(platform: PlatformState, address: string, amountText: 
 
 type Waiting = { memberId: number; network: DepositNetwork; record: DepositRecord; due: number };
 
-type ChainState = { waiting: Waiting[]; lastId: number };
+type ChainState = { waiting: Waiting[] };
 
 const states = new WeakMap<PlatformState, ChainState>();
 
 function chainOf(platform: PlatformState): ChainState {
   let state = states.get(platform);
   if (!state) {
-    state = { waiting: [], lastId: 9000 };
+    state = { waiting: [] };
     states.set(platform, state);
   }
   return state;
@@ -107,11 +107,12 @@ export function bookChainDeposit(
   confirmMs: number,
 ): DepositRecord {
   const chain = chainOf(platform);
-  chain.lastId += 1;
+  // One numbering with the wallet's other deposits and withdrawals.
+  const id = fundsState(platform).nextId();
   const record: DepositRecord = {
     kind: 'deposit',
-    id: chain.lastId,
-    order_no: `CD${now}${String(chain.lastId).slice(-3)}`,
+    id,
+    order_no: `CD${now}${String(id).slice(-3)}`,
     created_at: now,
     walletType: 2,
     type: 'cobo',

@@ -90,7 +90,12 @@ export {
   SelectAccountTypeSelect,
   type SelectAccountTypeSelectProps,
 } from './SelectAccountTypeSelect';
-export { openedAccountCopyText, openedAccountRows, withColon } from './openedAccounts';
+export {
+  newlyOpenedAccounts,
+  openedAccountCopyText,
+  openedAccountRows,
+  withColon,
+} from './openedAccounts';
 export { SurveyAgreeRow, type SurveyAgreeRowProps } from './SurveyAgreeRow';
 export { SurveyPreviewVideo, type SurveyPreviewVideoProps } from './SurveyPreviewVideo';
 export { SurveyQuestionCard, type SurveyQuestionCardProps } from './SurveyQuestionCard';

@@ -80,7 +80,6 @@ export function DigitalTransferScreen() {
       unit: amountUnit,
       direction,
       login: account?.mt5_login,
-      currencyUnit: account?.currency_unit,
       onBooked: () => setAmountText(''),
     });
     // The member may have left while it ran; only this screen, still shown, steps back.

@@ -102,7 +102,6 @@ export function VkWalletScreen() {
       unit,
       direction,
       login: account?.mt5_login,
-      currencyUnit: account?.currency_unit,
       onBooked: () => setAmountText(''),
     });
   };

@@ -56,7 +56,7 @@ export function allAmountText(balance: unknown, unit: TransferUnit = 'usd'): str
 }
 
 /** Whether an amount in `unit` comes to whole US cents. */
-export function isWholeCents(amount: Decimal, unit: TransferUnit = 'usd'): boolean {
+function isWholeCents(amount: Decimal, unit: TransferUnit = 'usd'): boolean {
   return amount.decimalPlaces() <= WHOLE_CENT_PLACES[unit];
 }
 

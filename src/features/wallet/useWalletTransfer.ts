@@ -12,7 +12,6 @@ import {
 import { listLanding, useWriteAttempts, type Landing } from '../../services/writeAttempt';
 import { isUnknownOutcome } from '../../services/writeOutcome';
 import { sameAmount } from './funds/fundsLedgers';
-import { isMt5Cent } from './mt5Currency';
 import { transferFingerprint } from './transferAttempt';
 import { amountBodyNumber, checkTransfer, type TransferInput } from './transferForm';
 import {
@@ -25,9 +24,8 @@ const CENTS_PER_DOLLAR = 100;
 
 export type TransferRequest = TransferInput & {
   direction: 1 | 2;
-  /** The account's login and unit, which its transfer record in the list names. */
+  /** The account's login, which its transfer record in the list names. */
   login?: string;
-  currencyUnit?: number;
   /** Runs once the server confirmed, or the transfer was found booked, before the refetch. */
   onBooked?: () => void;
 };
@@ -48,10 +46,7 @@ function transferLanding(
   amount: Decimal,
   notice: string,
 ): Landing<LedgerRecord> {
-  const walletSide =
-    request.direction === 2 && isMt5Cent(request.currencyUnit)
-      ? amount.div(CENTS_PER_DOLLAR)
-      : amount;
+  const walletSide = request.unit === 'cent' ? amount.div(CENTS_PER_DOLLAR) : amount;
   return listLanding(
     () =>
       fetchWalletMt5TransferList(

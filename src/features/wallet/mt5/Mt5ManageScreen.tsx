@@ -152,7 +152,7 @@ export function Mt5ManageScreen() {
       topupAttempts.send(
         attemptFingerprint(target.id),
         (key) => submitMt5DemoApply({ member_mt5_account_id: target.id }, { silent: true }, key),
-        demoTopUpLanding(queryClient, { id: target.id, login: loginOf(target) }),
+        demoTopUpLanding(target.id),
       ),
   });
   const tradeType = useGuardedMutation({

@@ -27,13 +27,13 @@ import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ScreenNavBar } from '../../../ui/ScreenNavBar';
 import { useCountdown } from '../../../ui/useCountdown';
 import { AuthKeyboardDismiss } from '../../auth/authShell';
+import { newlyOpenedAccounts } from '../../auth/authForms';
 import { walletPalette } from '../walletPalette';
 import { attemptFingerprint, useWriteAttempts } from '../../../services/writeAttempt';
 import { isUnknownOutcome } from '../../../services/writeOutcome';
 import {
   isVerifyCodeReady,
   openedFromAnswer,
-  openedFromListed,
   openedNotice,
   verifyKindOf,
   verifySceneOf,
@@ -119,7 +119,9 @@ export function Mt5VerifyCodeScreen() {
         ),
       );
       // Found without its answer, the account's password is the one sent by e-mail or SMS.
-      return 'answer' in sent ? openedFromAnswer(sent.answer) : openedFromListed(sent.landed);
+      return 'answer' in sent
+        ? openedFromAnswer(sent.answer)
+        : newlyOpenedAccounts([], sent.landed);
     },
   });
 

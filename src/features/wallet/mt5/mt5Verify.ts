@@ -1,5 +1,4 @@
 import type { MessageKey } from '../../../core/i18n';
-import type { Mt5Account } from '../../../services/memberUserInfoTypes';
 import type { SendCodeScene } from '../../../services/verificationCode';
 
 export type Mt5VerifyKind = 'resetPassword' | 'cancel' | 'createExtra';
@@ -36,11 +35,6 @@ export function openedFromAnswer(answer: Opened | null | undefined) {
       name: text(answer?.name),
     },
   ];
-}
-
-/** New accounts found in the member's list: their passwords went out by e-mail or SMS. */
-export function openedFromListed(accounts: readonly Mt5Account[]) {
-  return accounts.flatMap((account) => openedFromAnswer({ login: account.mt5_login }));
 }
 
 /** The toast of a new account whose success came after the member had left the code step. */

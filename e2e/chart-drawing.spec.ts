@@ -59,9 +59,11 @@ async function assertHeldPeriod(page: Page, length: number): Promise<void> {
   );
 }
 
+/** The K-line requests the stand-in logged after its first `since` entries. */
 function klineSince(env: E2eEnv, since: number): [string, string][] {
   return env.server.requests
-    .filter((r) => r.path === KLINE && r.time >= since)
+    .slice(since)
+    .filter((r) => r.path === KLINE)
     .map((r) => [r.query.timeframe, r.query.count]);
 }
 
@@ -101,7 +103,7 @@ describe('chart drawing', { timeout: 120_000 }, () => {
 
       // The daily history does not come: nothing of the hourly chart stays meanwhile.
       await setSwitch(env, 'pathDelays', { [KLINE]: 'never' });
-      const since = Date.now();
+      const since = env.server.requests.length;
       await page.getByRole('radio', { name: /^1D, / }).click();
       await waitForServerState(
         () => klineSince(env, since).length === 1,

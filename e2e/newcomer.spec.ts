@@ -130,8 +130,7 @@ describe('what a newcomer meets on the demo', { timeout: 240_000 }, () => {
         await amount.pressSequentially('2.5');
         await amount.press('Enter');
         await chain.getByText('Less than 10 USDT would not arrive.').waitFor();
-        await chain.getByLabel('Amount (USDT)').fill('');
-        await chain.getByLabel('Amount (USDT)').pressSequentially('25');
+        await typeInto(amount, '25');
         await chain.keyboard.press('Tab');
         await chain.keyboard.press('Enter');
         await chain.getByText('Confirm the transfer').waitFor();

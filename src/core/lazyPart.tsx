@@ -1,48 +1,10 @@
-import {
-  Component,
-  useCallback,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ChunkLoadError, type ChunkLoader } from './chunkLoader';
+import type { ChunkLoader } from './chunkLoader';
 import { FailedLine } from './FailedLine';
 import { useTranslation } from './i18n';
 
 export { ChunkLoadError, chunkLoader, loadEveryChunk, type ChunkLoader } from './chunkLoader';
-
-type BoundaryProps = {
-  failed: (retry: () => void) => ReactNode;
-  onRetry: () => void;
-  children: ReactNode;
-};
-
-/**
- * Catches a chunk that could not be fetched (offline, a dropped answer) and offers to fetch it
- * again, in place of the crash screen that would replace the whole app.
- */
-export class ChunkLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    // Any other fault is the crash boundary's.
-    if (!(error instanceof ChunkLoadError)) throw error;
-    return this.props.failed(this.retry);
-  }
-}
 
 /** A failed chunk's line: the failure and a way to ask again. */
 export function ChunkFailedLine({ onRetry }: { onRetry: () => void }) {
@@ -91,13 +53,7 @@ export function lazyComponent<P extends object>(
       setLoadFailed(false);
       setAttempt((count) => count + 1);
     }, []);
-    if (Part) {
-      return (
-        <ChunkLoadBoundary failed={failed} onRetry={retry}>
-          <Part {...props} />
-        </ChunkLoadBoundary>
-      );
-    }
+    if (Part) return <Part {...props} />;
     if (loadFailed) return failed(retry);
     return typeof loading === 'function' ? loading(props) : loading;
   }

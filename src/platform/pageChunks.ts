@@ -19,5 +19,3 @@ export function startPath(): string | undefined {
 export function whenPageSettles(run: () => void): void {
   run();
 }
-
-export function forgetChunkAddresses(): void {}

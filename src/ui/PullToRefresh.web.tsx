@@ -10,7 +10,7 @@ export { PullRefreshIndicator } from './PullRefreshIndicator';
  * row. After a drag that took the list, the click that ends it is swallowed; the next press of
  * the pointer is a press again.
  */
-export function useSwallowClickAfterPull(): () => void {
+function useSwallowClickAfterPull(): () => void {
   const disarm = useRef<(() => void) | null>(null);
 
   useEffect(() => () => disarm.current?.(), []);

@@ -128,7 +128,7 @@ export function SheetModal({ ref, onChange, onAnimate, onDismiss, ...props }: Sh
   useCloseOnBack(open, requestClose);
   useEffect(() => {
     focus.onEscape(requestClose);
-  });
+  }, [focus, requestClose]);
   return (
     <BottomSheetModal
       containerComponent={focus.layer}

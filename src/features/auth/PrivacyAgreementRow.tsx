@@ -65,15 +65,13 @@ export function PrivacyAgreementRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   // A whole touch area around the 15 x 17 box, its glyph where it was; the text starts where
   // the area ends.
   box: {
     ...ICON_TOUCH_BOX,
     paddingTop: 2,
     marginLeft: touchInset(15),
-    // The row's gap is taken back: the text begins right after the area.
-    marginRight: -12,
     marginVertical: touchInset(17),
   },
   text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },

@@ -5,6 +5,7 @@ import { useThemePalette } from '../../core/useThemeStore';
 import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
 import { choiceRowA11y, spokenName } from '../../ui/a11y';
 import { ChevronDownIcon } from '../../ui/icons';
+import { TEXT_TOUCH_BOX } from '../../ui/touchArea';
 import { moreButtonA11y } from './chartA11y';
 import { CHART_MORE_PERIODS, CHART_PRIMARY_PERIODS, type ChartPeriod } from './chartBars';
 
@@ -152,14 +153,7 @@ const styles = StyleSheet.create({
   scrollRow: { alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   fixedRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // Whole touch areas side by side: the chart below leaves the row no room to reach into.
-  label: {
-    height: MIN_TOUCH_SIZE,
-    minWidth: MIN_TOUCH_SIZE,
-    paddingHorizontal: 8,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  label: { ...TEXT_TOUCH_BOX, height: MIN_TOUCH_SIZE, paddingHorizontal: 8, borderRadius: 6 },
   labelText: { fontSize: 13, fontWeight: '600' },
   more: {
     height: MIN_TOUCH_SIZE,

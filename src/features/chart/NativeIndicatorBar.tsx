@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useThemePalette } from '../../core/useThemeStore';
 import { MIN_TOUCH_SIZE } from '../../platform/touchTargets';
+import { TEXT_TOUCH_BOX } from '../../ui/touchArea';
 import { toggleChipA11y } from './chartA11y';
 
 export const MAIN_INDICATORS = [
@@ -70,12 +71,6 @@ export function NativeIndicatorBar({
 const styles = StyleSheet.create({
   bar: { height: MIN_TOUCH_SIZE, flexGrow: 0, flexShrink: 0 },
   row: { alignItems: 'center', gap: 4, paddingHorizontal: 8 },
-  chip: {
-    height: MIN_TOUCH_SIZE,
-    minWidth: MIN_TOUCH_SIZE,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  chip: { ...TEXT_TOUCH_BOX, height: MIN_TOUCH_SIZE, paddingHorizontal: 8 },
   label: { fontSize: 12, fontWeight: '600' },
 });

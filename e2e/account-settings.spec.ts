@@ -111,6 +111,10 @@ describe('settings, device history and trade codes', { timeout: 180_000 }, () =>
       await page.goto(`${env.baseUrl}/trade-code`);
       const opening = page.getByRole('switch', { name: 'Opening trade code' });
       await page.getByRole('switch', { name: 'Opening trade code', disabled: false }).waitFor();
+      // The documents push the cards down as they arrive: press once they are all drawn.
+      for (const text of ['for each registered trade', 'or more opens', 'or more closes']) {
+        await page.getByText(text).waitFor();
+      }
       await opening.click();
       await page.getByRole('switch', { name: 'Opening trade code', checked: true }).waitFor();
       await checkA11y(page, 'trade code');
